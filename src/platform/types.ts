@@ -1,0 +1,159 @@
+// One interface per platform service. Screens and controllers only ever see
+// these types; the adapters behind them differ per platform and in tests.
+
+export type Unsubscribe = () => void;
+
+/** Persistent text store; operations on one key apply in the order issued. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+/** A bundled sound: the value of a static `require` of the file. */
+export type SoundAsset = number | { uri: string };
+
+export interface SoundPlayer {
+  play(): void;
+  /** Rewinds to the start; `onStopped` runs once stopped. Ignored before the load finished. */
+  stop(onStopped?: () => void): void;
+  /** -1 loops without end. */
+  setNumberOfLoops(loops: number): void;
+}
+
+export interface SoundService {
+  /** Starts loading at once; `onLoad` gets null on success or the error. */
+  createPlayer(asset: SoundAsset, onLoad: (error: unknown) => void): SoundPlayer;
+}
+
+export interface NetworkService {
+  isConnected(): Promise<boolean>;
+}
+
+export type LifecycleState = 'active' | 'inactive' | 'background';
+
+export interface AppLifecycle {
+  currentState(): LifecycleState;
+  subscribe(listener: (state: LifecycleState) => void): Unsubscribe;
+}
+
+export interface SplashScreenService {
+  hide(): void;
+}
+
+export interface UrlOpener {
+  openURL(url: string): Promise<void>;
+}
+
+export interface ShareService {
+  share(content: { message: string; title: string }): Promise<void>;
+}
+
+export interface AppExitService {
+  exitApp(): void;
+}
+
+/** Returns true when it consumed the press. */
+export type BackHandlerFn = () => boolean;
+
+export interface HardwareBackService {
+  add(handler: BackHandlerFn): void;
+  remove(handler: BackHandlerFn): void;
+}
+
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface AlertService {
+  alert(title: string, message: string, buttons: AlertButton[]): void;
+}
+
+export type TimerHandle = ReturnType<typeof setTimeout>;
+
+/** Every timer and every reading of the time goes through here. */
+export interface Clock {
+  now(): number;
+  setTimeout(fn: () => void, ms: number): TimerHandle;
+  clearTimeout(handle: TimerHandle): void;
+  setInterval(fn: () => void, ms: number): TimerHandle;
+  clearInterval(handle: TimerHandle): void;
+}
+
+export interface TrackingService {
+  requestPermission(): Promise<unknown>;
+}
+
+export type ConsentStatus = 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED';
+
+export interface ConsentInfo {
+  canRequestAds: boolean;
+  isConsentFormAvailable: boolean;
+  status: ConsentStatus;
+}
+
+export interface AppOpenAdHandle {
+  onLoaded(listener: () => void): Unsubscribe;
+  onError(listener: (error: unknown) => void): Unsubscribe;
+  onClosed(listener: () => void): Unsubscribe;
+  load(): void;
+  show(): void;
+}
+
+/** Google Mobile Ads with its consent service. */
+export interface GoogleMobileAdsService {
+  requestConsentInfoUpdate(): Promise<ConsentInfo>;
+  showConsentForm(): Promise<ConsentInfo>;
+  initialize(): Promise<void>;
+  createAppOpenAd(adUnitId: string): AppOpenAdHandle;
+}
+
+export interface LevelPlayError {
+  errorCode: number;
+  errorMessage: string;
+}
+
+export interface InterstitialListener {
+  onAdLoaded(): void;
+  onAdLoadFailed(error: LevelPlayError): void;
+  onAdDisplayFailed(error: LevelPlayError): void;
+  onAdClosed(): void;
+}
+
+export interface InterstitialAdHandle {
+  setListener(listener: InterstitialListener): void;
+  loadAd(): void;
+  isAdReady(): Promise<boolean>;
+  showAd(): void;
+}
+
+export interface LevelPlayInitListener {
+  onInitSuccess(): void;
+  onInitFailed(error: LevelPlayError): void;
+}
+
+/** ironSource LevelPlay mediation. */
+export interface LevelPlayService {
+  init(request: { appKey: string; userId: string | null }, listener: LevelPlayInitListener): void;
+  setConsent(consent: boolean): void;
+  setMetaData(key: string, values: string[]): void;
+  createInterstitial(adUnitId: string): InterstitialAdHandle;
+}
+
+export interface Services {
+  storage: KeyValueStore;
+  sound: SoundService;
+  network: NetworkService;
+  lifecycle: AppLifecycle;
+  splash: SplashScreenService;
+  linking: UrlOpener;
+  share: ShareService;
+  exit: AppExitService;
+  back: HardwareBackService;
+  alert: AlertService;
+  clock: Clock;
+  tracking: TrackingService;
+  mobileAds: GoogleMobileAdsService;
+  levelPlay: LevelPlayService;
+}
