@@ -1,0 +1,69 @@
+// @ts-check
+// Shared set-up for the browser tests: Debian's chromium, a phone-sized page, and a
+// record of every page error and console error.
+import { existsSync, mkdirSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+
+export function chromiumPath() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  }
+}
+
+export async function launch() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ clock?: boolean }} [options]
+ */
+export async function openApp(browser, options = {}) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  /** @type {string[]} */
+  const problems = [];
+  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') problems.push(`console.${m.type()}: ${m.text()}`);
+  });
+  if (options.clock) await page.clock.install();
+  return { context, page, problems };
+}
+
+export const baseUrl = () => {
+  const url = process.env.LUMORA_URL;
+  if (!url) throw new Error('LUMORA_URL is not set: run the browser tests through e2e/run.mjs');
+  return url;
+};
+
+export function screenshotPath(name) {
+  mkdirSync('e2e/artifacts', { recursive: true });
+  return `e2e/artifacts/${name}.png`;
+}
+
+/**
+ * Opens the app (with an optional query such as "?ads=off") and waits for its title bar.
+ * @param {import('playwright-core').Page} page
+ */
+export async function gotoApp(page, query = '') {
+  await page.goto(`${baseUrl()}/${query}`, { waitUntil: 'domcontentloaded' });
+  await page.getByText('LUMORA', { exact: true }).first().waitFor();
+}

@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import appConfig from './app.json';
+import { App } from './src/app';
+
+// Registered under the configured app name, and under "main", the name Expo's
+// native host and web entry start.
+AppRegistry.registerComponent(appConfig.expo.name, () => App);
+registerRootComponent(App);

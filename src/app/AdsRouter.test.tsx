@@ -1,0 +1,68 @@
+import { screen } from '@testing-library/react-native';
+import { createFakeServices } from '../platform/fakes';
+import { flush, renderWithProviders } from '../test/helpers';
+import ConnectedAdsRouter from './AdsRouter';
+
+function start(prepare: (fakes: ReturnType<typeof createFakeServices>) => void = () => {}) {
+  const fakes = createFakeServices();
+  prepare(fakes);
+  const result = renderWithProviders(<ConnectedAdsRouter services={fakes.services} />, { fakes });
+  return result;
+}
+
+describe('AdsRouter start-up', () => {
+  it('constructs, then mounts, in order and without waiting on any reply', async () => {
+    const { fakes } = start();
+    // Everything up to here ran synchronously within the first render and mount.
+    const startUp = fakes.log.slice();
+    expect(startUp).toEqual([
+      expect.stringMatching(/^sound\.create /),
+      'network.isConnected',
+      'lifecycle.subscribe',
+      'splash.hide',
+      'storage.get soundStatus',
+      'storage.get musicStatus',
+    ]);
+    await flush();
+  });
+
+  it('sets ads on at mount and applies the saved switches when their replies come', async () => {
+    const { store } = start((f) => {
+      f.storage.data.set('soundStatus', 'true');
+      f.storage.data.set('musicStatus', 'false');
+    });
+    expect(store.getState().Lumora.isAdsEnabled).toBe(true);
+    await flush();
+    expect(store.getState().Lumora).toMatchObject({ isSoundEnabled: true, isMusicEnabled: false });
+  });
+
+  it.each([
+    ['nothing saved', null],
+    ['an unreadable text', 'TRUE'],
+    ['a failed read', 'fail'],
+  ])('leaves the sound switch off with %s', async (_name, stored) => {
+    const { store } = start((f) => {
+      if (stored === 'fail') f.storage.getOutcome.set('soundStatus', 'fail');
+      else if (stored !== null) f.storage.data.set('soundStatus', stored);
+    });
+    await flush();
+    expect(store.getState().Lumora.isSoundEnabled).toBe(false);
+  });
+
+  it('reports the network state it was given', async () => {
+    const { store } = start((f) => {
+      f.network.connected = false;
+    });
+    await flush();
+    expect(store.getState().Lumora.isInternetConnected).toBe(false);
+  });
+
+  it('draws the route table and drops its life-cycle subscription when removed', async () => {
+    const { fakes, unmount } = start();
+    expect(screen.getByText('LUMORA')).toBeTruthy();
+    await flush();
+    expect(fakes.lifecycle.listenerCount).toBe(1);
+    unmount();
+    expect(fakes.lifecycle.listenerCount).toBe(0);
+  });
+});

@@ -1,0 +1,156 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect, ReactReduxContext, type ConnectedProps, type ReactReduxContextValue } from 'react-redux';
+import { AdsController } from '../ads/adsController';
+import { QuoteDialog } from '../ads/QuoteDialog';
+import { QuoteController } from '../ads/quoteController';
+import { pickTodayQuote } from '../ads/quotes';
+import { BackgroundMusic } from '../audio/backgroundMusic';
+import type { LifecycleState, Services } from '../platform/types';
+import { Routes } from '../screens/Routes';
+import { initialLumoraState, lumoraActions, type LumoraState, type RootState } from '../state';
+import { PreferenceKeys, parseStoredBoolean } from '../state/preferences';
+
+const mapState = (state: RootState) => ({
+  isAdsEnabled: state.Lumora.isAdsEnabled,
+  soundInstance: state.Lumora.soundInstance,
+});
+const connector = connect(mapState, lumoraActions);
+
+type Props = ConnectedProps<typeof connector> & { services: Services };
+
+export interface AdsRouterState {
+  isConnectedToNet: boolean;
+  isOpenAppEnabled: boolean;
+  showOpenAd: boolean;
+  appstate: LifecycleState;
+  isModalVisible: boolean;
+  interstitialRetryAttempt: number;
+}
+
+/** The root controller: runs start-up and draws the quote dialog above the routes. */
+export class AdsRouter extends Component<Props, AdsRouterState> {
+  static override contextType = ReactReduxContext;
+
+  private readonly ads: AdsController;
+  private readonly quote: QuoteController;
+  private readonly music: BackgroundMusic;
+  private readonly todayQuote: string;
+  private unsubscribeLifecycle: (() => void) | null = null;
+
+  constructor(props: Props) {
+    super(props);
+    const { services } = props;
+    // 1. fields
+    this.state = {
+      isConnectedToNet: true,
+      isOpenAppEnabled: true,
+      showOpenAd: true,
+      appstate: services.lifecycle.currentState(),
+      isModalVisible: false,
+      interstitialRetryAttempt: 0,
+    };
+    // 2. the two ad objects, not loading yet
+    this.ads = new AdsController({
+      services,
+      isAdsEnabled: () => this.lumora().isAdsEnabled,
+      showOpenAd: () => this.state.showOpenAd,
+      checkIfModalShouldShow: () => this.checkIfModalShouldShow(),
+      mirror: (fields) => this.setState(fields),
+    });
+    this.quote = new QuoteController({
+      services,
+      open: () => this.setState({ isModalVisible: true }),
+    });
+    // 3. the background-music player
+    this.music = new BackgroundMusic({
+      services,
+      getState: () => this.lumora(),
+      setSoundInstance: (player) => this.props.setSoundInstance(player),
+      setMusicState: (on) => this.props.setMusicState(on),
+    });
+    this.music.load();
+    // 4. network state, asked once
+    services.network.isConnected().then(
+      (connected) => {
+        this.props.setInternetConnected(connected);
+        this.setState({ isConnectedToNet: connected });
+      },
+      () => {},
+    );
+    // 5. the quotation of this run
+    this.todayQuote = pickTodayQuote();
+  }
+
+  /** The store as it is now; props only catch up after the next render. */
+  private lumora(): LumoraState {
+    const redux = this.context as ReactReduxContextValue<RootState> | null;
+    return redux?.store.getState().Lumora ?? initialLumoraState;
+  }
+
+  override componentDidMount(): void {
+    const { services } = this.props;
+    this.checkGdprInitialized();
+    this.unsubscribeLifecycle = services.lifecycle.subscribe(this._handleAppStateChange);
+    this.setState({ showOpenAd: true });
+    this.checkIfModalShouldShow();
+    services.splash.hide();
+    this.props.getAdsState(true);
+    this.restoreSoundStatus();
+    this.music.restore();
+    this.scheduleInterForOneMin();
+  }
+
+  override componentWillUnmount(): void {
+    this.unsubscribeLifecycle?.();
+    this.unsubscribeLifecycle = null;
+  }
+
+  checkGdprInitialized = (): Promise<void> => this.ads.checkGdprInitialized();
+  getTimeDiff = (): number => this.ads.getTimeDiff();
+  tryShowOpenAd = (): void => this.ads.tryShowOpenAd();
+  attachAppOpenAdListeners = (): void => this.ads.attachAppOpenAdListeners();
+  attachIntersitialListeners = (): void => this.ads.attachIntersitialListeners();
+  showMaxInterstitial = (): Promise<void> => this.ads.showMaxInterstitial();
+  scheduleInterForOneMin = (period?: number): void => this.ads.scheduleInterForOneMin(period);
+
+  _handleAppStateChange = (next: LifecycleState): void => {
+    this.setState({ appstate: next });
+  };
+
+  checkIfModalShouldShow = (): Promise<void> => this.quote.check();
+
+  closeModal = (): void => {
+    this.setState({ isModalVisible: false });
+  };
+
+  private restoreSoundStatus(): void {
+    this.props.services.storage.getItem(PreferenceKeys.sound).then(
+      (stored) => {
+        const value = parseStoredBoolean(stored);
+        if (value !== null) this.props.setSoundState(value);
+      },
+      () => {},
+    );
+  }
+
+  override render() {
+    return (
+      <View style={styles.container}>
+        <QuoteDialog
+          visible={this.state.isModalVisible}
+          quote={this.todayQuote}
+          onClose={this.closeModal}
+          services={this.props.services}
+        />
+        <Routes />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});
+
+export default connector(AdsRouter);

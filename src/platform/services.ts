@@ -1,0 +1,35 @@
+import { alert } from './alert';
+import { back } from './back';
+import { clock } from './clock';
+import { exit } from './exit';
+import { levelPlay } from './levelPlay';
+import { lifecycle } from './lifecycle';
+import { linking } from './linking';
+import { mobileAds } from './mobileAds';
+import { network } from './network';
+import { share } from './share';
+import { sound } from './sound';
+import { splash } from './splash';
+import { storage } from './storage';
+import { tracking } from './tracking';
+import type { Services } from './types';
+
+/** The real services of this platform; the bundler picks each file's .native twin on phones. */
+export function createPlatformServices(): Services {
+  return {
+    storage,
+    sound,
+    network,
+    lifecycle,
+    splash,
+    linking,
+    share,
+    exit,
+    back,
+    alert,
+    clock,
+    tracking,
+    mobileAds,
+    levelPlay,
+  };
+}

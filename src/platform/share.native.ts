@@ -1,0 +1,8 @@
+import { Share } from 'react-native';
+import type { ShareService } from './types';
+
+export const share = {
+  async share({ message, title }) {
+    await Share.share({ message, title });
+  },
+} satisfies ShareService;

@@ -1,0 +1,68 @@
+import { assetUri } from './assetUri';
+import type { SoundPlayer, SoundService } from './types';
+
+// Browsers refuse to start audio before the user's first gesture. A play that is
+// refused for that reason is kept and retried at the next tap.
+let pendingPlays = new Set<HTMLAudioElement>();
+let gestureHookInstalled = false;
+function retryAfterGesture(audio: HTMLAudioElement): void {
+  pendingPlays.add(audio);
+  if (gestureHookInstalled || typeof document === 'undefined') return;
+  gestureHookInstalled = true;
+  const resume = () => {
+    const waiting = pendingPlays;
+    pendingPlays = new Set();
+    waiting.forEach((a) => {
+      a.play().catch(() => {});
+    });
+  };
+  document.addEventListener('pointerdown', resume, true);
+  document.addEventListener('keydown', resume, true);
+}
+
+export const sound = {
+  createPlayer(asset, onLoad): SoundPlayer {
+    let loaded = false;
+    let reported = false;
+    const report = (error: unknown) => {
+      if (reported) return;
+      reported = true;
+      onLoad(error);
+    };
+    let audio: HTMLAudioElement | null = null;
+    try {
+      audio = new Audio();
+      audio.preload = 'auto';
+      audio.addEventListener('canplaythrough', () => {
+        if (loaded) return;
+        loaded = true;
+        report(null);
+      });
+      audio.addEventListener('error', () => report(audio?.error ?? new Error('audio load failed')));
+      audio.src = assetUri(asset);
+      audio.load();
+    } catch (error) {
+      queueMicrotask(() => report(error));
+    }
+    return {
+      play() {
+        if (!audio || !loaded) return;
+        const a = audio;
+        a.play().catch((error: unknown) => {
+          if (error instanceof DOMException && error.name === 'NotAllowedError') retryAfterGesture(a);
+        });
+      },
+      stop(onStopped) {
+        if (!audio || !loaded) return;
+        audio.pause();
+        pendingPlays.delete(audio);
+        audio.currentTime = 0;
+        // Report asynchronously, as the native player does.
+        if (onStopped) queueMicrotask(onStopped);
+      },
+      setNumberOfLoops(loops) {
+        if (audio) audio.loop = loops < 0;
+      },
+    };
+  },
+} satisfies SoundService;

@@ -1,0 +1,25 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import { lumoraReducer, type LumoraState } from './reducer';
+
+export interface RootState {
+  Lumora: LumoraState;
+}
+
+export function makeStore(preloaded?: Partial<LumoraState>) {
+  return configureStore({
+    reducer: { Lumora: lumoraReducer },
+    preloadedState: preloaded
+      ? { Lumora: { ...lumoraReducer(undefined, { type: '@@init' }), ...preloaded } }
+      : undefined,
+    // The music player lives in the store by reference, so the serializability and
+    // immutability checks would only get in the way. Thunks stay on for deferred actions.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
