@@ -1,9 +1,11 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { Utility } from '../audio/Utility';
 import type { Services } from './types';
 
 export const ServicesContext = createContext<Services | null>(null);
 
 export function ServicesProvider({ services, children }: { services: Services; children: ReactNode }) {
+  Utility.useSoundService(services.sound);
   return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
 }
 

@@ -1,0 +1,7 @@
+// Outbound addresses, compiled in. Our own package id, developer name and site.
+export const AppLinks = {
+  packageId: 'app.lumora.healing',
+  storePage: 'https://play.google.com/store/apps/details?id=app.lumora.healing',
+  developerPage: 'https://play.google.com/store/apps/developer?id=Lumora+Wellness+Studio',
+  privacyPolicy: 'https://lumora-wellness.app/privacy/terms_privacy.htm',
+} as const;

@@ -1,0 +1,4 @@
+export * from './datasets';
+export * from './displayNames';
+export * from './lookups';
+export type * from './types';
