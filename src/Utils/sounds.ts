@@ -1,3 +1,3 @@
-// temporary
-export const clickSound = { uri: 'click.wav' };
-export const backgroundMusic = { uri: 'backgroundmusic.mp3' };
+// Sounds made by scripts/assets/build.mjs, bundled through static requires.
+export const clickSound = require('./sounds/click.wav');
+export const backgroundMusic = require('./sounds/backgroundmusic.mp3');

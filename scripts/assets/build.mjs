@@ -1,0 +1,101 @@
+#!/usr/bin/env node
+// Builds every picture and sound the app ships, from openly licensed npm
+// packages and our own drawings, into src/Utils. Run from the repo root:
+//   (cd scripts/assets && npm ci) && node scripts/assets/build.mjs
+// Needs Debian's fonts-noto-core (Devanagari glyphs) and lame (MP3).
+// Options: --only Name.png[,Other.png] to redo a few pictures, --no-sheet.
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { checkFonts, doc, renderSvg, resetIds, toPalettePng } from './lib/svg.mjs';
+import { PICTURES } from './lib/catalogue.mjs';
+import { contactSheet } from './lib/sheet.mjs';
+import { click, encodeMp3, pad, wav } from './lib/sound.mjs';
+import { credits } from './lib/credits.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '..', '..');
+const utils = path.join(root, 'src', 'Utils');
+const imagesDir = path.join(utils, 'images');
+const soundsDir = path.join(utils, 'sounds');
+
+const args = process.argv.slice(2);
+const onlyArg = args.indexOf('--only');
+const only = onlyArg >= 0 ? new Set(args[onlyArg + 1].split(',')) : null;
+const withSheet = !args.includes('--no-sheet');
+
+checkFonts();
+mkdirSync(imagesDir, { recursive: true });
+mkdirSync(soundsDir, { recursive: true });
+
+const names = PICTURES.map(([name]) => name);
+const dupes = names.filter((n, i) => names.indexOf(n) !== i);
+if (dupes.length) throw new Error(`pictures listed twice: ${dupes.join(', ')}`);
+
+const started = Date.now();
+let total = 0;
+for (const [name, , draw] of PICTURES) {
+  if (only && !only.has(name)) continue;
+  resetIds();
+  const png = await toPalettePng(renderSvg(doc(draw())));
+  writeFileSync(path.join(imagesDir, name), png);
+  total += png.length;
+}
+
+// pictures no longer listed are removed, so the folder and the map agree
+if (!only) {
+  for (const f of readdirSync(imagesDir)) {
+    if (f.endsWith('.png') && !names.includes(f)) rmSync(path.join(imagesDir, f));
+  }
+}
+
+let setSize = 0;
+for (const n of names) setSize += readFileSync(path.join(imagesDir, n)).length;
+
+if (!only) {
+  writeFileSync(path.join(soundsDir, 'click.wav'), wav(click()));
+  writeFileSync(path.join(soundsDir, 'backgroundmusic.mp3'), encodeMp3(pad()));
+  writeFileSync(path.join(utils, 'images.ts'), imagesModule(names));
+  writeFileSync(path.join(root, 'CREDITS.md'), credits(PICTURES));
+}
+
+if (withSheet) {
+  const sheet = await contactSheet(names.map((n) => [n, readFileSync(path.join(imagesDir, n))]));
+  mkdirSync(path.join(root, 'docs'), { recursive: true });
+  writeFileSync(path.join(root, 'docs', 'pictures.png'), sheet);
+}
+
+console.log(
+  `${only ? only.size : names.length} pictures in ${((Date.now() - started) / 1000).toFixed(1)} s; ` +
+    `set ${(setSize / 1024).toFixed(0)} KB for ${names.length} pictures` +
+    (existsSync(path.join(soundsDir, 'backgroundmusic.mp3'))
+      ? `; music ${(readFileSync(path.join(soundsDir, 'backgroundmusic.mp3')).length / 1024).toFixed(0)} KB`
+      : ''),
+);
+if (setSize > 3 * 1024 * 1024) {
+  console.error('The picture set is over 3 MB.');
+  process.exitCode = 1;
+}
+
+function imagesModule(list) {
+  const lines = list.map((n) => `  '${n}': require('./images/${n}'),`);
+  return [
+    '// Made by scripts/assets/build.mjs; edit the list there, not here.',
+    "import type { ImageSourcePropType } from 'react-native';",
+    '',
+    '// Static requires, so the bundler ships every picture.',
+    'export const images = {',
+    ...lines,
+    '} as const;',
+    '',
+    'export type ImageName = keyof typeof images;',
+    '',
+    'export const imageNames = Object.keys(images) as ImageName[];',
+    '',
+    '/** The bundled picture of that file name, or undefined for a name we do not ship. */',
+    'export function imageSource(name: string): ImageSourcePropType | undefined {',
+    '  return Object.prototype.hasOwnProperty.call(images, name) ? images[name as ImageName] : undefined;',
+    '}',
+    '',
+  ].join('\n');
+}

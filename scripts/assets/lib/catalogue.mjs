@@ -1,0 +1,159 @@
+// Every picture the app ships: file name, how it is made, and its sources
+// (F Fluent Emoji, I Fluent System Icons, D drawn by us).
+import { emoji, hueShift, tint, hueRange, rgbToHsl, hslToRgb } from './svg.mjs';
+import * as G from './gems.mjs';
+import { chakra, chakraRing, CHAKRAS } from './chakras.mjs';
+import * as Fd from './food.mjs';
+import * as P from './plants.mjs';
+import * as Fig from './figures.mjs';
+import * as M from './misc.mjs';
+
+const E = (name, opt) => () => emoji(name, opt);
+const withBadge = (main, b, opt) => () => emoji(main) + M.badge(b, opt);
+
+// cream curds from the broccoli, pale green lima beans, orchid petals, sage leaves
+const limaGreen = (rgb) => {
+  const [, s, l] = rgbToHsl(rgb);
+  return hslToRgb([88, Math.min(0.55, s * 0.7), Math.min(0.92, l * 1.1 + 0.12)]);
+};
+const orchid = hueRange(320, 40, (rgb) => {
+  const [h, s, l] = rgbToHsl(rgb);
+  return hslToRgb([295 + ((((h + 180) % 360) - 180) * 0.6), s * 0.85, Math.min(0.95, l * 1.08)]);
+});
+const sage = (rgb) => {
+  const [h, s, l] = rgbToHsl(rgb);
+  return h > 40 && h < 180 ? hslToRgb([120, s * 0.35, Math.min(0.9, l * 1.12 + 0.05)]) : rgb;
+};
+
+export const PICTURES = [
+  // tiles of the main menu
+  ['Healing.png', 'F', E('mending-heart')],
+  ['AUM_Chating_Healing.png', 'F', E('om')],
+  ['Chakras_Healing.png', 'F+D', chakraRing],
+  ['Copper_Vessel_Healing.png', 'D', M.copperVesselTile],
+  ['Crystals_Healing.png', 'F', E('gem-stone')],
+  ['Food_Healing.png', 'F', E('green-salad')],
+  ['Group_Meditation_Healing.png', 'F', M.groupTile],
+  ['Indoor_Plants_Healing.png', 'F', E('potted-plant')],
+  ['Meditation_Healing.png', 'F', E('person-in-lotus-position-medium-light')],
+  ['Music_Healing.png', 'F', E('musical-notes')],
+  ['Nature_Healing.png', 'F', E('national-park')],
+  ['Pyramid_Healing.png', 'D', M.pyramid],
+  ['Sun_Healing.png', 'F', E('sun')],
+  ['Touch_Healing.png', 'F', E('palms-up-together-medium-light')],
+  // Healing
+  ['Reiki_Healing.png', 'F+D', M.reiki],
+  ['Healing_Touch.png', 'F', E('heart-hands-medium')],
+  ['Prayer_Healing.png', 'F', E('folded-hands-medium-light')],
+  // AUM, chakras, copper vessel
+  ['Om.png', 'F+D', M.om],
+  ...CHAKRAS.map((c) => [`${c.name}.png`, 'D', () => chakra(c.name)]),
+  ['Copper_Vessel.png', 'F+D', M.copperVesselItem],
+  // crystals
+  ['Agrellite.png', 'D', () => G.crystalCluster('Agrellite')],
+  ['Amber.png', 'D', () => G.stone('Amber')],
+  ['Aquamarine.png', 'D', () => G.crystalCluster('Aquamarine')],
+  ['Bloodstone.png', 'D', () => G.stone('Bloodstone')],
+  ['Citrine.png', 'D', () => G.crystalCluster('Citrine')],
+  ['Calcite.png', 'D', () => G.stone('Calcite')],
+  ['Carnelian.png', 'D', () => G.stone('Carnelian')],
+  ['Natrolite.png', 'D', G.natrolite],
+  ['Agate.png', 'D', () => G.stone('Agate')],
+  ['Azurite.png', 'D', () => G.stone('Azurite')],
+  ['Garnet.png', 'F', () => G.gem('garnet')],
+  ['Tigers_Eye.png', 'D', () => G.stone('Tigers_Eye')],
+  ['Gold.png', 'F+D', G.goldBars],
+  ['Pink_Tourmaline.png', 'D', () => G.crystalCluster('Pink_Tourmaline')],
+  ['Amethyst.png', 'D', () => G.crystalCluster('Amethyst')],
+  ['Rose_Quartz.png', 'D', () => G.stone('Rose_Quartz')],
+  // food
+  ['Almonds.png', 'D', Fd.almonds],
+  ['Banana.png', 'F', E('banana')],
+  ['Beatroot.png', 'D', Fd.beetroot],
+  ['Broccoli.png', 'F', E('broccoli')],
+  ['Cabbage.png', 'F', E('leafy-green')],
+  ['Carrot.png', 'F', E('carrot')],
+  ['Cashews.png', 'D', Fd.cashews],
+  ['Cauliflower.png', 'D', Fd.cauliflower],
+  ['Cucumber.png', 'F', E('cucumber')],
+  ['Flaxseeds.png', 'D', Fd.flaxseeds],
+  ['Garlic.png', 'F', E('garlic')],
+  ['Ginger_Root.png', 'F', E('ginger-root')],
+  ['Green_Beans.png', 'F', E('pea-pod')],
+  ['Lima_Beans.png', 'F', E('beans', { recolor: limaGreen })],
+  ['Melon.png', 'F', E('melon')],
+  ['Onions.png', 'F', E('onion')],
+  ['Orange.png', 'F', E('tangerine')],
+  ['Pecans.png', 'D', Fd.pecans],
+  ['Pineapple.png', 'F', E('pineapple')],
+  ['Pumpkin_Seeds.png', 'D', Fd.pumpkinSeeds],
+  ['Pumpkin.png', 'D', Fd.pumpkin],
+  ['Raddish.png', 'D', Fd.radish],
+  ['Tomato.png', 'F', E('tomato')],
+  ['Walnuts.png', 'D', Fd.walnuts],
+  // group meditation
+  ['Group_Meditation.png', 'F', M.groupItem],
+  // indoor plants
+  ['Aloe_Vera.png', 'D', P.aloe],
+  ['Areca_Palm.png', 'D', P.arecaPalm],
+  ['Basil.png', 'F', E('herb')],
+  ['Chrysanthemum.png', 'F', E('rosette')],
+  ['Lucky_Bamboo.png', 'F', E('pine-decoration')],
+  ['English_Ivy.png', 'D', P.ivy],
+  ['Jasmine.png', 'F', E('blossom')],
+  ['Money_Plant.png', 'F+D', P.moneyPlant],
+  ['Orchid.png', 'F', E('hibiscus', { recolor: orchid })],
+  ['Peace_Lily.png', 'D', P.peaceLily],
+  ['Rosemary.png', 'D', P.rosemary],
+  ['Sage_Plant.png', 'F', E('leaf-fluttering-in-wind', { recolor: sage })],
+  ['Snake_Plant.png', 'D', P.snakePlant],
+  // meditation
+  ['Pranayama_Meditation.png', 'F', E('wind-face')],
+  ['Chakra_Meditation.png', 'F+D', M.chakraMeditation],
+  ['Kriya_Yoga_Meditation.png', 'F', withBadge('woman-in-lotus-position-medium', 'fire')],
+  ['Mantra_Meditation.png', 'F', E('prayer-beads')],
+  ['Vedic_Meditation.png', 'F', E('diya-lamp')],
+  ['Walking_Meditation.png', 'F', withBadge('person-walking-medium-light', 'herb')],
+  // music
+  ['Healing_Music.png', 'F', E('flute')],
+  // nature
+  ['Ground_Yoga.png', 'F+D', M.groundYoga],
+  ['Friends_of_Trees.png', 'F', withBadge('deciduous-tree', 'red-heart')],
+  ['Mountain_Pose.png', 'D', Fig.mountainPose],
+  ['Tree_Pose.png', 'D', Fig.treePose],
+  ['Walking.png', 'F', E('footprints')],
+  ['Warrior_I_Pose.png', 'D', Fig.warriorPose],
+  ['Water_Healer.png', 'F', withBadge('droplet', 'sparkles')],
+  // pyramid, sun
+  ['Pyramid_Meditation.png', 'F+D', M.pyramidMeditation],
+  ['Sunrise.png', 'F', E('sunrise')],
+  // crystals for wealth
+  ['Turquoise.png', 'D', () => G.stone('Turquoise')],
+  ['Sapphire.png', 'F', G.sapphireTrio],
+  ['Black_Sapphire.png', 'F', () => G.gem('blackSapphire')],
+  ['Blue_Sapphire.png', 'F', () => G.gem('blueSapphire')],
+  ['Green_Sapphire.png', 'F', () => G.gem('greenSapphire')],
+  ['Indigo_Sapphire.png', 'F', () => G.gem('indigoSapphire')],
+  ['Pink_Sapphire.png', 'F', () => G.gem('pinkSapphire')],
+  ['White_Sapphire.png', 'F', () => G.gem('whiteSapphire')],
+  ['Yellow_Sapphire.png', 'F', () => G.gem('yellowSapphire')],
+  ['Jade.png', 'D', G.jadeDisc],
+  ['Green_Jade.png', 'D', () => G.stone('Green_Jade')],
+  ['White_Jade.png', 'D', () => G.stone('White_Jade')],
+  ['Yellow_Jade.png', 'D', () => G.stone('Yellow_Jade')],
+  // crystals for love, and the crystal rows
+  ['Moonstone.png', 'D', G.moonstone],
+  ['Ruby.png', 'F', () => G.gem('ruby')],
+  ['Wealth.png', 'F', E('money-bag')],
+  ['othercrystal.png', 'D', G.threeStones],
+  // interface
+  ['Back.png', 'I', () => M.headerIcon('arrow_left_48_filled')],
+  ['menu-button.png', 'I', () => M.headerIcon('navigation_48_filled')],
+  ['appLink.png', 'I', M.star],
+  ['Prev.png', 'I', () => M.circleArrow('left')],
+  ['Next.png', 'I', () => M.circleArrow('right')],
+  ['forwarddate.png', 'I', () => M.headerIcon('chevron_right_48_filled', '#424643')],
+  ['switch_on.png', 'I', M.switchOn],
+  ['switch_off.png', 'I', M.switchOff],
+];
+export { tint, hueShift };

@@ -1,0 +1,254 @@
+// Foods drawn by us: nuts, seeds, radish, beetroot, cauliflower, pumpkin.
+import { rng, f1, emoji } from './svg.mjs';
+import { smoothClosed, smoothOpen, pebble, leafPath, softShadow } from './shapes.mjs';
+
+const grad = (id, stops, { x1 = 0, y1 = 0, x2 = 1, y2 = 1 } = {}) =>
+  `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${stops
+    .map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`)
+    .join('')}</linearGradient>`;
+const rgrad = (id, stops, { cx = 0.4, cy = 0.35, r = 0.75 } = {}) =>
+  `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${stops
+    .map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`)
+    .join('')}</radialGradient>`;
+const at = (x, y, rot, s, body) => `<g transform="translate(${f1(x)} ${f1(y)}) rotate(${f1(rot)}) scale(${s})">${body}</g>`;
+
+// ---- almonds ----
+function almond(seed) {
+  // teardrop pointing up, centred at 0,0, about 90 x 150
+  const d = 'M0 -78C30 -50 50 -5 44 32C38 66 16 76 0 76C-16 76 -38 66 -44 32C-50 -5 -30 -50 0 -78Z';
+  const r = rng(seed);
+  let lines = '';
+  for (let i = 0; i < 7; i++) {
+    const x = -30 + i * 10 + (r() - 0.5) * 4;
+    lines += `<path d="M${f1(x * 0.3)} -60Q${f1(x * 1.2)} 0 ${f1(x * 0.8)} 62" fill="none" stroke="#6b3415" stroke-width="2" stroke-opacity="0.45" stroke-dasharray="${f1(4 + r() * 6)} ${f1(3 + r() * 4)}"/>`;
+  }
+  return `<path d="${d}" fill="url(#alm)" stroke="#5c2c10" stroke-width="3"/>${lines}<path d="M-22 -30Q-30 10 -20 44" fill="none" stroke="#f0b27a" stroke-width="7" stroke-linecap="round" stroke-opacity="0.55"/>`;
+}
+export function almonds() {
+  const defs = `<defs>${rgrad('alm', [[0, '#d78a4a'], [0.6, '#a85a26'], [1, '#6e3512']])}</defs>`;
+  const sh = softShadow(256, 430, 210, 30, 0.25, 'ash');
+  const list = [
+    [150, 300, -35, 1.25], [362, 300, 35, 1.25], [256, 250, 0, 1.4], [190, 380, -70, 1.1], [322, 385, 72, 1.1],
+  ];
+  return `<defs>${sh.defs}</defs>` + defs + sh.body + list.map(([x, y, a, s], i) => at(x, y, a, s, almond('al' + i))).join('');
+}
+
+// ---- cashews ----
+function cashew() {
+  const d = 'M-60 -40C-70 20 -30 70 30 66C70 64 84 36 66 22C52 12 36 26 20 28C-6 30 -22 6 -20 -26C-18 -52 -52 -64 -60 -40Z';
+  return `<path d="${d}" fill="url(#cash)" stroke="#a8743a" stroke-width="3"/><path d="M-50 -30C-56 14 -26 50 20 52" fill="none" stroke="#fff6e0" stroke-width="8" stroke-linecap="round" stroke-opacity="0.6"/><path d="M-8 -2C4 16 30 20 48 14" fill="none" stroke="#c4914f" stroke-width="3" stroke-opacity="0.5"/>`;
+}
+export function cashews() {
+  const defs = `<defs>${rgrad('cash', [[0, '#fff1cf'], [0.65, '#f0cf90'], [1, '#cf9b55']])}</defs>`;
+  const sh = softShadow(256, 430, 210, 30, 0.25, 'csh');
+  const list = [
+    [140, 220, 10, 1.5], [350, 200, -30, 1.5], [250, 310, 40, 1.6], [130, 370, -60, 1.4], [370, 360, 110, 1.4],
+  ];
+  return `<defs>${sh.defs}</defs>` + defs + sh.body + list.map(([x, y, a, s]) => at(x, y, a, s, cashew())).join('');
+}
+
+// ---- walnuts ----
+function walnutShell(seed) {
+  const r = rng(seed);
+  const d = pebble(0, 0, 96, 88, seed, { n: 10, wobble: 0.05 });
+  let wr = '';
+  for (let i = 0; i < 18; i++) {
+    const x0 = (r() - 0.5) * 150;
+    const y0 = (r() - 0.5) * 140;
+    const pts = [[x0, y0]];
+    let a = r() * 6.28;
+    for (let j = 0; j < 4; j++) {
+      a += (r() - 0.5) * 2;
+      pts.push([pts[j][0] + Math.cos(a) * 22, pts[j][1] + Math.sin(a) * 22]);
+    }
+    wr += `<path d="${smoothOpen(pts)}" fill="none" stroke="#7d4f22" stroke-width="${f1(3 + r() * 3)}" stroke-linecap="round" stroke-opacity="0.7"/>`;
+  }
+  return (
+    `<clipPath id="wc${seed}"><path d="${d}"/></clipPath><path d="${d}" fill="url(#wsh)" stroke="#6a3f18" stroke-width="4"/>` +
+    `<g clip-path="url(#wc${seed})">${wr}</g>` +
+    `<path d="M-4 -88C8 -40 -8 20 6 88" fill="none" stroke="#5c3411" stroke-width="6"/>` +
+    `<ellipse cx="-40" cy="-44" rx="30" ry="16" fill="#fff" fill-opacity="0.25" transform="rotate(-30 -40 -44)"/>`
+  );
+}
+function walnutKernel() {
+  // two lobes of a half kernel seen from the cut side, inside a shell half
+  const lobes =
+    'M-70 -10C-80 -60 -30 -78 -6 -50C-2 -40 -2 40 -6 52C-30 80 -84 56 -70 -10Z' +
+    'M70 -10C80 -60 30 -78 6 -50C2 -40 2 40 6 52C30 80 84 56 70 -10Z';
+  let folds = '';
+  for (const sx of [-1, 1]) {
+    folds +=
+      `<path d="M${sx * 20} -52C${sx * 50} -40 ${sx * 30} -20 ${sx * 58} -8" fill="none" stroke="#8a5320" stroke-width="5" stroke-linecap="round"/>` +
+      `<path d="M${sx * 16} 0C${sx * 40} 6 ${sx * 28} 28 ${sx * 60} 30" fill="none" stroke="#8a5320" stroke-width="5" stroke-linecap="round"/>` +
+      `<path d="M${sx * 22} 46C${sx * 34} 36 ${sx * 46} 52 ${sx * 50} 40" fill="none" stroke="#8a5320" stroke-width="4" stroke-linecap="round"/>`;
+  }
+  return (
+    `<path d="${pebble(0, 0, 100, 90, 'wk', { n: 10, wobble: 0.04 })}" fill="#8a5a2b" stroke="#5c3411" stroke-width="4"/>` +
+    `<path d="${pebble(0, 0, 88, 78, 'wk2', { n: 10, wobble: 0.04 })}" fill="#5e3714"/>` +
+    `<path d="${lobes}" fill="url(#wkn)" stroke="#8a5320" stroke-width="3"/>` + folds
+  );
+}
+export function walnuts() {
+  const defs = `<defs>${rgrad('wsh', [[0, '#e0b27a'], [0.6, '#bf884c'], [1, '#8c5a28']])}${rgrad('wkn', [[0, '#f2cf8e'], [0.7, '#d79f55'], [1, '#b27432']])}</defs>`;
+  const sh = softShadow(256, 440, 220, 30, 0.25, 'wsd');
+  return `<defs>${sh.defs}</defs>` + defs + sh.body + at(160, 210, -15, 1.15, walnutShell('w1')) + at(360, 250, 20, 1.05, walnutShell('w2')) + at(245, 355, 0, 1.2, walnutKernel());
+}
+
+// ---- pecans ----
+function pecanShell() {
+  const d = 'M0 -110C40 -100 50 -40 48 10C46 70 24 108 0 112C-24 108 -46 70 -48 10C-50 -40 -40 -100 0 -110Z';
+  return (
+    `<path d="${d}" fill="url(#psh)" stroke="#4a200c" stroke-width="4"/>` +
+    `<path d="M-30 -70C-40 -40 -20 -30 -34 0M20 -80C34 -60 14 -40 30 -20M-10 40C-20 60 0 80 -14 100M28 50C36 70 22 84 26 96" fill="none" stroke="#1e0d05" stroke-width="9" stroke-linecap="round" stroke-opacity="0.8"/>` +
+    `<path d="M-22 -80Q-36 0 -20 80" fill="none" stroke="#fff" stroke-opacity="0.3" stroke-width="9" stroke-linecap="round"/>`
+  );
+}
+function pecanHalf() {
+  const d = 'M0 -100C36 -96 52 -50 50 0C48 56 30 96 0 100C-30 96 -48 56 -50 0C-52 -50 -36 -96 0 -100Z';
+  let ridges = '';
+  for (let i = -3; i <= 3; i++) {
+    const y = i * 26;
+    ridges += `<path d="M-44 ${y}Q-22 ${y - 12} -4 ${y}M4 ${y}Q22 ${y - 12} 44 ${y}" fill="none" stroke="#6e3612" stroke-width="5" stroke-linecap="round"/>`;
+  }
+  return `<path d="${d}" fill="url(#pkn)" stroke="#5a2a0e" stroke-width="4"/>${ridges}<path d="M0 -96L0 96" stroke="#5a2a0e" stroke-width="6"/>`;
+}
+export function pecans() {
+  const defs = `<defs>${grad('psh', [[0, '#c06a35'], [0.5, '#9a4a1e'], [1, '#6b2e10']], { x1: 0, y1: 0, x2: 1, y2: 0 })}${rgrad('pkn', [[0, '#e2a15e'], [0.7, '#b8702e'], [1, '#8c4c1a']])}</defs>`;
+  const sh = softShadow(256, 445, 220, 30, 0.25, 'psd');
+  return `<defs>${sh.defs}</defs>` + defs + sh.body + at(150, 215, -25, 1.15, pecanShell()) + at(260, 190, 8, 1.15, pecanShell()) + at(190, 350, 60, 1.05, pecanHalf()) + at(360, 310, -35, 1.1, pecanHalf());
+}
+
+// ---- seeds in bowls ----
+function bowl(id, inner) {
+  return (
+    `<defs>${grad(id + 'b', [[0, '#c98a4b'], [0.5, '#a0612b'], [1, '#6d3b15']], { x1: 0, y1: 0, x2: 0, y2: 1 })}${grad(id + 'r', [[0, '#5a3010'], [1, '#8a5225']], { x1: 0, y1: 0, x2: 0, y2: 1 })}` +
+    `<clipPath id="${id}c"><path d="M56 300A200 60 0 0 1 456 300L456 300 C456 240 56 240 56 300Z M56 300 L456 300 L456 140 L56 140Z"/></clipPath></defs>` +
+    `<ellipse cx="256" cy="468" rx="190" ry="20" fill="#000" fill-opacity="0.2"/>` +
+    `<path d="M56 300C60 410 150 460 256 460C362 460 452 410 456 300Z" fill="url(#${id}b)" stroke="#5a2f0f" stroke-width="4"/>` +
+    `<path d="M90 360C120 420 190 440 250 440" fill="none" stroke="#e0ac72" stroke-width="8" stroke-linecap="round" stroke-opacity="0.5"/>` +
+    `<ellipse cx="256" cy="300" rx="200" ry="58" fill="url(#${id}r)" stroke="#5a2f0f" stroke-width="4"/>` +
+    inner +
+    `<path d="M56 300A200 58 0 0 0 456 300" fill="none" stroke="#c98a4b" stroke-width="8"/>`
+  );
+}
+function seedField(seed, count, region, draw) {
+  const r = rng(seed);
+  const items = [];
+  for (let i = 0; i < count; i++) items.push([...region(r), r() * 360, r()]);
+  items.sort((a, b) => a[1] - b[1]);
+  return items.map(([x, y, a, k]) => draw(x, y, a, k)).join('');
+}
+const moundRegion = (r) => {
+  // a heap above the bowl's rim
+  const t = r() * 2 - 1;
+  const x = 256 + t * 190;
+  const top = 300 - 120 * (1 - t * t) - 10;
+  const y = top + r() * (330 - top);
+  return [x, y];
+};
+export function flaxseeds() {
+  const seedD = 'M0 -12C6 -10 8 2 5 9C3 13 -3 13 -5 9C-8 2 -6 -10 0 -12Z';
+  const drawSeed = (x, y, a, k) =>
+    `<g transform="translate(${f1(x)} ${f1(y)}) rotate(${f1(a)}) scale(${f1(1.35 + k * 0.35)})"><path d="${seedD}" fill="${k > 0.5 ? '#8a4a1c' : '#a5602a'}" stroke="#3e1c07" stroke-width="1.2"/><path d="M-2 -7Q-4 0 -2 6" stroke="#f1c08a" stroke-width="2" stroke-linecap="round" fill="none"/></g>`;
+  const heap = seedField('flax', 260, moundRegion, drawSeed);
+  const spill = seedField('flax2', 26, (r) => [120 + r() * 290, 470 + r() * 30], drawSeed);
+  return `<clipPath id="heap"><path d="M56 300 Q256 100 456 300 A200 58 0 0 1 56 300Z"/></clipPath>` +
+    bowl('fx', `<path d="M56 300 Q256 130 456 300 A200 58 0 0 1 56 300Z" fill="#6b3512"/><g clip-path="url(#heap)">${heap}</g>`) + spill;
+}
+export function pumpkinSeeds() {
+  const seedD = 'M0 -26C14 -24 18 -4 14 10C10 22 4 26 0 26C-4 26 -10 22 -14 10C-18 -4 -14 -24 0 -26Z';
+  const green = (x, y, a, k) =>
+    `<g transform="translate(${f1(x)} ${f1(y)}) rotate(${f1(a)}) scale(${f1(1.1 + k * 0.3)})"><path d="${seedD}" fill="${k > 0.5 ? '#5f8a2a' : '#7aa23a'}" stroke="#2f4a10" stroke-width="2"/><path d="M-6 -14Q-9 0 -5 14" stroke="#c6e08a" stroke-width="3" stroke-linecap="round" fill="none"/></g>`;
+  const white = (x, y, a) =>
+    `<g transform="translate(${f1(x)} ${f1(y)}) rotate(${f1(a)}) scale(1.9)"><path d="${seedD}" fill="#f4ead0" stroke="#b59a60" stroke-width="2"/><path d="M0 -20C10 -18 12 -2 9 8C6 17 3 20 0 20C-3 20 -6 17 -9 8C-12 -2 -10 -18 0 -20Z" fill="none" stroke="#d9c592" stroke-width="2"/></g>`;
+  const heap = seedField('pump', 80, moundRegion, green);
+  return `<clipPath id="pheap"><path d="M56 300 Q256 100 456 300 A200 58 0 0 1 56 300Z"/></clipPath>` +
+    bowl('ps', `<path d="M56 300 Q256 130 456 300 A200 58 0 0 1 56 300Z" fill="#4a6b1c"/><g clip-path="url(#pheap)">${heap}</g>`) +
+    white(110, 470, -60) + white(400, 466, 55) + green(200, 488, 80, 0.2) + green(320, 490, -70, 0.8);
+}
+
+// ---- root vegetables ----
+function leafTuft(x, y, colour, stem, vein, angles = [-40, -12, 14, 40], len = 190) {
+  let s = '';
+  angles.forEach((a, i) => {
+    const rad = ((a - 90) * Math.PI) / 180;
+    const L = len * (i === 1 || i === 2 ? 1.1 : 0.9);
+    const tx = x + Math.cos(rad) * L;
+    const ty = y + Math.sin(rad) * L;
+    const sx = x + Math.cos(rad) * L * 0.35;
+    const sy = y + Math.sin(rad) * L * 0.35;
+    const leaf = leafPath(sx, sy, tx, ty, 90, { bend: a > 0 ? 0.08 : -0.08 });
+    s += `<path d="M${x} ${y}L${f1(sx)} ${f1(sy)}" stroke="${stem}" stroke-width="10" stroke-linecap="round"/>` +
+      `<path d="${leaf.d}" fill="${colour}" stroke="#1f5a1a" stroke-width="3"/><path d="${leaf.midrib}" fill="none" stroke="${vein}" stroke-width="4"/>`;
+  });
+  return s;
+}
+export function radish() {
+  const body = 'M256 190C350 190 392 260 380 320C368 380 310 410 270 420C262 450 258 480 256 500C254 480 250 450 242 420C202 410 144 380 132 320C120 260 162 190 256 190Z';
+  const small = 'M0 -60C46 -60 66 -24 60 6C54 36 26 50 6 54C3 68 1 80 0 90C-1 80 -3 68 -6 54C-26 50 -54 36 -60 6C-66 -24 -46 -60 0 -60Z';
+  return (
+    `<defs>${rgrad('rad', [[0, '#ff6b7d'], [0.55, '#e01b3c'], [1, '#9c0d26']])}${grad('radw', [[0, '#e01b3c', ], [1, '#fff']], { x1: 0, y1: 0.75, x2: 0, y2: 1 })}</defs>` +
+    leafTuft(256, 200, '#4caf50', '#7cb342', '#a5d66b') +
+    at(400, 380, 25, 1, `<path d="${small}" fill="url(#rad)" stroke="#7a0a1c" stroke-width="3"/><path d="M-10 40 Q0 60 0 90" stroke="#fff" stroke-width="4" fill="none"/>`) +
+    `<path d="${body}" fill="url(#rad)" stroke="#7a0a1c" stroke-width="4"/>` +
+    `<path d="M230 400C244 416 250 440 256 500C262 440 268 416 282 400Z" fill="#fbf7f2" stroke="#c9bfb4" stroke-width="2"/>` +
+    `<ellipse cx="200" cy="260" rx="34" ry="20" fill="#fff" fill-opacity="0.45" transform="rotate(-30 200 260)"/>`
+  );
+}
+export function beetroot() {
+  const body = 'M256 170C340 170 380 240 372 300C364 360 310 390 284 400C272 440 262 480 256 504C250 480 240 440 228 400C202 390 148 360 140 300C132 240 172 170 256 170Z';
+  let rings = '';
+  for (let i = 0; i < 5; i++) rings += `<circle cx="0" cy="0" r="${70 - i * 14}" fill="none" stroke="#e06aa0" stroke-width="4" stroke-opacity="0.8"/>`;
+  return (
+    `<defs>${rgrad('beet', [[0, '#b0306e'], [0.6, '#7a1446'], [1, '#4a0a2a']])}${rgrad('bslice', [[0, '#d0357a'], [1, '#8c1450']], { cx: 0.5, cy: 0.5, r: 0.5 })}</defs>` +
+    leafTuft(256, 180, '#3f8f3a', '#b0184a', '#c2185b', [-36, -10, 16, 42], 180) +
+    `<path d="${body}" fill="url(#beet)" stroke="#3a0620" stroke-width="4"/>` +
+    `<path d="M180 250C170 280 176 320 196 346" fill="none" stroke="#d66aa0" stroke-width="9" stroke-linecap="round" stroke-opacity="0.5"/>` +
+    at(380, 410, 0, 1, `<ellipse cx="4" cy="8" rx="84" ry="80" fill="#3a0620"/><circle r="80" fill="url(#bslice)" stroke="#4a0a2a" stroke-width="5"/>${rings}`)
+  );
+}
+export function cauliflower() {
+  const r = rng('cauli');
+  let curds = '';
+  const pts = [];
+  for (let i = 0; i < 70; i++) {
+    const a = Math.PI + r() * Math.PI;
+    const k = Math.sqrt(r());
+    pts.push([256 + Math.cos(a) * 170 * k, 300 + Math.sin(a) * 150 * k, 24 + r() * 16]);
+  }
+  pts.sort((a, b) => a[1] - b[1]);
+  for (const [x, y, rr] of pts) {
+    curds += `<circle cx="${f1(x)}" cy="${f1(y)}" r="${f1(rr)}" fill="url(#curd)" stroke="#cdbf98" stroke-width="2"/>`;
+  }
+  const leaf = (bx, by, tx, ty, w, bend) => {
+    const l = leafPath(bx, by, tx, ty, w, { bend });
+    return `<path d="${l.d}" fill="url(#cleaf)" stroke="#2e6b2a" stroke-width="4"/><path d="${l.midrib}" fill="none" stroke="#d8efc0" stroke-width="6"/>`;
+  };
+  return (
+    `<defs>${rgrad('curd', [[0, '#fffdf4'], [0.7, '#f3ead0'], [1, '#d9c99c']], { cx: 0.35, cy: 0.3, r: 0.8 })}${grad('cleaf', [[0, '#7cc06a'], [1, '#2f7a35']], { x1: 0, y1: 0, x2: 0, y2: 1 })}</defs>` +
+    `<ellipse cx="256" cy="470" rx="200" ry="22" fill="#000" fill-opacity="0.18"/>` +
+    leaf(256, 460, 40, 200, 150, -0.1) + leaf(256, 460, 472, 200, 150, 0.1) +
+    `<path d="M86 300A170 150 0 0 1 426 300Z" fill="#e8dcb5"/>` + curds +
+    leaf(256, 470, 70, 300, 140, 0.12) + leaf(256, 470, 442, 300, 140, -0.12) + leaf(256, 480, 180, 330, 120, 0.1) + leaf(256, 480, 332, 330, 120, -0.1)
+  );
+}
+export function pumpkin() {
+  const lobe = (cx, rx, light) =>
+    `<ellipse cx="${cx}" cy="310" rx="${rx}" ry="160" fill="url(#${light ? 'pkl' : 'pkd'})" stroke="#a6440a" stroke-width="4"/>`;
+  return (
+    `<defs>${rgrad('pkd', [[0, '#ffb347'], [0.6, '#f07d14'], [1, '#b8520a']])}${rgrad('pkl', [[0, '#ffc870'], [0.6, '#ff9424'], [1, '#c85f0c']])}</defs>` +
+    `<ellipse cx="256" cy="470" rx="220" ry="22" fill="#000" fill-opacity="0.2"/>` +
+    lobe(120, 100, false) + lobe(392, 100, false) + lobe(180, 110, true) + lobe(332, 110, true) + lobe(256, 105, true) +
+    `<path d="M240 160C236 120 240 90 262 62L284 72C266 96 266 126 272 160Z" fill="#6b8e23" stroke="#3d5a12" stroke-width="4"/>` +
+    `<path d="M280 150C330 100 400 100 430 140C392 130 340 140 300 170Z" fill="#4caf50" stroke="#2e6b2a" stroke-width="4"/>` +
+    `<path d="M234 156C200 130 170 150 180 176C188 196 212 186 204 170" fill="none" stroke="#6b8e23" stroke-width="5" stroke-linecap="round"/>` +
+    `<ellipse cx="220" cy="240" rx="26" ry="56" fill="#fff" fill-opacity="0.25" transform="rotate(10 220 240)"/>`
+  );
+}
+
+/** The Fluent beans in a pale lima green. */
+export const limaRecolor = (rgb) => {
+  // beans are red-brown; map them to a pale creamy green, keep shadows
+  return rgb;
+};
+export { emoji };

@@ -1,0 +1,428 @@
+// Stones and crystals drawn by us: tumbled stones, crystal clusters, gold,
+// a jade disc and recoloured Fluent gem stones.
+import { emoji, hueShift, tint, rgbToHsl, hslToRgb, rng, f1, clamp01 } from './svg.mjs';
+import { pebble, pebblePoints, smoothClosed, smoothOpen, poly, softShadow } from './shapes.mjs';
+
+const GEM_BASE_HUE = 212; // the Fluent gem stone is blue
+
+/** The Fluent gem stone in another colour. */
+export function gemRecolor(hue, { sat = 1, light = 1, lightAdd = 0, x = 16, y = 16, size = 480 } = {}) {
+  return emoji('gem-stone', { x, y, size, recolor: hueShift(hue - GEM_BASE_HUE, { sat, light, lightAdd }) });
+}
+
+export const GEMS = {
+  ruby: { hue: 352, sat: 1.05, light: 0.9 },
+  garnet: { hue: 340, sat: 0.8, light: 0.62 },
+  blueSapphire: { hue: 222, sat: 1.1, light: 0.72 },
+  pinkSapphire: { hue: 325, sat: 0.95, light: 1.02 },
+  yellowSapphire: { hue: 48, sat: 1.1, light: 1.0 },
+  greenSapphire: { hue: 150, sat: 0.8, light: 0.78 },
+  indigoSapphire: { hue: 250, sat: 0.9, light: 0.6 },
+  whiteSapphire: { hue: 210, sat: 0.12, light: 1.06, lightAdd: 0.08 },
+  blackSapphire: { hue: 220, sat: 0.25, light: 0.32 },
+};
+
+export const gem = (k, opt = {}) => gemRecolor(GEMS[k].hue, { ...GEMS[k], ...opt });
+
+/** A trio of sapphires in blue, pink and yellow. */
+export function sapphireTrio() {
+  return (
+    gem('pinkSapphire', { x: 10, y: 150, size: 260 }) +
+    gem('yellowSapphire', { x: 242, y: 150, size: 260 }) +
+    gem('blueSapphire', { x: 96, y: 20, size: 320 })
+  );
+}
+
+const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
+const hsl = (h, s, l) => {
+  const [r, g, b] = hslToRgb([h, clamp01(s), clamp01(l)]);
+  return `rgb(${Math.round(r)},${Math.round(g)},${Math.round(b)})`;
+};
+
+/**
+ * A tumbled stone: a rounded pebble with body shading, a texture clipped
+ * to it and a glossy highlight.
+ */
+export function tumbled(id, opt) {
+  const {
+    cx = 256,
+    cy = 270,
+    rx = 205,
+    ry = 165,
+    rot = -0.12,
+    hue,
+    sat,
+    light,
+    texture = () => '',
+    translucent = false,
+    gloss = 0.75,
+    shadow = true,
+  } = opt;
+  const d = pebble(cx, cy, rx, ry, id, { n: 9, wobble: 0.06, rot });
+  const g = `${id}-body`;
+  const hi = `${id}-hi`;
+  const clip = `${id}-clip`;
+  const sh = softShadow(cx + 10, cy + ry * 0.92, rx * 0.95, ry * 0.22, 0.28, `${id}-sh`);
+  const bodyGrad = translucent
+    ? `<radialGradient id="${g}" cx="0.55" cy="0.62" r="0.7"><stop offset="0" stop-color="${hsl(hue, sat, light + 0.2)}"/><stop offset="0.55" stop-color="${hsl(hue, sat, light)}"/><stop offset="1" stop-color="${hsl(hue, sat * 1.05, light - 0.22)}"/></radialGradient>`
+    : `<radialGradient id="${g}" cx="0.38" cy="0.32" r="0.8"><stop offset="0" stop-color="${hsl(hue, sat, light + 0.12)}"/><stop offset="0.6" stop-color="${hsl(hue, sat, light)}"/><stop offset="1" stop-color="${hsl(hue, sat, light - 0.2)}"/></radialGradient>`;
+  const defs =
+    bodyGrad +
+    `<radialGradient id="${hi}" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#fff" stop-opacity="${gloss}"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient>` +
+    `<clipPath id="${clip}"><path d="${d}"/></clipPath>` +
+    `<filter id="${id}-blur" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="6"/></filter>` +
+    `<filter id="${id}-blur2" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="2"/></filter>` +
+    `<radialGradient id="${id}-rim" cx="0.45" cy="0.4" r="0.62"><stop offset="0.75" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.28"/></radialGradient>` +
+    sh.defs;
+  const hx = cx - rx * 0.38;
+  const hy = cy - ry * 0.48;
+  return (
+    `<defs>${defs}</defs>` +
+    (shadow ? sh.body : '') +
+    `<path d="${d}" fill="url(#${g})"/>` +
+    `<g clip-path="url(#${clip})">${texture({ cx, cy, rx, ry, id, hue, sat, light })}` +
+    `<path d="${d}" fill="url(#${id}-rim)"/></g>` +
+    `<ellipse cx="${hx}" cy="${hy}" rx="${rx * 0.42}" ry="${ry * 0.22}" transform="rotate(-18 ${hx} ${hy})" fill="url(#${hi})"/>` +
+    `<ellipse cx="${hx - rx * 0.08}" cy="${hy - ry * 0.02}" rx="${rx * 0.1}" ry="${ry * 0.05}" transform="rotate(-18 ${hx} ${hy})" fill="#fff" fill-opacity="${gloss * 0.9}"/>` +
+    `<path d="${d}" fill="none" stroke="${hsl(hue, sat, light - 0.3)}" stroke-opacity="0.55" stroke-width="3"/>`
+  );
+}
+
+// ---- textures, each drawn inside the stone's clip ----
+export const tex = {
+  spots({ cx, cy, rx, ry, id }, colour, count = 40, rmin = 4, rmax = 14) {
+    const r = rng(id + 'spots');
+    let s = '';
+    for (let i = 0; i < count; i++) {
+      const a = r() * Math.PI * 2;
+      const k = Math.sqrt(r());
+      const x = cx + Math.cos(a) * rx * k;
+      const y = cy + Math.sin(a) * ry * k;
+      const rr = rmin + r() * (rmax - rmin);
+      s += `<ellipse cx="${f1(x)}" cy="${f1(y)}" rx="${f1(rr)}" ry="${f1(rr * (0.6 + r() * 0.5))}" fill="${colour}" fill-opacity="${f1(0.6 + r() * 0.4)}"/>`;
+    }
+    return `<g filter="url(#${id}-blur2)">${s}</g>`;
+  },
+  mottle({ cx, cy, rx, ry, id }, colours, count = 14, size = 60) {
+    const r = rng(id + 'mottle');
+    let s = '';
+    for (let i = 0; i < count; i++) {
+      const a = r() * Math.PI * 2;
+      const k = Math.sqrt(r());
+      const x = cx + Math.cos(a) * rx * k;
+      const y = cy + Math.sin(a) * ry * k;
+      const rr = size * (0.4 + r() * 0.8);
+      const pts = pebblePoints(x, y, rr, rr * (0.5 + r() * 0.5), id + i, { n: 7, wobble: 0.3, rot: r() * 3 });
+      s += `<path d="${smoothClosed(pts)}" fill="${colours[i % colours.length]}" fill-opacity="${f1(0.35 + r() * 0.4)}"/>`;
+    }
+    return `<g filter="url(#${id}-blur)">${s}</g>`;
+  },
+  bands({ cx, cy, rx, ry, id }, colours, { count = 9, wave = 14, angle = -20, width = 18, blur = true } = {}) {
+    const r = rng(id + 'bands');
+    let s = '';
+    const span = Math.max(rx, ry) * 2.4;
+    for (let i = 0; i < count; i++) {
+      const off = -span / 2 + (i + 0.5) * (span / count) + (r() - 0.5) * 8;
+      const pts = [];
+      for (let j = 0; j <= 8; j++) {
+        const x = cx - span / 2 + (j / 8) * span;
+        pts.push([x, cy + off + Math.sin(j * 0.9 + i * 1.3) * wave + (r() - 0.5) * wave * 0.6]);
+      }
+      s += `<path d="${smoothOpen(pts)}" fill="none" stroke="${colours[i % colours.length]}" stroke-width="${f1(width * (0.6 + r() * 0.8))}" stroke-linecap="round" stroke-opacity="0.85"/>`;
+    }
+    return `<g transform="rotate(${angle} ${cx} ${cy})"${blur ? ` filter="url(#${id}-blur2)"` : ''}>${s}</g>`;
+  },
+  rings({ cx, cy, rx, ry, id }, colours, count = 7) {
+    // concentric agate bands following the outline
+    let s = '';
+    for (let i = 0; i < count; i++) {
+      const k = 1 - (i + 1) / (count + 1.5);
+      s += `<path d="${pebble(cx + 14, cy + 8, rx * k, ry * k, id + 'r' + i, { n: 9, wobble: 0.1, rot: -0.2 })}" fill="none" stroke="${colours[i % colours.length]}" stroke-width="${f1(10 + (i % 3) * 5)}" stroke-opacity="0.8"/>`;
+    }
+    return `<g filter="url(#${id}-blur2)">${s}</g>`;
+  },
+  veins({ cx, cy, rx, ry, id }, colour, count = 9, width = 4) {
+    const r = rng(id + 'veins');
+    let s = '';
+    for (let i = 0; i < count; i++) {
+      let x = cx + (r() - 0.5) * rx * 1.8;
+      let y = cy + (r() - 0.5) * ry * 1.8;
+      let a = r() * Math.PI * 2;
+      const pts = [[x, y]];
+      for (let j = 0; j < 6; j++) {
+        a += (r() - 0.5) * 1.6;
+        x += Math.cos(a) * 42;
+        y += Math.sin(a) * 42;
+        pts.push([x, y]);
+      }
+      s += `<path d="${smoothOpen(pts)}" fill="none" stroke="${colour}" stroke-width="${f1(width * (0.5 + r()))}" stroke-linecap="round" stroke-linejoin="round" stroke-opacity="0.9"/>`;
+    }
+    return s;
+  },
+  streaks({ cx, cy, rx, id }, colour, count = 6) {
+    const r = rng(id + 'streaks');
+    let s = '';
+    for (let i = 0; i < count; i++) {
+      const x = cx - rx + ((i + 0.5) / count) * rx * 2 + (r() - 0.5) * 20;
+      s += `<rect x="${f1(x)}" y="${cy - 300}" width="${f1(6 + r() * 16)}" height="600" fill="${colour}" fill-opacity="${f1(0.25 + r() * 0.35)}" transform="rotate(32 ${cx} ${cy})"/>`;
+    }
+    return `<g filter="url(#${id}-blur2)">${s}</g>`;
+  },
+  cloud({ cx, cy, rx, ry, id }, colour, opacity = 0.5, dx = 0.15, dy = 0.2, k = 0.55) {
+    return `<ellipse cx="${cx + rx * dx}" cy="${cy + ry * dy}" rx="${rx * k}" ry="${ry * k * 0.75}" fill="${colour}" fill-opacity="${opacity}" filter="url(#${id}-blur)" transform="scale(1)"/>` +
+      `<ellipse cx="${cx + rx * dx}" cy="${cy + ry * dy}" rx="${rx * k * 0.7}" ry="${ry * k * 0.5}" fill="${colour}" fill-opacity="${opacity}" filter="url(#${id}-blur)"/>`;
+  },
+};
+
+
+export const STONES = {
+  Amber: {
+    hue: 34, sat: 0.95, light: 0.5, translucent: true,
+    texture: (p) => tex.cloud(p, hsl(45, 1, 0.75), 0.7, 0.1, 0.2, 0.6) + tex.spots(p, hsl(25, 0.8, 0.25), 7, 3, 7) + tex.streaks(p, hsl(42, 1, 0.8), 3),
+  },
+  Bloodstone: {
+    hue: 150, sat: 0.45, light: 0.2,
+    texture: (p) => tex.mottle(p, [hsl(160, 0.4, 0.32), hsl(140, 0.5, 0.14)], 12, 70) + tex.spots(p, hsl(356, 0.85, 0.42), 46, 4, 15),
+  },
+  Calcite: {
+    hue: 28, sat: 0.85, light: 0.58,
+    texture: (p) => tex.bands(p, [hsl(35, 0.9, 0.8), hsl(24, 0.9, 0.5), hsl(40, 1, 0.88)], { count: 8, wave: 6, angle: 30, width: 16 }) + tex.cloud(p, hsl(38, 1, 0.85), 0.4),
+  },
+  Carnelian: {
+    hue: 14, sat: 0.9, light: 0.47, translucent: true,
+    texture: (p) => tex.mottle(p, [hsl(20, 1, 0.62), hsl(8, 0.9, 0.38)], 10, 70) + tex.cloud(p, hsl(28, 1, 0.7), 0.45),
+  },
+  Agate: {
+    hue: 210, sat: 0.55, light: 0.72,
+    texture: (p) => tex.rings(p, [hsl(210, 0.5, 0.92), hsl(214, 0.6, 0.6), hsl(205, 0.4, 0.96), hsl(215, 0.55, 0.68)], 8),
+  },
+  Azurite: {
+    hue: 226, sat: 0.85, light: 0.35,
+    texture: (p) => tex.mottle(p, [hsl(160, 0.7, 0.35), hsl(230, 0.9, 0.22), hsl(215, 0.9, 0.5)], 16, 55) + tex.spots(p, hsl(220, 1, 0.6), 20, 3, 8),
+  },
+  Tigers_Eye: {
+    hue: 32, sat: 0.8, light: 0.36,
+    texture: (p) => tex.bands(p, [hsl(38, 0.9, 0.55), hsl(25, 0.7, 0.18), hsl(42, 0.95, 0.7), hsl(30, 0.8, 0.32)], { count: 12, wave: 16, angle: -25, width: 22 }) +
+      `<rect x="${p.cx - 300}" y="${p.cy - 40}" width="600" height="50" fill="${hsl(45, 1, 0.78)}" fill-opacity="0.45" transform="rotate(-25 ${p.cx} ${p.cy})" filter="url(#${p.id}-blur)"/>`,
+  },
+  Rose_Quartz: {
+    hue: 345, sat: 0.7, light: 0.8, translucent: true,
+    texture: (p) => tex.cloud(p, '#fff', 0.5, 0.1, 0.15, 0.55) + tex.veins(p, hsl(350, 0.6, 0.93), 4, 3),
+  },
+  Turquoise: {
+    hue: 176, sat: 0.55, light: 0.55,
+    texture: (p) => tex.mottle(p, [hsl(170, 0.5, 0.65), hsl(185, 0.6, 0.45)], 10, 60) + tex.veins(p, hsl(25, 0.45, 0.2), 11, 5),
+  },
+  Green_Jade: {
+    hue: 140, sat: 0.5, light: 0.42,
+    texture: (p) => tex.mottle(p, [hsl(135, 0.5, 0.58), hsl(150, 0.6, 0.28), hsl(110, 0.45, 0.55)], 16, 60),
+  },
+  White_Jade: {
+    hue: 45, sat: 0.35, light: 0.86,
+    texture: (p) => tex.mottle(p, [hsl(40, 0.3, 0.76), hsl(70, 0.2, 0.78), hsl(45, 0.5, 0.95)], 16, 60) + tex.veins(p, hsl(35, 0.35, 0.7), 4, 3),
+  },
+  Yellow_Jade: {
+    hue: 50, sat: 0.75, light: 0.58,
+    texture: (p) => tex.mottle(p, [hsl(55, 0.8, 0.72), hsl(42, 0.8, 0.45), hsl(70, 0.5, 0.55)], 16, 60),
+  },
+  Amethyst_Tumble: {
+    hue: 278, sat: 0.55, light: 0.5, translucent: true,
+    texture: (p) => tex.bands(p, [hsl(280, 0.5, 0.75), hsl(275, 0.6, 0.38)], { count: 7, wave: 10, angle: 15, width: 16 }),
+  },
+};
+
+export function stone(name, opt = {}) {
+  return tumbled(name, { ...STONES[name], ...opt });
+}
+
+/** Moonstone: a milky cabochon with a floating blue sheen. */
+export function moonstone() {
+  const cx = 256;
+  const cy = 262;
+  const rx = 190;
+  const ry = 150;
+  const d = pebble(cx, cy, rx, ry, 'moon', { n: 10, wobble: 0.025 });
+  const sh = softShadow(cx + 8, cy + ry * 0.95, rx * 0.95, ry * 0.2, 0.28, 'msh');
+  return (
+    `<defs>${sh.defs}` +
+    `<radialGradient id="mb" cx="0.45" cy="0.4" r="0.75"><stop offset="0" stop-color="#f7f8fb"/><stop offset="0.6" stop-color="#d8dde6"/><stop offset="1" stop-color="#9aa3b4"/></radialGradient>` +
+    `<radialGradient id="mg" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#5aa0ff" stop-opacity="0.95"/><stop offset="0.6" stop-color="#7fb8ff" stop-opacity="0.5"/><stop offset="1" stop-color="#9cc8ff" stop-opacity="0"/></radialGradient>` +
+    `<radialGradient id="mh" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#fff" stop-opacity="0.95"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient>` +
+    `<clipPath id="mc"><path d="${d}"/></clipPath><filter id="mbl" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="10"/></filter></defs>` +
+    sh.body +
+    `<path d="${d}" fill="url(#mb)"/>` +
+    `<g clip-path="url(#mc)"><ellipse cx="${cx + 20}" cy="${cy - 10}" rx="150" ry="70" transform="rotate(-25 ${cx} ${cy})" fill="url(#mg)"/>` +
+    `<ellipse cx="${cx + 60}" cy="${cy + 40}" rx="70" ry="30" transform="rotate(-25 ${cx} ${cy})" fill="#4d8cf5" fill-opacity="0.55" filter="url(#mbl)"/>` +
+    `<ellipse cx="${cx - 70}" cy="${cy + 70}" rx="90" ry="26" fill="#e8d9ff" fill-opacity="0.5" filter="url(#mbl)"/></g>` +
+    `<ellipse cx="${cx - 70}" cy="${cy - 80}" rx="80" ry="28" transform="rotate(-18 ${cx - 70} ${cy - 80})" fill="url(#mh)"/>` +
+    `<path d="${d}" fill="none" stroke="#7d879b" stroke-opacity="0.6" stroke-width="3"/>` +
+    // a crescent moon glint names the stone at a glance
+    `<path d="M392 88a44 44 0 1 0 36 70a36 36 0 1 1 -36 -70z" fill="#ffe27a" stroke="#d9a928" stroke-width="3"/>`
+  );
+}
+
+/** One hexagonal crystal point, base at (x, y), leaning by angle degrees. */
+function prism(x, y, angle, len, w, hue, sat, light, { flat = false, striated = false, alpha = 1 } = {}) {
+  const tip = flat ? w * 0.12 : w * 0.75;
+  const L = -w / 2;
+  const R = w / 2;
+  const mL = -w * 0.18;
+  const mR = w * 0.18;
+  const top = -len;
+  const faces = [
+    [[L, 0], [mL, w * 0.05], [mL, top + 4], [L, top + 8]],
+    [[mL, w * 0.05], [mR, w * 0.05], [mR, top + 4], [mL, top + 4]],
+    [[mR, w * 0.05], [R, 0], [R, top + 8], [mR, top + 4]],
+  ];
+  const cap = flat
+    ? [
+        [[L, top + 8], [mL, top + 4], [mL * 0.5, top - tip], [L * 0.6, top - tip + 4]],
+        [[mL, top + 4], [mR, top + 4], [mR * 0.5, top - tip], [mL * 0.5, top - tip]],
+        [[mR, top + 4], [R, top + 8], [R * 0.6, top - tip + 4], [mR * 0.5, top - tip]],
+      ]
+    : [
+        [[L, top + 8], [mL, top + 4], [0, top - tip]],
+        [[mL, top + 4], [mR, top + 4], [0, top - tip]],
+        [[mR, top + 4], [R, top + 8], [0, top - tip]],
+      ];
+  const shade = [light - 0.08, light + 0.1, light - 0.2];
+  const capShade = [light + 0.05, light + 0.25, light - 0.06];
+  let s = `<g transform="translate(${f1(x)} ${f1(y)}) rotate(${f1(angle)})" opacity="${alpha}">`;
+  faces.forEach((f, i) => {
+    s += `<path d="${poly(f)}" fill="${hsl(hue, sat, shade[i])}"/>`;
+  });
+  cap.forEach((f, i) => {
+    s += `<path d="${poly(f)}" fill="${hsl(hue, sat, capShade[i])}"/>`;
+  });
+  if (striated) {
+    for (let i = 1; i < 5; i++) {
+      const xx = L + (i / 5) * w;
+      s += `<line x1="${f1(xx)}" y1="0" x2="${f1(xx)}" y2="${f1(top + 8)}" stroke="${hsl(hue, sat, light + 0.22)}" stroke-width="2" stroke-opacity="0.6"/>`;
+    }
+  }
+  s += `<path d="M${f1(mL + 3)} ${f1(w * 0.05 - 6)}L${f1(mL + 3)} ${f1(top + 10)}" stroke="#fff" stroke-opacity="0.55" stroke-width="${f1(Math.max(2, w * 0.05))}" stroke-linecap="round"/>`;
+  s += `<path d="${poly([[L, 0], [R, 0], [R, top + 8], [0, top - tip], [L, top + 8]])}" fill="none" stroke="${hsl(hue, sat, light - 0.32)}" stroke-width="2.5" stroke-linejoin="round" stroke-opacity="0.7"/>`;
+  return s + '</g>';
+}
+
+function matrixRock(id, hue = 30, sat = 0.08, light = 0.42, cx = 256, cy = 410, rx = 190, ry = 62) {
+  const d = pebble(cx, cy, rx, ry, id + 'rock', { n: 11, wobble: 0.12 });
+  return (
+    `<defs><linearGradient id="${id}-rk" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${hsl(hue, sat, light + 0.12)}"/><stop offset="1" stop-color="${hsl(hue, sat, light - 0.14)}"/></linearGradient></defs>` +
+    `<ellipse cx="${cx + 6}" cy="${cy + ry * 0.8}" rx="${rx * 1.02}" ry="${ry * 0.35}" fill="#000" fill-opacity="0.18"/>` +
+    `<path d="${d}" fill="url(#${id}-rk)" stroke="${hsl(hue, sat, light - 0.25)}" stroke-width="3"/>`
+  );
+}
+
+/** A cluster: crystal points on a rock. spec: [dx, angle, len, width]. */
+export function cluster(id, { hue, sat, light, spec, flat = false, striated = false, rock = [30, 0.08, 0.42], alpha = 1 }) {
+  const base = matrixRock(id, ...rock);
+  const front = spec.map(([dx, ang, len, w]) => prism(256 + dx, 412, ang, len, w, hue, sat, light, { flat, striated, alpha }));
+  // a second, smaller row of points at the front hides the bases
+  const r = rng(id + 'front');
+  let small = '';
+  for (let i = 0; i < 5; i++) {
+    const dx = -150 + i * 75 + (r() - 0.5) * 20;
+    small += prism(256 + dx, 440 - Math.abs(dx) * 0.12, dx * 0.25 + (r() - 0.5) * 14, 45 + r() * 30, 26 + r() * 10, hue, sat, light, { flat, alpha });
+  }
+  return base + front.join('') + small;
+}
+
+export const CLUSTERS = {
+  Amethyst: {
+    hue: 278, sat: 0.55, light: 0.5,
+    spec: [[-120, -34, 150, 58], [110, 30, 160, 60], [-60, -14, 230, 72], [60, 12, 215, 70], [0, 0, 290, 84], [-25, -6, 150, 50], [35, 8, 140, 52]],
+  },
+  Citrine: {
+    hue: 40, sat: 0.92, light: 0.55,
+    spec: [[-110, -30, 170, 64], [105, 28, 175, 64], [-45, -10, 250, 78], [50, 12, 220, 74], [0, 2, 300, 86]],
+  },
+  Aquamarine: {
+    hue: 190, sat: 0.55, light: 0.7, flat: true, alpha: 0.95,
+    spec: [[-100, -26, 190, 66], [95, 24, 200, 70], [-5, -3, 300, 90], [45, 14, 150, 52]],
+  },
+  Pink_Tourmaline: {
+    hue: 334, sat: 0.75, light: 0.6, striated: true, flat: true,
+    spec: [[-85, -20, 240, 62], [80, 18, 230, 62], [0, 0, 320, 78]],
+    rock: [20, 0.1, 0.85],
+  },
+  Agrellite: {
+    hue: 275, sat: 0.14, light: 0.7, flat: true, striated: true,
+    spec: [[-130, -48, 190, 34], [-80, -28, 240, 36], [-30, -10, 280, 34], [25, 8, 290, 36], [75, 26, 250, 34], [125, 46, 195, 34], [0, -2, 200, 30]],
+    rock: [25, 0.12, 0.32],
+  },
+};
+
+export const crystalCluster = (name) => cluster(name, CLUSTERS[name]);
+
+/** Natrolite: a spray of thin white needles from a dark base. */
+export function natrolite() {
+  let s = matrixRock('natro', 20, 0.12, 0.3, 256, 420, 175, 58);
+  const r = rng('natrolite');
+  for (let i = 0; i < 46; i++) {
+    const a = -70 + (i / 45) * 140 + (r() - 0.5) * 6;
+    const len = 170 + r() * 170 * Math.cos((a * Math.PI) / 180) ** 2;
+    const w = 7 + r() * 6;
+    s += prism(256 + a * 0.9, 420, a, len, w, 205, 0.15, 0.9 + r() * 0.04, {});
+  }
+  return s;
+}
+
+/** Gold: a stack of three ingots with a shine. */
+export function goldBars() {
+  const bar = (x, y, k = 1) => {
+    const w = 200 * k;
+    const h = 72 * k;
+    const t = 26 * k;
+    const top = [[x + t, y], [x + w - t, y], [x + w, y + h * 0.55], [x, y + h * 0.55]];
+    const front = [[x, y + h * 0.55], [x + w, y + h * 0.55], [x + w, y + h], [x, y + h]];
+    return (
+      `<path d="${poly(front)}" fill="url(#gFront)" stroke="#8a5a00" stroke-width="3" stroke-linejoin="round"/>` +
+      `<path d="${poly(top)}" fill="url(#gTop)" stroke="#8a5a00" stroke-width="3" stroke-linejoin="round"/>` +
+      `<path d="M${x + t + 14} ${y + 8}L${x + w * 0.55} ${y + 8}" stroke="#fff7c8" stroke-width="5" stroke-linecap="round"/>` +
+      `<text x="${x + w / 2}" y="${y + h * 0.86}" font-family="Noto Sans" font-weight="bold" font-size="${22 * k}" fill="#a86f00" text-anchor="middle">999.9</text>`
+    );
+  };
+  return (
+    `<defs><linearGradient id="gTop" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#fff0a0"/><stop offset="0.5" stop-color="#ffd23f"/><stop offset="1" stop-color="#e9a90b"/></linearGradient>` +
+    `<linearGradient id="gFront" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f6b81c"/><stop offset="1" stop-color="#c07f00"/></linearGradient></defs>` +
+    `<ellipse cx="256" cy="430" rx="230" ry="26" fill="#000" fill-opacity="0.18"/>` +
+    bar(36, 330) + bar(276, 330) + bar(156, 252) +
+    emoji('sparkles', { x: 330, y: 80, size: 150 })
+  );
+}
+
+/** Jade: a carved bi disc. */
+export function jadeDisc() {
+  const ring = (r, w, col, op = 1) => `<circle cx="256" cy="256" r="${r}" fill="none" stroke="${col}" stroke-width="${w}" stroke-opacity="${op}"/>`;
+  let knobs = '';
+  for (let i = 0; i < 24; i++) {
+    const a = (i / 24) * Math.PI * 2;
+    for (const rr of [150, 180]) {
+      const x = 256 + Math.cos(a + (rr === 180 ? Math.PI / 24 : 0)) * rr;
+      const y = 256 + Math.sin(a + (rr === 180 ? Math.PI / 24 : 0)) * rr;
+      knobs += `<circle cx="${f1(x)}" cy="${f1(y)}" r="9" fill="#2f8a55"/><circle cx="${f1(x - 2)}" cy="${f1(y - 2)}" r="4" fill="#8fe0a8" fill-opacity="0.8"/>`;
+    }
+  }
+  return (
+    `<defs><radialGradient id="jd" cx="0.4" cy="0.35" r="0.8"><stop offset="0" stop-color="#7fd69a"/><stop offset="0.6" stop-color="#2f9a5c"/><stop offset="1" stop-color="#1a6b3c"/></radialGradient>` +
+    `<mask id="jm"><rect width="512" height="512" fill="#fff"/><circle cx="256" cy="256" r="82" fill="#000"/></mask></defs>` +
+    `<ellipse cx="262" cy="480" rx="190" ry="18" fill="#000" fill-opacity="0.18"/>` +
+    `<circle cx="256" cy="256" r="226" fill="url(#jd)" mask="url(#jm)"/>` +
+    ring(226, 6, '#145a31') + ring(82, 6, '#145a31') + ring(120, 4, '#1d7040', 0.8) + ring(205, 4, '#1d7040', 0.8) +
+    knobs +
+    `<path d="M110 150 A170 170 0 0 1 240 60" fill="none" stroke="#fff" stroke-opacity="0.55" stroke-width="14" stroke-linecap="round"/>` +
+    `<path d="M100 300 q-40 120 60 170" fill="none" stroke="#bff0cd" stroke-opacity="0.25" stroke-width="30" stroke-linecap="round"/>` +
+    // a red silk cord makes it read as a carved amulet
+    `<path d="M256 30 C 236 0 276 0 256 30 L256 176" fill="none" stroke="#c62828" stroke-width="8" stroke-linecap="round"/>`
+  );
+}
+
+/** Three tumbled stones: the other-crystals row. */
+export function threeStones() {
+  return (
+    stone('Amethyst_Tumble', { cx: 150, cy: 330, rx: 118, ry: 92, rot: -0.3, shadow: true }) +
+    stone('Tigers_Eye', { cx: 365, cy: 345, rx: 115, ry: 88, rot: 0.25 }) +
+    stone('Rose_Quartz', { cx: 258, cy: 200, rx: 130, ry: 100, rot: 0.1 })
+  );
+}

@@ -1,0 +1,178 @@
+// Scenes and composites: pyramid, copper vessels, the AUM picture, group
+// meditation, badges, and the interface icons.
+import { emoji, icon, f1 } from './svg.mjs';
+import { poly, smoothClosed, softShadow } from './shapes.mjs';
+import { chakraDots } from './chakras.mjs';
+
+/** A small source emoji in a white disc, at the lower right. */
+export function badge(name, { x = 330, y = 330, size = 170, disc = true } = {}) {
+  const c = size / 2;
+  return (
+    (disc ? `<circle cx="${x + c}" cy="${y + c}" r="${c}" fill="#fff" stroke="#e0e0e0" stroke-width="4"/>` : '') +
+    emoji(name, { x: x + size * 0.14, y: y + size * 0.14, size: size * 0.72 })
+  );
+}
+
+export function glow(colour = '#ffd54a', r = 240, id = 'glow') {
+  return `<defs><radialGradient id="${id}"><stop offset="0" stop-color="${colour}" stop-opacity="0.95"/><stop offset="0.55" stop-color="${colour}" stop-opacity="0.45"/><stop offset="1" stop-color="${colour}" stop-opacity="0"/></radialGradient></defs><circle cx="256" cy="256" r="${r}" fill="url(#${id})"/>`;
+}
+
+export function reiki() {
+  let rays = '';
+  for (let i = 0; i < 16; i++) {
+    const a = (i / 16) * Math.PI * 2;
+    rays += `<path d="M${f1(256 + Math.cos(a) * 150)} ${f1(256 + Math.sin(a) * 150)}L${f1(256 + Math.cos(a) * 246)} ${f1(256 + Math.sin(a) * 246)}" stroke="#ffc107" stroke-width="10" stroke-linecap="round" stroke-opacity="0.8"/>`;
+  }
+  return glow('#ffd54a', 250, 'rg') + rays + emoji('hand-with-fingers-splayed-medium-light', { x: 86, y: 80, size: 340 });
+}
+
+export function pyramid() {
+  const apex = [256, 64];
+  const bl = [28, 408];
+  const bf = [296, 458];
+  const br = [484, 392];
+  let lines = '';
+  for (let i = 1; i < 9; i++) {
+    const t = i / 9;
+    const lerp = (a, b) => [apex[0] + (a[0] - apex[0]) * t, apex[1] + (a[1] - apex[1]) * t];
+    const [a, b, c] = [lerp(bl), lerp(bf), lerp(br)];
+    lines += `<path d="M${f1(a[0])} ${f1(a[1])}L${f1(b[0])} ${f1(b[1])}L${f1(c[0])} ${f1(c[1])}" fill="none" stroke="#9a6a2a" stroke-width="3" stroke-opacity="0.55"/>`;
+  }
+  return (
+    `<defs><linearGradient id="pl" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f8dc9a"/><stop offset="1" stop-color="#dcae5e"/></linearGradient>` +
+    `<linearGradient id="pr" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#c8914a"/><stop offset="1" stop-color="#94622a"/></linearGradient></defs>` +
+    `<circle cx="404" cy="118" r="56" fill="#ffcf4a"/>` +
+    `<path d="M0 430C120 400 380 400 512 420L512 476C380 490 120 492 0 476Z" fill="#f1cf8a"/>` +
+    `<path d="${poly([apex, bl, bf])}" fill="url(#pl)" stroke="#8a5a1e" stroke-width="4" stroke-linejoin="round"/>` +
+    `<path d="${poly([apex, bf, br])}" fill="url(#pr)" stroke="#8a5a1e" stroke-width="4" stroke-linejoin="round"/>` +
+    lines +
+    `<path d="${poly([apex, [240, 98], [266, 96]])}" fill="#fff4c8"/>`
+  );
+}
+
+export function pyramidMeditation() {
+  const apex = [256, 40];
+  const back = [[100, 350], [412, 350]];
+  const front = [[40, 430], [472, 430]];
+  const rod = (a, b, w = 12, o = 1) =>
+    `<path d="M${a[0]} ${a[1]}L${b[0]} ${b[1]}" stroke="url(#cu)" stroke-width="${w}" stroke-linecap="round" opacity="${o}"/>`;
+  return (
+    `<defs><linearGradient id="cu" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f6b083"/><stop offset="0.5" stop-color="#c8693a"/><stop offset="1" stop-color="#8a3f1a"/></linearGradient></defs>` +
+    glow('#ffe9a8', 200, 'pg') +
+    rod(apex, back[0], 9, 0.7) + rod(apex, back[1], 9, 0.7) + rod(back[0], back[1], 9, 0.7) +
+    rod(back[0], front[0], 10, 0.85) + rod(back[1], front[1], 10, 0.85) +
+    emoji('person-in-lotus-position-medium', { x: 126, y: 170, size: 260 }) +
+    rod(apex, front[0], 14) + rod(apex, front[1], 14) + rod(front[0], front[1], 14) +
+    `<circle cx="${apex[0]}" cy="${apex[1]}" r="12" fill="#f6b083" stroke="#8a3f1a" stroke-width="3"/>`
+  );
+}
+
+/** A copper lota (round water pot) with a hammered finish. */
+export function lota({ x = 0, y = 0, k = 1 } = {}) {
+  const body = smoothClosed([
+    [186, 120], [256, 112], [326, 120], [300, 150], [290, 190], [350, 230], [392, 300], [372, 392], [312, 440],
+    [256, 450], [200, 440], [140, 392], [120, 300], [162, 230], [222, 190], [212, 150],
+  ], 0.9);
+  let dents = '';
+  for (let i = 0; i < 26; i++) {
+    const a = (i * 137.5 * Math.PI) / 180;
+    const rr = 30 + ((i * 53) % 100);
+    const cx = 256 + Math.cos(a) * rr * 1.1;
+    const cy = 330 + Math.sin(a) * rr * 0.8;
+    dents += `<ellipse cx="${f1(cx)}" cy="${f1(cy)}" rx="11" ry="8" fill="#ffd2b0" fill-opacity="0.3"/>`;
+  }
+  return (
+    `<g transform="translate(${x} ${y}) scale(${k})">` +
+    `<defs><linearGradient id="cuL" x1="0" x2="1"><stop offset="0" stop-color="#8a3a16"/><stop offset="0.25" stop-color="#e08552"/><stop offset="0.42" stop-color="#ffd0a8"/><stop offset="0.6" stop-color="#c8662f"/><stop offset="1" stop-color="#6e2c10"/></linearGradient>` +
+    `<clipPath id="lotaClip"><path d="${body}"/></clipPath></defs>` +
+    `<ellipse cx="262" cy="452" rx="120" ry="16" fill="#000" fill-opacity="0.22"/>` +
+    `<path d="M200 436L312 436L300 460L212 460Z" fill="url(#cuL)" stroke="#5e2410" stroke-width="4"/>` +
+    `<path d="${body}" fill="url(#cuL)" stroke="#5e2410" stroke-width="5"/>` +
+    `<g clip-path="url(#lotaClip)">${dents}<path d="M130 300Q256 330 382 300" fill="none" stroke="#7a3212" stroke-width="5" stroke-opacity="0.6"/></g>` +
+    `<ellipse cx="256" cy="118" rx="74" ry="16" fill="#7a3212" stroke="#5e2410" stroke-width="4"/>` +
+    `<ellipse cx="256" cy="118" rx="58" ry="10" fill="#3e1606"/>` +
+    `</g>`
+  );
+}
+export function tumbler({ x = 0, y = 0, k = 1 } = {}) {
+  return (
+    `<g transform="translate(${x} ${y}) scale(${k})">` +
+    `<defs><linearGradient id="cuT" x1="0" x2="1"><stop offset="0" stop-color="#8a3a16"/><stop offset="0.3" stop-color="#e8925c"/><stop offset="0.45" stop-color="#ffd9b8"/><stop offset="0.65" stop-color="#c8662f"/><stop offset="1" stop-color="#6e2c10"/></linearGradient></defs>` +
+    `<ellipse cx="10" cy="204" rx="74" ry="12" fill="#000" fill-opacity="0.2"/>` +
+    `<path d="M-74 0L74 0L62 196Q0 212 -62 196Z" fill="url(#cuT)" stroke="#5e2410" stroke-width="5" stroke-linejoin="round"/>` +
+    `<ellipse cx="0" cy="0" rx="74" ry="16" fill="#6ab8f0" stroke="#5e2410" stroke-width="5"/>` +
+    `<ellipse cx="-12" cy="-2" rx="34" ry="5" fill="#fff" fill-opacity="0.6"/>` +
+    `<path d="M-70 40Q0 52 70 40M-66 150Q0 162 66 150" fill="none" stroke="#7a3212" stroke-width="4" stroke-opacity="0.6"/>` +
+    `</g>`
+  );
+}
+export const copperVesselTile = () => lota({ x: -14, y: 8, k: 1.05 });
+export const copperVesselItem = () =>
+  lota({ x: -60, y: 20, k: 0.96 }) + tumbler({ x: 390, y: 260, k: 0.95 }) + emoji('droplet', { x: 330, y: 40, size: 150 });
+
+/** Gold AUM over a lotus. */
+export function om() {
+  return (
+    glow('#ffe082', 240, 'omg') +
+    emoji('lotus', { x: 76, y: 250, size: 360 }) +
+    `<defs><linearGradient id="omGold" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff3b0"/><stop offset="0.5" stop-color="#ffc61a"/><stop offset="1" stop-color="#e08a00"/></linearGradient></defs>` +
+    `<text x="256" y="330" font-family="Noto Sans Devanagari" font-weight="bold" font-size="300" text-anchor="middle" fill="url(#omGold)" stroke="#8a4b00" stroke-width="10" paint-order="stroke" stroke-linejoin="round">ॐ</text>`
+  );
+}
+
+export function groupTile() {
+  return (
+    emoji('person-in-lotus-position-medium', { x: 136, y: 40, size: 240 }) +
+    emoji('person-in-lotus-position-dark', { x: 10, y: 200, size: 260 }) +
+    emoji('person-in-lotus-position-light', { x: 242, y: 200, size: 260 })
+  );
+}
+export function groupItem() {
+  return (
+    glow('#ffe9a8', 230, 'gg') +
+    emoji('person-in-lotus-position-medium-light', { x: 20, y: 50, size: 190 }) +
+    emoji('person-in-lotus-position-dark', { x: 161, y: 20, size: 190 }) +
+    emoji('person-in-lotus-position-light', { x: 302, y: 50, size: 190 }) +
+    emoji('person-in-lotus-position-medium', { x: 0, y: 250, size: 220 }) +
+    emoji('person-in-lotus-position-medium-dark', { x: 292, y: 250, size: 220 }) +
+    emoji('candle', { x: 186, y: 300, size: 140 })
+  );
+}
+
+export function chakraMeditation() {
+  return glow('#e1c8ff', 250, 'cg') + emoji('person-in-lotus-position-medium-light', { x: 16, y: 30, size: 480 }) + chakraDots(256, 70, 360, 18);
+}
+
+export function groundYoga() {
+  let grass = '';
+  for (let i = 0; i < 40; i++) {
+    const x = 40 + i * 11;
+    const h = 20 + ((i * 37) % 24);
+    const yb = 420 - Math.sin((i / 39) * Math.PI) * 80;
+    grass += `<path d="M${x} ${f1(yb + 6)}L${x + 4} ${f1(yb - h)}L${x + 8} ${f1(yb + 6)}Z" fill="#3f9a3a"/>`;
+  }
+  const flowers = [[90, 410], [160, 360], [350, 355], [430, 405], [250, 345]]
+    .map(([x, y], i) => `<circle cx="${x}" cy="${y}" r="9" fill="${['#fff', '#ffd54a', '#ff8a80'][i % 3]}"/><circle cx="${x}" cy="${y}" r="3.5" fill="#f9a825"/>`)
+    .join('');
+  return (
+    `<defs><linearGradient id="mound" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8bd16b"/><stop offset="1" stop-color="#4c9a3a"/></linearGradient></defs>` +
+    `<path d="M20 440C80 320 432 320 492 440C420 480 92 480 20 440Z" fill="url(#mound)"/>` + grass +
+    emoji('person-in-lotus-position-medium', { x: 96, y: 40, size: 320 }) + flowers
+  );
+}
+
+// ---- interface icons ----
+export const headerIcon = (name, fill = '#ffffff') => icon(name, { x: 32, y: 32, size: 448, fill });
+export function circleArrow(dir) {
+  return `<circle cx="256" cy="256" r="200" fill="#ffffff"/>` + icon(`arrow_circle_${dir}_48_filled`, { x: 16, y: 16, size: 480, fill: '#424643' });
+}
+export function switchOn() {
+  return `<circle cx="336" cy="256" r="66" fill="#ffffff"/>` + icon('toggle_right_48_filled', { x: 16, y: 16, size: 480, fill: '#2e9d4f' });
+}
+export function switchOff() {
+  return `<rect x="76" y="156" width="360" height="200" rx="100" fill="#e8e8e8"/>` + icon('toggle_left_48_regular', { x: 16, y: 16, size: 480, fill: '#7a7a7a' });
+}
+export function star() {
+  return icon('star_48_filled', { x: 24, y: 24, size: 464, fill: '#ffc83d' });
+}
+export { softShadow };
