@@ -11,6 +11,7 @@ import {
   WealthCrystals,
   type CatalogueCategory,
 } from '.';
+import { imageSource } from '../Utils/images';
 
 // Titles and paragraph counts as the app must ship them, category by category.
 const expected: Record<string, [string, number][]> = {
@@ -179,6 +180,7 @@ describe('catalogue data', () => {
       expect(new Set(titles).size).toBe(titles.length);
       for (const item of category.asanas) {
         expect(item.image).toBe(ownNames[item.title] ?? `${item.title.replaceAll(' ', '_')}.png`);
+        expect(imageSource(item.image)).toBeDefined();
       }
     }
   });
