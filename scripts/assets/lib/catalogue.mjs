@@ -1,6 +1,6 @@
 // Every picture the app ships: file name, how it is made, and its sources
 // (F Fluent Emoji, I Fluent System Icons, D drawn by us).
-import { emoji, hueShift, tint, hueRange, rgbToHsl, hslToRgb } from './svg.mjs';
+import { emoji, rgbToHsl, hslToRgb } from './svg.mjs';
 import * as G from './gems.mjs';
 import { chakra, chakraRing, CHAKRAS } from './chakras.mjs';
 import * as Fd from './food.mjs';
@@ -11,20 +11,11 @@ import * as M from './misc.mjs';
 const E = (name, opt) => () => emoji(name, opt);
 const withBadge = (main, b, opt) => () => emoji(main) + M.badge(b, opt);
 
-// cream curds from the broccoli, pale green lima beans, orchid petals, sage leaves
+// pale green lima beans from the Fluent beans
 const limaGreen = (rgb) => {
   const [, s, l] = rgbToHsl(rgb);
   return hslToRgb([88, Math.min(0.55, s * 0.7), Math.min(0.92, l * 1.1 + 0.12)]);
 };
-const orchid = hueRange(320, 40, (rgb) => {
-  const [h, s, l] = rgbToHsl(rgb);
-  return hslToRgb([295 + ((((h + 180) % 360) - 180) * 0.6), s * 0.85, Math.min(0.95, l * 1.08)]);
-});
-const sage = (rgb) => {
-  const [h, s, l] = rgbToHsl(rgb);
-  return h > 40 && h < 180 ? hslToRgb([120, s * 0.35, Math.min(0.9, l * 1.12 + 0.05)]) : rgb;
-};
-
 export const PICTURES = [
   // tiles of the main menu
   ['Healing.png', 'F', E('mending-heart')],
@@ -100,12 +91,12 @@ export const PICTURES = [
   ['Chrysanthemum.png', 'F', E('rosette')],
   ['Lucky_Bamboo.png', 'F', E('pine-decoration')],
   ['English_Ivy.png', 'D', P.ivy],
-  ['Jasmine.png', 'F', E('blossom')],
+  ['Jasmine.png', 'D', P.jasmine],
   ['Money_Plant.png', 'F+D', P.moneyPlant],
-  ['Orchid.png', 'F', E('hibiscus', { recolor: orchid })],
+  ['Orchid.png', 'D', P.orchid],
   ['Peace_Lily.png', 'D', P.peaceLily],
   ['Rosemary.png', 'D', P.rosemary],
-  ['Sage_Plant.png', 'F', E('leaf-fluttering-in-wind', { recolor: sage })],
+  ['Sage_Plant.png', 'D', P.sage],
   ['Snake_Plant.png', 'D', P.snakePlant],
   // meditation
   ['Pranayama_Meditation.png', 'F', E('wind-face')],
@@ -156,4 +147,3 @@ export const PICTURES = [
   ['switch_on.png', 'I', M.switchOn],
   ['switch_off.png', 'I', M.switchOff],
 ];
-export { tint, hueShift };

@@ -23,29 +23,25 @@ LIABILITY, WHETHER IN AN ACTION OF CONTRACT, TORT OR OTHERWISE, ARISING FROM,
 OUT OF OR IN CONNECTION WITH THE SOFTWARE OR THE USE OR OTHER DEALINGS IN THE
 SOFTWARE.`;
 
-/** The OFL 1.1 text as Debian's fonts-noto-core carries it, paragraphs rejoined. */
+/** The OFL 1.1 text as Debian's fonts-noto-core carries it. */
 function ofl() {
   const text = readFileSync('/usr/share/doc/fonts-noto-core/copyright', 'utf8');
   const start = text.indexOf('\nLicense: OFL-1.1\n PREAMBLE');
-  const block = text.slice(start + '\nLicense: OFL-1.1\n'.length).split('\n');
-  const paras = [];
-  let cur = [];
-  for (const line of block) {
+  const lines = [];
+  for (const line of text.slice(start + '\nLicense: OFL-1.1\n'.length).split('\n')) {
     if (!line.startsWith(' ')) break;
-    const t = line.trim();
-    if (t === '.') {
-      paras.push(cur.join(' '));
-      cur = [];
-    } else cur.push(t);
+    lines.push(line.trim() === '.' ? '' : line.slice(1));
   }
-  if (cur.length) paras.push(cur.join(' '));
-  return paras.join('\n\n');
+  return lines.join('\n').trim();
 }
+
+// licence texts sit in plain-text blocks so they stay word for word
+const block = (text) => '```text\n' + text + '\n```';
 
 const SOURCE_NAMES = {
   F: 'Fluent Emoji (Microsoft), from the npm package fluentui-emoji 1.3.0',
   I: 'Fluent UI System Icons (Microsoft), from the npm package @fluentui/svg-icons 1.1.343',
-  D: 'drawn by the Lumora developers in SVG (scripts/assets/lib)',
+  D: 'Drawn by the Lumora developers in SVG (scripts/assets/lib)',
 };
 
 export function credits(pictures) {
@@ -74,24 +70,24 @@ are synthesised by our own script; the MP3 is encoded with LAME.
 
 Source: Microsoft's Fluent Emoji, repackaged for npm as fluentui-emoji.
 
-${MIT('Microsoft Corporation')}
+${block(MIT('Microsoft Corporation'))}
 
 The npm packaging (fluentui-emoji):
 
-${MIT('2022 Mohammad Abu Mattar')}
+${block(MIT('2022 Mohammad Abu Mattar'))}
 
 ## Fluent UI System Icons
 
 The package @fluentui/svg-icons ships no licence file; the icons are published
 by Microsoft under this licence:
 
-${MIT('2020 Microsoft Corporation')}
+${block(MIT('2020 Microsoft Corporation'))}
 
 ## Noto Sans Devanagari
 
 Copyright 2010, 2012-2020 Google Inc.; 2015-2020 Google LLC. This Font Software
 is licensed under the SIL Open Font License, Version 1.1.
 
-${ofl()}
+${block(ofl())}
 `;
 }

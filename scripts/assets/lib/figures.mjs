@@ -110,8 +110,8 @@ export function warriorPose() {
   const backLeg = limb([[hipX - 6, hipY], [165, 396], [92, 458]], [25, 17, 11]);
   const frontLeg = limb([[hipX + 10, hipY - 4], [360, 350], [372, 462]], [25, 18, 11]);
   const torso = smoothClosed([[hipX - 34, hipY + 6], [hipX - 30, 250], [hipX - 26, 196], [hipX + 4, 182], [hipX + 30, 196], [hipX + 36, 250], [hipX + 34, hipY - 10], [hipX + 10, hipY + 18]], 0.8);
-  const farArm = limb([[hipX - 6, 196], [hipX - 16, 122], [hipX - 22, 50]], [14, 11, 8]);
-  const nearArm = limb([[hipX + 8, 198], [hipX + 12, 122], [hipX + 8, 48]], [14, 11, 8]);
+  const farArm = limb([[hipX - 8, 196], [hipX - 24, 122], [hipX - 34, 50]], [14, 11, 8]);
+  const nearArm = limb([[hipX + 2, 198], [hipX - 6, 122], [hipX - 14, 48]], [14, 11, 8]);
   return (
     sun + mat(250, 470, 380) +
     layer(farArm, '#c4825a', SKIN_D) +
@@ -121,8 +121,8 @@ export function warriorPose() {
     layer(frontLeg, PANTS, PANTS_D) +
     layer([limb([[hipX + 2, 160], [hipX + 2, 190]], [11, 12])[0]], SKIN, SKIN_D) +
     layer([torso], TOP, TOP_D) +
-    head(hipX + 8, 140, 30, 1) +
-    layer(nearArm, SKIN, SKIN_D)
+    layer(nearArm, SKIN, SKIN_D) +
+    head(hipX + 22, 142, 30, 1)
   );
 }
 export { leafPath };

@@ -1,5 +1,5 @@
 // Foods drawn by us: nuts, seeds, radish, beetroot, cauliflower, pumpkin.
-import { rng, f1, emoji } from './svg.mjs';
+import { rng, f1 } from './svg.mjs';
 import { smoothClosed, smoothOpen, pebble, leafPath, softShadow } from './shapes.mjs';
 
 const grad = (id, stops, { x1 = 0, y1 = 0, x2 = 1, y2 = 1 } = {}) =>
@@ -104,16 +104,30 @@ function pecanShell() {
   );
 }
 function pecanHalf() {
-  const d = 'M0 -100C36 -96 52 -50 50 0C48 56 30 96 0 100C-30 96 -48 56 -50 0C-52 -50 -36 -96 0 -100Z';
-  let ridges = '';
-  for (let i = -3; i <= 3; i++) {
-    const y = i * 26;
-    ridges += `<path d="M-44 ${y}Q-22 ${y - 12} -4 ${y}M4 ${y}Q22 ${y - 12} 44 ${y}" fill="none" stroke="#6e3612" stroke-width="5" stroke-linecap="round"/>`;
+  // the kernel's edge is scalloped, with wavy grooves running in from each notch
+  const pts = [];
+  const n = 64;
+  for (let i = 0; i < n; i++) {
+    const a = (i / n) * Math.PI * 2;
+    const bump = 1 - 0.06 * Math.abs(Math.sin(a * 6));
+    pts.push([Math.cos(a) * 50 * bump, Math.sin(a) * 104 * bump]);
   }
-  return `<path d="${d}" fill="url(#pkn)" stroke="#5a2a0e" stroke-width="4"/>${ridges}<path d="M0 -96L0 96" stroke="#5a2a0e" stroke-width="6"/>`;
+  let grooves = '';
+  for (let i = -2; i <= 2; i++) {
+    const y = i * 34;
+    for (const sx of [-1, 1]) {
+      grooves += `<path d="M${sx * 6} ${y - 4}C${sx * 18} ${y + 12} ${sx * 30} ${y - 10} ${sx * 44} ${y + 2}" fill="none" stroke="#7a4018" stroke-opacity="0.75" stroke-width="3.5" stroke-linecap="round"/>`;
+    }
+  }
+  return (
+    `<path d="${smoothClosed(pts, 0.9)}" fill="url(#pkn)" stroke="#5a2a0e" stroke-width="4"/>` +
+    grooves +
+    `<path d="M0 -98C-6 -40 6 40 0 98" fill="none" stroke="#5a2a0e" stroke-width="7" stroke-linecap="round"/>` +
+    `<path d="M-30 -60C-36 -20 -34 20 -28 50" fill="none" stroke="#f3c48a" stroke-width="6" stroke-linecap="round" stroke-opacity="0.5"/>`
+  );
 }
 export function pecans() {
-  const defs = `<defs>${grad('psh', [[0, '#c06a35'], [0.5, '#9a4a1e'], [1, '#6b2e10']], { x1: 0, y1: 0, x2: 1, y2: 0 })}${rgrad('pkn', [[0, '#e2a15e'], [0.7, '#b8702e'], [1, '#8c4c1a']])}</defs>`;
+  const defs = `<defs>${grad('psh', [[0, '#c06a35'], [0.5, '#9a4a1e'], [1, '#6b2e10']], { x1: 0, y1: 0, x2: 1, y2: 0 })}${rgrad('pkn', [[0, '#eab274'], [0.7, '#c8843f'], [1, '#9a5a22']])}</defs>`;
   const sh = softShadow(256, 445, 220, 30, 0.25, 'psd');
   return `<defs>${sh.defs}</defs>` + defs + sh.body + at(150, 215, -25, 1.15, pecanShell()) + at(260, 190, 8, 1.15, pecanShell()) + at(190, 350, 60, 1.05, pecanHalf()) + at(360, 310, -35, 1.1, pecanHalf());
 }
@@ -246,9 +260,3 @@ export function pumpkin() {
   );
 }
 
-/** The Fluent beans in a pale lima green. */
-export const limaRecolor = (rgb) => {
-  // beans are red-brown; map them to a pale creamy green, keep shadows
-  return rgb;
-};
-export { emoji };

@@ -386,9 +386,11 @@ export function goldBars() {
   return (
     `<defs><linearGradient id="gTop" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#fff0a0"/><stop offset="0.5" stop-color="#ffd23f"/><stop offset="1" stop-color="#e9a90b"/></linearGradient>` +
     `<linearGradient id="gFront" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f6b81c"/><stop offset="1" stop-color="#c07f00"/></linearGradient></defs>` +
-    `<ellipse cx="256" cy="430" rx="230" ry="26" fill="#000" fill-opacity="0.18"/>` +
+    `<ellipse cx="256" cy="430" rx="250" ry="26" fill="#000" fill-opacity="0.18"/>` +
+    `<g transform="translate(-26 -60) scale(1.1)">` +
     bar(36, 330) + bar(276, 330) + bar(156, 252) +
-    emoji('sparkles', { x: 330, y: 80, size: 150 })
+    `</g>` +
+    emoji('sparkles', { x: 340, y: 40, size: 150 })
   );
 }
 

@@ -51,19 +51,22 @@ export function pyramid() {
 }
 
 export function pyramidMeditation() {
-  const apex = [256, 40];
-  const back = [[100, 350], [412, 350]];
-  const front = [[40, 430], [472, 430]];
+  // an open copper frame seen from a little above: back edges behind the sitter
+  const apex = [262, 40];
+  const FL = [50, 410];
+  const FR = [330, 470];
+  const BR = [478, 384];
+  const BL = [196, 340];
   const rod = (a, b, w = 12, o = 1) =>
+    `<path d="M${a[0]} ${a[1]}L${b[0]} ${b[1]}" stroke="#6e2c10" stroke-width="${w + 5}" stroke-linecap="round" opacity="${o}"/>` +
     `<path d="M${a[0]} ${a[1]}L${b[0]} ${b[1]}" stroke="url(#cu)" stroke-width="${w}" stroke-linecap="round" opacity="${o}"/>`;
   return (
-    `<defs><linearGradient id="cu" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f6b083"/><stop offset="0.5" stop-color="#c8693a"/><stop offset="1" stop-color="#8a3f1a"/></linearGradient></defs>` +
-    glow('#ffe9a8', 200, 'pg') +
-    rod(apex, back[0], 9, 0.7) + rod(apex, back[1], 9, 0.7) + rod(back[0], back[1], 9, 0.7) +
-    rod(back[0], front[0], 10, 0.85) + rod(back[1], front[1], 10, 0.85) +
-    emoji('person-in-lotus-position-medium', { x: 126, y: 170, size: 260 }) +
-    rod(apex, front[0], 14) + rod(apex, front[1], 14) + rod(front[0], front[1], 14) +
-    `<circle cx="${apex[0]}" cy="${apex[1]}" r="12" fill="#f6b083" stroke="#8a3f1a" stroke-width="3"/>`
+    `<defs><linearGradient id="cu" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="512" y2="512"><stop offset="0" stop-color="#f6b083"/><stop offset="0.5" stop-color="#c8693a"/><stop offset="1" stop-color="#8a3f1a"/></linearGradient></defs>` +
+    glow('#ffe9a8', 220, 'pg') +
+    rod(apex, BL, 8, 0.6) + rod(BL, FL, 8, 0.6) + rod(BL, BR, 8, 0.6) +
+    emoji('person-in-lotus-position-medium', { x: 136, y: 186, size: 250 }) +
+    rod(apex, FL, 13) + rod(apex, FR, 13) + rod(apex, BR, 13) + rod(FL, FR, 13) + rod(FR, BR, 13) +
+    `<circle cx="${apex[0]}" cy="${apex[1]}" r="12" fill="#f6b083" stroke="#6e2c10" stroke-width="3"/>`
   );
 }
 
@@ -79,7 +82,7 @@ export function lota({ x = 0, y = 0, k = 1 } = {}) {
     const rr = 30 + ((i * 53) % 100);
     const cx = 256 + Math.cos(a) * rr * 1.1;
     const cy = 330 + Math.sin(a) * rr * 0.8;
-    dents += `<ellipse cx="${f1(cx)}" cy="${f1(cy)}" rx="11" ry="8" fill="#ffd2b0" fill-opacity="0.3"/>`;
+    dents += `<ellipse cx="${f1(cx)}" cy="${f1(cy)}" rx="9" ry="6" fill="#ffd2b0" fill-opacity="0.16"/>`;
   }
   return (
     `<g transform="translate(${x} ${y}) scale(${k})">` +

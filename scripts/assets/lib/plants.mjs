@@ -1,6 +1,6 @@
 // Potted plants drawn by us.
 import { rng, f1, emoji } from './svg.mjs';
-import { leafPath, smoothOpen, smoothClosed, poly } from './shapes.mjs';
+import { leafPath, smoothOpen, poly } from './shapes.mjs';
 
 const POTS = {
   terracotta: ['#e07a4a', '#b8532a', '#8c3a1a'],
@@ -165,7 +165,7 @@ export function moneyPlant() {
   pl.push([256, 70, 0, 1.15]);
   for (const [x, y, a, kk] of pl) s += heartLeaf(x, y, a, kk, true, 'mp' + x + y);
   // a gold coin by the pot hints at the name
-  return s + pot('teal', { id: 'mpp', w: 200, top: 340, h: 140 }) + emoji('coin', { x: 370, y: 380, size: 110 });
+  return `<g transform="translate(38 62) scale(0.85)">${s}${pot('teal', { id: 'mpp', w: 200, top: 340, h: 140 })}</g>` + emoji('coin', { x: 386, y: 400, size: 100 });
 }
 
 export function rosemary() {
@@ -232,7 +232,94 @@ export function arecaPalm() {
   return s + pot('mustard', { id: 'apot', w: 210 });
 }
 
-export function orchidRecolor(rgb) {
-  return rgb;
+
+/** A moth orchid: broad pink petals and a magenta lip on an arching stem. */
+function orchidFlower(x, y, k, rot = 0) {
+  const petal = '#f7a8cf';
+  const edge = '#c2185b';
+  return (
+    `<g transform="translate(${f1(x)} ${f1(y)}) rotate(${rot}) scale(${k})">` +
+    `<ellipse cx="0" cy="-42" rx="22" ry="40" fill="url(#orP)" stroke="${edge}" stroke-width="2.5"/>` +
+    `<ellipse cx="-24" cy="34" rx="18" ry="36" transform="rotate(38 -24 34)" fill="url(#orP)" stroke="${edge}" stroke-width="2.5"/>` +
+    `<ellipse cx="24" cy="34" rx="18" ry="36" transform="rotate(-38 24 34)" fill="url(#orP)" stroke="${edge}" stroke-width="2.5"/>` +
+    `<ellipse cx="-44" cy="-4" rx="44" ry="38" transform="rotate(-18 -44 -4)" fill="url(#orP)" stroke="${edge}" stroke-width="2.5"/>` +
+    `<ellipse cx="44" cy="-4" rx="44" ry="38" transform="rotate(18 44 -4)" fill="url(#orP)" stroke="${edge}" stroke-width="2.5"/>` +
+    `<path d="M-30 -8Q-44 -4 -60 -16M30 -8Q44 -4 60 -16M-26 0Q-50 10 -66 4M26 0Q50 10 66 4" stroke="${petal === '#f7a8cf' ? '#d81b60' : edge}" stroke-width="2" stroke-opacity="0.45" fill="none"/>` +
+    `<path d="M0 4C-22 6 -26 30 -12 40C-6 50 6 50 12 40C26 30 22 6 0 4Z" fill="#ad1457" stroke="#6a0d38" stroke-width="2.5"/>` +
+    `<path d="M-8 14Q0 8 8 14Q4 22 0 20Q-4 22 -8 14Z" fill="#ffd54a"/>` +
+    `<ellipse cx="0" cy="-2" rx="8" ry="10" fill="#fff3f8" stroke="#c2185b" stroke-width="2"/>` +
+    `</g>`
+  );
 }
-export { smoothClosed };
+export function orchid() {
+  const stem = [[236, 330], [226, 220], [250, 120], [330, 70], [420, 90]];
+  let s = `<defs><radialGradient id="orP" cx="0.5" cy="0.6" r="0.7"><stop offset="0" stop-color="#fff0f6"/><stop offset="0.55" stop-color="#f8bbd9"/><stop offset="1" stop-color="#ec6aa8"/></radialGradient>` +
+    `<linearGradient id="orL" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#5aa04a"/><stop offset="1" stop-color="#2e6b2a"/></linearGradient></defs>`;
+  s += `<path d="M236 340L222 40" stroke="#a1887f" stroke-width="5" stroke-linecap="round"/>`;
+  s += `<path d="${smoothOpen(stem)}" fill="none" stroke="#5d7a3a" stroke-width="7" stroke-linecap="round"/>`;
+  s += `<ellipse cx="428" cy="96" rx="12" ry="9" fill="#e98fbf" stroke="#c2185b" stroke-width="2"/><ellipse cx="402" cy="84" rx="15" ry="11" fill="#f2a4cb" stroke="#c2185b" stroke-width="2"/>`;
+  s += orchidFlower(140, 250, 1.0, -8) + orchidFlower(270, 170, 1.05, 6) + orchidFlower(352, 118, 0.85, 14) + orchidFlower(180, 120, 0.8, -12);
+  const leaves = [[256, 345, 60, 290, -0.18], [256, 345, 460, 300, 0.18], [256, 345, 120, 380, -0.1], [256, 345, 400, 385, 0.1]];
+  for (const [bx, by, tx, ty, bend] of leaves) s += leaf(bx, by, tx, ty, 86, 'url(#orL)', '#1f4d1c', { bend }, '#8cc07a');
+  return s + pot('cream', { id: 'orp', w: 200, top: 340, h: 140 });
+}
+
+/** Jasmine: a sprig of white star flowers, pink buds and glossy leaves. */
+function jasmineFlower(x, y, k, rot) {
+  let petals = '';
+  for (let i = 0; i < 5; i++) {
+    const a = i * 72 + rot;
+    petals += `<path d="M0 0C-14 -12 -16 -40 -4 -56C8 -52 14 -30 0 0Z" transform="rotate(${a})" fill="url(#jp)" stroke="#b9c7b4" stroke-width="2"/>`;
+  }
+  return `<g transform="translate(${f1(x)} ${f1(y)}) scale(${k})">${petals}<circle r="8" fill="#f3e58a" stroke="#c9b54a" stroke-width="2"/></g>`;
+}
+export function jasmine() {
+  let s = `<defs><radialGradient id="jp" cx="0.5" cy="0.9" r="0.9"><stop offset="0" stop-color="#fffbe6"/><stop offset="1" stop-color="#ffffff"/></radialGradient></defs>`;
+  const stems = [[[250, 500], [250, 380], [230, 260], [180, 150]], [[250, 400], [320, 300], [360, 190]], [[240, 330], [150, 280], [90, 230]]];
+  for (const st of stems) s += `<path d="${smoothOpen(st)}" fill="none" stroke="#4e6b2a" stroke-width="7" stroke-linecap="round"/>`;
+  const leaves = [[250, 450, 170, 410], [250, 450, 330, 420], [245, 360, 170, 340], [262, 330, 330, 360], [300, 320, 380, 300], [330, 250, 400, 260], [230, 260, 280, 220], [205, 200, 140, 190], [150, 280, 120, 340], [120, 250, 80, 300]];
+  for (const [bx, by, tx, ty] of leaves) s += leaf(bx, by, tx, ty, 44, '#2f7d32', '#1b4d1e', { bend: 0.08 }, '#7cb86a');
+  const buds = [[190, 118], [372, 160], [84, 210], [120, 170]];
+  for (const [x, y] of buds) s += `<ellipse cx="${x}" cy="${y}" rx="10" ry="22" fill="#f8c8dc" stroke="#d48aa8" stroke-width="2"/>`;
+  const flowers = [[180, 160, 1.05, 10], [250, 230, 1.15, 40], [360, 200, 1.05, 20], [100, 240, 0.95, 0], [330, 310, 0.9, 55], [170, 300, 0.85, 25], [290, 120, 0.95, 65]];
+  for (const [x, y, k, r] of flowers) s += jasmineFlower(x, y, k, r);
+  return s;
+}
+
+/** Garden sage: grey-green pebbly leaves and purple flower spikes, potted. */
+export function sage() {
+  let s = `<defs><linearGradient id="sg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#b5c9a8"/><stop offset="1" stop-color="#7d9872"/></linearGradient></defs>`;
+  const r = rng('sage');
+  // two flower spikes rising above the leaves
+  for (const [x, top] of [[190, 60], [320, 80]]) {
+    s += `<path d="M${x} 320L${x} ${top}" stroke="#6d7f5a" stroke-width="6"/>`;
+    for (let y = top + 8; y < 220; y += 24) {
+      s += `<ellipse cx="${x - 12}" cy="${y}" rx="12" ry="8" fill="#8e6fd1" stroke="#5e43a0" stroke-width="2"/><ellipse cx="${x + 12}" cy="${y + 8}" rx="12" ry="8" fill="#9c7fe0" stroke="#5e43a0" stroke-width="2"/>`;
+    }
+  }
+  const leafSpecs = [];
+  for (let i = 0; i < 13; i++) {
+    const a = -75 + (i / 12) * 150 + (r() - 0.5) * 8;
+    const L = 130 + r() * 60 - Math.abs(a) * 0.3;
+    leafSpecs.push([a, L]);
+  }
+  leafSpecs.sort((p, q) => Math.abs(q[0]) - Math.abs(p[0]));
+  for (const [a, L] of leafSpecs) {
+    const rad = ((a - 90) * Math.PI) / 180;
+    const bx = 256 + a * 0.3;
+    const by = 335;
+    const tx = bx + Math.cos(rad) * L * 1.4;
+    const ty = by + Math.sin(rad) * L;
+    const l = leafPath(bx + Math.cos(rad) * 30, by + Math.sin(rad) * 30, tx, ty, 70, { shape: (t) => Math.sin(Math.PI * t ** 0.8) ** 0.6 });
+    let dots = '';
+    for (let k = 0; k < 9; k++) {
+      const t = 0.25 + r() * 0.6;
+      const px = bx + (tx - bx) * t + (r() - 0.5) * 26;
+      const py = by + (ty - by) * t + (r() - 0.5) * 20;
+      dots += `<circle cx="${f1(px)}" cy="${f1(py)}" r="${f1(2.5 + r() * 2)}" fill="#dfe9d6" fill-opacity="0.7"/>`;
+    }
+    s += `<path d="M${f1(bx)} ${by}L${f1(bx + Math.cos(rad) * 32)} ${f1(by + Math.sin(rad) * 32)}" stroke="#6d7f5a" stroke-width="6"/>` +
+      `<path d="${l.d}" fill="url(#sg)" stroke="#566b4c" stroke-width="3"/>${dots}<path d="${l.midrib}" fill="none" stroke="#e6eedf" stroke-width="3"/>`;
+  }
+  return s + pot('terracotta', { id: 'sgp', w: 220 });
+}

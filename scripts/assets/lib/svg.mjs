@@ -46,7 +46,9 @@ function splitSvg(text) {
   const vb = open[0].match(/viewBox="([^"]+)"/);
   const [vx, vy, vw, vh] = (vb ? vb[1] : '0 0 32 32').split(/[\s,]+/).map(Number);
   const inner = text.slice(open.index + open[0].length, text.lastIndexOf('</svg>'));
-  return { inner, vx, vy, vw, vh };
+  // presentation attributes of the root (fill="none" above all) must carry over
+  const fill = open[0].match(/\sfill="([^"]+)"/);
+  return { inner, vx, vy, vw, vh, fill: fill ? fill[1] : null };
 }
 
 function prefixIds(inner) {
@@ -90,12 +92,13 @@ export function icon(name, { x = 16, y = 16, size = 480, fill = '#fff' } = {}) {
 }
 
 function place(text, { x, y, size, rotate, flip }) {
-  const { inner, vx, vy, vw, vh } = splitSvg(text);
+  const { inner, vx, vy, vw, vh, fill } = splitSvg(text);
   const s = size / Math.max(vw, vh);
   const c = size / 2;
+  const fillAttr = fill ? ` fill="${fill}"` : '';
   const rot = rotate ? ` rotate(${rotate} ${c} ${c})` : '';
   const fl = flip ? ` translate(${size} 0) scale(-1 1)` : '';
-  return `<g transform="translate(${x} ${y})${rot}${fl}"><g transform="scale(${s}) translate(${-vx} ${-vy})">${prefixIds(inner)}</g></g>`;
+  return `<g transform="translate(${x} ${y})${rot}${fl}"><g${fillAttr} transform="scale(${s}) translate(${-vx} ${-vy})">${prefixIds(inner)}</g></g>`;
 }
 
 // ---- colour ----
