@@ -126,7 +126,7 @@ export const PICTURES = [
   ['Green_Sapphire.png', 'F', () => G.gem('greenSapphire')],
   ['Indigo_Sapphire.png', 'F', () => G.gem('indigoSapphire')],
   ['Pink_Sapphire.png', 'F', () => G.gem('pinkSapphire')],
-  ['White_Sapphire.png', 'F', () => G.gem('whiteSapphire')],
+  ['White_Sapphire.png', 'F', () => G.gem('whiteSapphire') + emoji('sparkles', { x: 360, y: 20, size: 130 })],
   ['Yellow_Sapphire.png', 'F', () => G.gem('yellowSapphire')],
   ['Jade.png', 'D', G.jadeDisc],
   ['Green_Jade.png', 'D', () => G.stone('Green_Jade')],

@@ -113,11 +113,9 @@ export function chakraRing() {
 
 /** Seven chakra dots up a meditating figure. */
 export function chakraDots(x, yTop, yBottom, r = 17) {
-  return CHAKRAS.slice()
-    .reverse()
-    .map((c, i) => {
+  // the root chakra sits lowest, the crown chakra on top
+  return CHAKRAS.map((c, i) => {
       const y = yBottom - (i / 6) * (yBottom - yTop);
-      return `<circle cx="${x}" cy="${f1(y)}" r="${r}" fill="${c.colour}" stroke="#fff" stroke-width="4"/>`;
-    })
-    .join('');
+    return `<circle cx="${x}" cy="${f1(y)}" r="${r}" fill="${c.colour}" stroke="#fff" stroke-width="4"/>`;
+  }).join('');
 }

@@ -104,32 +104,23 @@ function pecanShell() {
   );
 }
 function pecanHalf() {
-  // the kernel's edge is scalloped, with wavy grooves running in from each notch
-  const pts = [];
-  const n = 64;
-  for (let i = 0; i < n; i++) {
-    const a = (i / n) * Math.PI * 2;
-    const bump = 1 - 0.06 * Math.abs(Math.sin(a * 6));
-    pts.push([Math.cos(a) * 50 * bump, Math.sin(a) * 104 * bump]);
-  }
-  let grooves = '';
-  for (let i = -2; i <= 2; i++) {
-    const y = i * 34;
-    for (const sx of [-1, 1]) {
-      grooves += `<path d="M${sx * 6} ${y - 4}C${sx * 18} ${y + 12} ${sx * 30} ${y - 10} ${sx * 44} ${y + 2}" fill="none" stroke="#7a4018" stroke-opacity="0.75" stroke-width="3.5" stroke-linecap="round"/>`;
+  // two long lobes either side of a deep furrow, creased like a long walnut
+  const lobe = (sx) =>
+    `M${sx * 4} -100C${sx * 40} -104 ${sx * 54} -60 ${sx * 52} -10C${sx * 50} 44 ${sx * 38} 96 ${sx * 4} 104Z`;
+  let folds = '';
+  for (const sx of [-1, 1]) {
+    for (let j = 0; j < 5; j++) {
+      const y = -72 + j * 36;
+      folds += `<path d="M${sx * 6} ${y}C${sx * 20} ${y - 14} ${sx * 30} ${y + 12} ${sx * 48} ${y - 4}" fill="none" stroke="#6e3612" stroke-width="4" stroke-linecap="round"/>`;
     }
+    folds += `<path d="M${sx * 20} -80C${sx * 30} -40 ${sx * 30} 30 ${sx * 20} 80" fill="none" stroke="#f0c080" stroke-width="7" stroke-linecap="round" stroke-opacity="0.45"/>`;
   }
-  return (
-    `<path d="${smoothClosed(pts, 0.9)}" fill="url(#pkn)" stroke="#5a2a0e" stroke-width="4"/>` +
-    grooves +
-    `<path d="M0 -98C-6 -40 6 40 0 98" fill="none" stroke="#5a2a0e" stroke-width="7" stroke-linecap="round"/>` +
-    `<path d="M-30 -60C-36 -20 -34 20 -28 50" fill="none" stroke="#f3c48a" stroke-width="6" stroke-linecap="round" stroke-opacity="0.5"/>`
-  );
+  return `<path d="${lobe(-1)}${lobe(1)}" fill="url(#pkh)" stroke="#5a2a0e" stroke-width="4" stroke-linejoin="round"/>${folds}`;
 }
 export function pecans() {
-  const defs = `<defs>${grad('psh', [[0, '#c06a35'], [0.5, '#9a4a1e'], [1, '#6b2e10']], { x1: 0, y1: 0, x2: 1, y2: 0 })}${rgrad('pkn', [[0, '#eab274'], [0.7, '#c8843f'], [1, '#9a5a22']])}</defs>`;
+  const defs = `<defs>${grad('psh', [[0, '#c06a35'], [0.5, '#9a4a1e'], [1, '#6b2e10']], { x1: 0, y1: 0, x2: 1, y2: 0 })}${rgrad('pkh', [[0, '#e3a25c'], [0.7, '#b86e2e'], [1, '#8a4a1c']], { cx: 0.5, cy: 0.45, r: 0.6 })}</defs>`;
   const sh = softShadow(256, 445, 220, 30, 0.25, 'psd');
-  return `<defs>${sh.defs}</defs>` + defs + sh.body + at(150, 215, -25, 1.15, pecanShell()) + at(260, 190, 8, 1.15, pecanShell()) + at(190, 350, 60, 1.05, pecanHalf()) + at(360, 310, -35, 1.1, pecanHalf());
+  return `<defs>${sh.defs}</defs>` + defs + sh.body + at(140, 200, -30, 1.1, pecanShell()) + at(250, 170, 5, 1.1, pecanShell()) + at(370, 210, 35, 1.05, pecanShell()) + at(180, 360, 65, 1.05, pecanHalf()) + at(350, 360, -60, 1.05, pecanHalf());
 }
 
 // ---- seeds in bowls ----

@@ -18,7 +18,7 @@ export const GEMS = {
   yellowSapphire: { hue: 48, sat: 1.1, light: 1.0 },
   greenSapphire: { hue: 150, sat: 0.8, light: 0.78 },
   indigoSapphire: { hue: 250, sat: 0.9, light: 0.6 },
-  whiteSapphire: { hue: 210, sat: 0.12, light: 1.06, lightAdd: 0.08 },
+  whiteSapphire: { hue: 205, sat: 0.3, light: 0.9, lightAdd: 0.2 },
   blackSapphire: { hue: 220, sat: 0.25, light: 0.32 },
 };
 
@@ -363,7 +363,7 @@ export function natrolite() {
     const a = -70 + (i / 45) * 140 + (r() - 0.5) * 6;
     const len = 170 + r() * 170 * Math.cos((a * Math.PI) / 180) ** 2;
     const w = 7 + r() * 6;
-    s += prism(256 + a * 0.9, 420, a, len, w, 205, 0.15, 0.9 + r() * 0.04, {});
+    s += prism(256 + a * 0.9, 420, a, len, w, 210, 0.25, 0.84 + r() * 0.06, {});
   }
   return s;
 }
@@ -414,9 +414,7 @@ export function jadeDisc() {
     ring(226, 6, '#145a31') + ring(82, 6, '#145a31') + ring(120, 4, '#1d7040', 0.8) + ring(205, 4, '#1d7040', 0.8) +
     knobs +
     `<path d="M110 150 A170 170 0 0 1 240 60" fill="none" stroke="#fff" stroke-opacity="0.55" stroke-width="14" stroke-linecap="round"/>` +
-    `<path d="M100 300 q-40 120 60 170" fill="none" stroke="#bff0cd" stroke-opacity="0.25" stroke-width="30" stroke-linecap="round"/>` +
-    // a red silk cord makes it read as a carved amulet
-    `<path d="M256 30 C 236 0 276 0 256 30 L256 176" fill="none" stroke="#c62828" stroke-width="8" stroke-linecap="round"/>`
+    `<path d="M100 300 q-40 120 60 170" fill="none" stroke="#bff0cd" stroke-opacity="0.25" stroke-width="30" stroke-linecap="round"/>`
   );
 }
 

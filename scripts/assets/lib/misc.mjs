@@ -117,17 +117,17 @@ export const copperVesselItem = () =>
 export function om() {
   return (
     glow('#ffe082', 240, 'omg') +
-    emoji('lotus', { x: 76, y: 250, size: 360 }) +
+    emoji('lotus', { x: 106, y: 222, size: 300 }) +
     `<defs><linearGradient id="omGold" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff3b0"/><stop offset="0.5" stop-color="#ffc61a"/><stop offset="1" stop-color="#e08a00"/></linearGradient></defs>` +
-    `<text x="256" y="330" font-family="Noto Sans Devanagari" font-weight="bold" font-size="300" text-anchor="middle" fill="url(#omGold)" stroke="#8a4b00" stroke-width="10" paint-order="stroke" stroke-linejoin="round">ॐ</text>`
+    `<text x="256" y="272" font-family="Noto Sans Devanagari" font-weight="bold" font-size="250" text-anchor="middle" fill="url(#omGold)" stroke="#8a4b00" stroke-width="10" paint-order="stroke" stroke-linejoin="round">ॐ</text>`
   );
 }
 
 export function groupTile() {
   return (
-    emoji('person-in-lotus-position-medium', { x: 136, y: 40, size: 240 }) +
-    emoji('person-in-lotus-position-dark', { x: 10, y: 200, size: 260 }) +
-    emoji('person-in-lotus-position-light', { x: 242, y: 200, size: 260 })
+    emoji('person-in-lotus-position-medium', { x: 121, y: 6, size: 270 }) +
+    emoji('person-in-lotus-position-dark', { x: -6, y: 206, size: 290 }) +
+    emoji('person-in-lotus-position-light', { x: 228, y: 206, size: 290 })
   );
 }
 export function groupItem() {

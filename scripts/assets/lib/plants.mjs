@@ -269,7 +269,7 @@ function jasmineFlower(x, y, k, rot) {
   let petals = '';
   for (let i = 0; i < 5; i++) {
     const a = i * 72 + rot;
-    petals += `<path d="M0 0C-14 -12 -16 -40 -4 -56C8 -52 14 -30 0 0Z" transform="rotate(${a})" fill="url(#jp)" stroke="#b9c7b4" stroke-width="2"/>`;
+    petals += `<path d="M0 0C-14 -12 -16 -40 -4 -56C8 -52 14 -30 0 0Z" transform="rotate(${a})" fill="url(#jp)" stroke="#8d9e88" stroke-width="2.5"/>`;
   }
   return `<g transform="translate(${f1(x)} ${f1(y)}) scale(${k})">${petals}<circle r="8" fill="#f3e58a" stroke="#c9b54a" stroke-width="2"/></g>`;
 }
