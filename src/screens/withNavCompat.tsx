@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
@@ -31,12 +31,21 @@ export interface NavCompatProps {
   route: RouteProp<ParamListBase>;
 }
 
+/**
+ * Closes the screen on top of the stack, whichever screen's handle asks. A plain
+ * `goBack` from a screen lower down would remove that screen from the middle instead.
+ */
+export function closeTopScreen(navigation: { dispatch(action: object): void }): void {
+  // Without a source the stack pops its top route, not the caller's.
+  navigation.dispatch({ ...StackActions.pop(), source: undefined });
+}
+
 interface ScreenInputs {
-  navigation: object;
+  navigation: { dispatch(action: object): void; goBack?: () => void };
   route: { name: string; params?: object };
 }
 
-function attach(navigation: object, route: ScreenInputs['route']): void {
+function attach(navigation: ScreenInputs['navigation'], route: ScreenInputs['route']): void {
   const params = (route.params ?? {}) as Record<string, unknown>;
   const handle = navigation as Partial<NavCompat>;
   handle.getParam = <T,>(name: string, fallback?: T) =>
@@ -44,13 +53,19 @@ function attach(navigation: object, route: ScreenInputs['route']): void {
   if (!handle.state) handle.state = { params, routeName: route.name };
   handle.state.params = params;
   handle.state.routeName = route.name;
+  // The app's one way back: close the top screen (the category list closes the list above it).
+  navigation.goBack = () => closeTopScreen(navigation);
 }
 
-/** Gives a screen `navigation.getParam` and `navigation.state` before each draw. */
+/**
+ * Gives a screen `navigation.getParam` and `navigation.state` before each draw, and makes its
+ * `navigation.goBack()` close the top screen of the stack.
+ */
 export function withNavCompat<P extends object>(Screen: ComponentType<P>) {
-  function NavCompatScreen(props: P & ScreenInputs) {
+  function NavCompatScreen(props: Omit<P, keyof ScreenInputs> & ScreenInputs) {
     attach(props.navigation, props.route);
-    return <Screen {...props} />;
+    // The handle now carries what P expects of it.
+    return <Screen {...(props as unknown as P)} />;
   }
   NavCompatScreen.displayName = `withNavCompat(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return NavCompatScreen;
