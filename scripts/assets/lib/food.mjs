@@ -251,3 +251,34 @@ export function pumpkin() {
   );
 }
 
+
+/** Cabbage: a round head wrapped in broad veined leaves. */
+export function cabbage() {
+  let back = '';
+  for (const [deg, len, col] of [[-118, 236, '#4f9435'], [118, 236, '#4f9435'], [-62, 226, '#5fa33e'], [62, 226, '#5fa33e'], [-150, 200, '#6fae45'], [150, 200, '#6fae45']]) {
+    const a = ((deg - 90) * Math.PI) / 180;
+    const tx = 256 + Math.cos(a) * len;
+    const ty = 300 + Math.sin(a) * len;
+    const l = leafPath(256, 300, tx, ty, 230, { shape: (t) => Math.sin(Math.PI * Math.min(1, t * 1.05)) ** 0.5 });
+    let veins = '';
+    for (const t of [0.35, 0.55, 0.75]) {
+      const mx = 256 + (tx - 256) * t;
+      const my = 300 + (ty - 300) * t;
+      for (const side of [-1, 1]) {
+        const va = a + side * 0.9;
+        veins += `<path d="M${f1(mx)} ${f1(my)}L${f1(mx + Math.cos(va) * 70)} ${f1(my + Math.sin(va) * 70)}" stroke="#dff0c0" stroke-width="4" stroke-linecap="round"/>`;
+      }
+    }
+    back += `<path d="${l.d}" fill="${col}" stroke="#2e6b2a" stroke-width="4"/><path d="${l.midrib}" fill="none" stroke="#e8f5d0" stroke-width="7" stroke-linecap="round"/>${veins}`;
+  }
+  return (
+    `<defs><radialGradient id="cbH" cx="0.4" cy="0.35" r="0.7"><stop offset="0" stop-color="#eef8d8"/><stop offset="0.6" stop-color="#bfe08e"/><stop offset="1" stop-color="#86ba58"/></radialGradient></defs>` +
+    `<ellipse cx="256" cy="480" rx="200" ry="20" fill="#000" fill-opacity="0.2"/>` +
+    `<g transform="translate(0 24) scale(1 0.9)">${back}</g>` +
+    `<circle cx="256" cy="300" r="150" fill="url(#cbH)" stroke="#4e8a2e" stroke-width="5"/>` +
+    `<path d="M256 152C226 220 226 360 256 448M160 220C210 180 300 176 352 214M118 310C170 250 342 250 394 310" fill="none" stroke="#f6fce9" stroke-width="6" stroke-linecap="round"/>` +
+    `<path d="M108 300C104 400 180 462 256 462C186 426 138 380 130 300Z" fill="#7cb350" stroke="#3f7a28" stroke-width="4"/>` +
+    `<path d="M404 300C408 400 332 462 256 462C326 426 374 380 382 300Z" fill="#7cb350" stroke="#3f7a28" stroke-width="4"/>` +
+    `<ellipse cx="200" cy="226" rx="42" ry="22" fill="#fff" fill-opacity="0.4" transform="rotate(-30 200 226)"/>`
+  );
+}

@@ -323,3 +323,35 @@ export function sage() {
   }
   return s + pot('terracotta', { id: 'sgp', w: 220 });
 }
+
+/** Lucky bamboo: jointed green stalks in a glass vase of water and pebbles. */
+export function luckyBamboo() {
+  let s = `<defs><linearGradient id="lbS" x1="0" x2="1"><stop offset="0" stop-color="#4f9a2f"/><stop offset="0.4" stop-color="#9ccc65"/><stop offset="1" stop-color="#3d7a24"/></linearGradient>` +
+    `<linearGradient id="lbG" x1="0" x2="1"><stop offset="0" stop-color="#cfeaf7" stop-opacity="0.75"/><stop offset="0.5" stop-color="#ffffff" stop-opacity="0.35"/><stop offset="1" stop-color="#a9d4ea" stop-opacity="0.75"/></linearGradient></defs>`;
+  const stalks = [[196, 150, -4], [236, 70, -1], [280, 110, 2], [318, 190, 5]];
+  for (const [x, top, lean] of stalks) {
+    const w = 26;
+    const bottom = 440;
+    s += `<g transform="rotate(${lean} ${x} ${bottom})"><rect x="${x - w / 2}" y="${top}" width="${w}" height="${bottom - top}" rx="6" fill="url(#lbS)" stroke="#2f5e1a" stroke-width="3"/>`;
+    for (let y = top + 60; y < bottom - 20; y += 62) {
+      s += `<rect x="${x - w / 2 - 2}" y="${y}" width="${w + 4}" height="8" rx="4" fill="#c5e1a5" stroke="#2f5e1a" stroke-width="2.5"/>`;
+    }
+    // leaves spring from the top of each stalk
+    for (const [dx, dy, k] of [[-70, -60, 0.05], [66, -70, -0.05], [-20, -95, 0.02], [40, -40, -0.08]]) {
+      s += leaf(x, top + 12, x + dx, top + dy, 30, '#43a047', '#1f5a20', { bend: k }, '#a5d66b');
+    }
+    s += '</g>';
+  }
+  // vase, water and pebbles
+  s += `<path d="M150 290L362 290L352 470Q256 488 160 470Z" fill="url(#lbG)" stroke="#7fb3cc" stroke-width="4"/>`;
+  s += `<path d="M156 340L356 340L352 470Q256 488 160 470Z" fill="#6ec6f0" fill-opacity="0.35"/>`;
+  const r = rng('pebbles');
+  for (let i = 0; i < 16; i++) {
+    const x = 180 + (i % 8) * 22 + r() * 10;
+    const y = 440 + Math.floor(i / 8) * 16 + r() * 6;
+    s += `<ellipse cx="${f1(x)}" cy="${f1(y)}" rx="${f1(13 + r() * 5)}" ry="${f1(9 + r() * 3)}" fill="${['#e0d6c8', '#bfb3a3', '#f2ede6', '#a89c8c'][i % 4]}" stroke="#8a7e70" stroke-width="1.5"/>`;
+  }
+  s += `<path d="M170 300L176 460" stroke="#fff" stroke-width="8" stroke-opacity="0.6" stroke-linecap="round"/>`;
+  s += `<ellipse cx="256" cy="290" rx="106" ry="10" fill="none" stroke="#7fb3cc" stroke-width="4"/>`;
+  return `<ellipse cx="262" cy="482" rx="120" ry="12" fill="#000" fill-opacity="0.18"/>` + s;
+}
