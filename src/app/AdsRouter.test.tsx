@@ -18,6 +18,8 @@ describe('AdsRouter start-up', () => {
     expect(startUp).toEqual([
       expect.stringMatching(/^sound\.create /),
       'network.isConnected',
+      // the main menu, mounted before its root, registers its back handler
+      'back.add',
       'lifecycle.subscribe',
       'splash.hide',
       'storage.get soundStatus',
@@ -59,7 +61,7 @@ describe('AdsRouter start-up', () => {
 
   it('draws the route table and drops its life-cycle subscription when removed', async () => {
     const { fakes, unmount } = start();
-    expect(screen.getByText('LUMORA')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
     await flush();
     expect(fakes.lifecycle.listenerCount).toBe(1);
     unmount();

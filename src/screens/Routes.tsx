@@ -1,26 +1,46 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { AppThemeColors, vw } from '../theme';
+import { DefaultTheme, NavigationContainer, type Route, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { removeUnderscore } from '../catalogue';
+import { AppThemeColors } from '../theme';
+import LoadFolders from './LoadFolders';
+import { MainMenuDrawer } from './MainMenuDrawer';
+import Preview from './Preview';
+import SubLoadFolder from './SubLoadFolder';
+import SubLoadPreview from './SubLoadPreview';
+import { withNavCompat, type RootStackParamList } from './withNavCompat';
 
-// Placeholder until the navigation and screens land: the header bar of the main menu.
-export function Routes() {
-  return (
-    <View style={styles.screen}>
-      <View style={styles.header}>
-        <Text style={styles.title} role="heading">
-          LUMORA
-        </Text>
-      </View>
-    </View>
-  );
+const Stack = createStackNavigator<RootStackParamList>();
+
+// Wrapped once, so each route keeps one component identity across redraws.
+const LoadFoldersScreen = withNavCompat(LoadFolders);
+const PreviewScreen = withNavCompat(Preview);
+const SubLoadFolderScreen = withNavCompat(SubLoadFolder);
+const SubLoadPreviewScreen = withNavCompat(SubLoadPreview);
+
+// Cards in the app's background colour, so a transition never flashes the default grey.
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: AppThemeColors.Background },
+};
+
+/** The browser tab's title: the app's name, after the category being browsed. */
+export function documentTitle(_options: object | undefined, route: Route<string> | undefined): string {
+  const params = (route?.params ?? {}) as { category?: unknown; mainCat?: unknown };
+  const category = params.mainCat ?? params.category;
+  return typeof category === 'string' ? `${removeUnderscore(category)} · Lumora` : 'Lumora';
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppThemeColors.Background },
-  header: {
-    height: vw(0.12),
-    backgroundColor: AppThemeColors.navbar,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { color: AppThemeColors.white, fontWeight: 'bold', fontSize: vw(0.05) },
-});
+/** One stack of full screens; the first is the main menu inside the side drawer. */
+export function Routes() {
+  return (
+    <NavigationContainer theme={theme} documentTitle={{ formatter: documentTitle }}>
+      <Stack.Navigator initialRouteName="MainMenu" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MainMenu" component={MainMenuDrawer} />
+        <Stack.Screen name="LoadFolders" component={LoadFoldersScreen} />
+        <Stack.Screen name="Preview" component={PreviewScreen} />
+        <Stack.Screen name="SubLoadFolder" component={SubLoadFolderScreen} />
+        <Stack.Screen name="SubLoadPreview" component={SubLoadPreviewScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,96 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { AppLinks } from '../audio/links';
+import { Utility } from '../audio/Utility';
+import type { LumoraState } from '../state';
+import { flush, renderWithProviders } from '../test/helpers';
+import DrawerPanel from './Drawer';
+
+function open(state: Partial<LumoraState> = {}) {
+  const navigation = { closeDrawer: jest.fn(), toggleDrawer: jest.fn() };
+  const click = jest.spyOn(Utility.getInstance(), 'soundPlay');
+  const result = renderWithProviders(<DrawerPanel navigation={navigation as never} />, { state });
+  return { ...result, navigation, click };
+}
+
+beforeEach(() => Utility.resetForTests());
+
+describe('Drawer', () => {
+  it('shuts the drawer when it is created', () => {
+    const { navigation } = open();
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+    expect(navigation.toggleDrawer).not.toHaveBeenCalled();
+  });
+
+  it.each(['Back', 'Home'])('"%s" clicks, then toggles the drawer', (name) => {
+    const { navigation, click } = open({ isSoundEnabled: true });
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(click).toHaveBeenCalledWith(true);
+    expect(navigation.toggleDrawer).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Sound', 'soundStatus', 'isSoundEnabled', false],
+    ['Sound', 'soundStatus', 'isSoundEnabled', true],
+    ['Music', 'musicStatus', 'isMusicEnabled', false],
+    ['Music', 'musicStatus', 'isMusicEnabled', true],
+  ] as const)(
+    'the %s switch (%s, %s) flips from %p, is saved and makes no click',
+    async (name, key, field, from) => {
+      const { store, fakes, click } = open({ [field]: from });
+      const control = screen.getByRole('switch', { name });
+      expect(control.props.accessibilityState?.checked ?? control.props['aria-checked']).toBe(from);
+      expect(screen.getByTestId(`switch-${name}-${from ? 'on' : 'off'}`)).toBeTruthy();
+      fireEvent.press(control);
+      expect(store.getState().Lumora[field]).toBe(!from);
+      expect(screen.getByTestId(`switch-${name}-${from ? 'off' : 'on'}`)).toBeTruthy();
+      await flush();
+      expect(fakes.storage.data.get(key)).toBe(String(!from));
+      expect(click).not.toHaveBeenCalled();
+      expect(fakes.sound.players).toHaveLength(0);
+    },
+  );
+
+  it('keeps the new switch state when the write fails', async () => {
+    const { store, fakes } = open();
+    fakes.storage.setOutcome.set('soundStatus', 'fail');
+    fireEvent.press(screen.getByRole('switch', { name: 'Sound' }));
+    await flush();
+    expect(store.getState().Lumora.isSoundEnabled).toBe(true);
+  });
+
+  it.each([
+    ['Like', AppLinks.storePage],
+    ['Our Apps', AppLinks.developerPage],
+    ['Privacy Policy', AppLinks.privacyPolicy],
+  ])('"%s" opens its address, with a click only while sound is on', async (name, url) => {
+    for (const sound of [true, false]) {
+      const { fakes, click, navigation, unmount } = open({ isSoundEnabled: sound });
+      fakes.outcomes.linking = 'fail';
+      fireEvent.press(screen.getByRole('button', { name }));
+      await flush();
+      expect(fakes.opened).toEqual([url]);
+      expect(click).toHaveBeenCalledWith(sound);
+      expect(navigation.toggleDrawer).not.toHaveBeenCalled();
+      unmount();
+      Utility.resetForTests();
+    }
+  });
+
+  it.each(['ok', 'fail'] as const)(
+    '"Share" hands the share text to the share sheet (%s)',
+    async (outcome) => {
+      const { fakes, click } = open({ isSoundEnabled: true });
+      fakes.outcomes.share = outcome;
+      fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+      await flush();
+      expect(fakes.shared).toEqual([
+        {
+          message:
+            ' \nCheck Out Lumora App: https://play.google.com/store/apps/details?id=app.lumora.healing',
+          title: '',
+        },
+      ]);
+      expect(click).toHaveBeenCalledWith(true);
+    },
+  );
+});

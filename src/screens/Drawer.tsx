@@ -1,0 +1,176 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Component } from 'react';
+import { Image, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+import { toggleMusic } from '../audio/backgroundMusic';
+import { AppLinks, openAddress } from '../audio/links';
+import { Utility } from '../audio/Utility';
+import { useServices } from '../platform/ServicesContext';
+import type { Services } from '../platform/types';
+import { lumoraActions, type RootState } from '../state';
+import { encodeBoolean, PreferenceKeys } from '../state/preferences';
+import { AppThemeColors, vh, vw } from '../theme';
+import { images } from '../Utils/images';
+
+type DrawerNavigationHelpers = DrawerContentComponentProps['navigation'];
+
+export type DrawerItemName = 'Like' | 'Share' | 'More' | 'Privacy Policy';
+
+const mapState = (state: RootState) => ({
+  isSoundEnabled: state.Lumora.isSoundEnabled,
+  isMusicEnabled: state.Lumora.isMusicEnabled,
+  soundInstance: state.Lumora.soundInstance,
+});
+const connector = connect(mapState, lumoraActions);
+
+type Props = ConnectedProps<typeof connector> & {
+  navigation: DrawerNavigationHelpers;
+  services: Services;
+};
+
+/** The side drawer: the two switches and the outbound links. */
+export class Drawer extends Component<Props> {
+  override componentDidMount(): void {
+    // The app starts with the drawer shut.
+    this.props.navigation.closeDrawer();
+  }
+
+  onPressed = (): void => {
+    Utility.getInstance().soundPlay(this.props.isSoundEnabled);
+    this.props.navigation.toggleDrawer();
+  };
+
+  changeSoundState = (): void => {
+    const next = !this.props.isSoundEnabled;
+    this.props.services.storage.setItem(PreferenceKeys.sound, encodeBoolean(next)).catch(() => {});
+    this.props.setSoundState(next);
+  };
+
+  changeMusicState = (): void => {
+    toggleMusic(this.props, this.props.services.storage, this.props.setMusicState);
+  };
+
+  onpressItem = (name: DrawerItemName): void => {
+    Utility.getInstance().soundPlay(this.props.isSoundEnabled);
+    const utility = Utility.getInstance();
+    const { linking, share } = this.props.services;
+    if (name === 'Like') openAddress(linking, utility.getLikeLink());
+    else if (name === 'Share') {
+      try {
+        share.share({ message: utility.getApplinks(), title: '' }).catch(() => {});
+      } catch {
+        // the share sheet's outcome, failure included, is ignored
+      }
+    } else if (name === 'Privacy Policy') openAddress(linking, AppLinks.privacyPolicy);
+    else openAddress(linking, utility.getMorelink());
+  };
+
+  override render() {
+    const { isSoundEnabled, isMusicEnabled } = this.props;
+    return (
+      <View style={styles.panel}>
+        <View style={styles.header}>
+          <Pressable role="button" aria-label="Back" style={styles.headerLeft} onPress={this.onPressed}>
+            <Image source={images['Back.png']} style={styles.backIcon} />
+          </Pressable>
+          <View style={styles.headerRight}>
+            <Text role="heading" style={styles.title}>
+              LUMORA
+            </Text>
+          </View>
+        </View>
+        <LinkRow text="Home" onPress={this.onPressed} />
+        <SwitchRow text="Sound" on={isSoundEnabled} onPress={this.changeSoundState} />
+        <SwitchRow text="Music" on={isMusicEnabled} onPress={this.changeMusicState} />
+        <LinkRow text="Like" onPress={() => this.onpressItem('Like')} />
+        <LinkRow text="Share" onPress={() => this.onpressItem('Share')} />
+        <LinkRow text="Our Apps" onPress={() => this.onpressItem('More')} />
+        <LinkRow text="Privacy Policy" onPress={() => this.onpressItem('Privacy Policy')} />
+        <Separator />
+      </View>
+    );
+  }
+}
+
+function Separator() {
+  return (
+    <LinearGradient
+      colors={[AppThemeColors.black, AppThemeColors.darkGray, AppThemeColors.gray]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.separator}
+    />
+  );
+}
+
+function LinkRow({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <>
+      <Pressable role="button" aria-label={text} style={styles.row} onPress={onPress}>
+        <Text style={styles.rowText}>{text}</Text>
+      </Pressable>
+      <Separator />
+    </>
+  );
+}
+
+function SwitchRow({ text, on, onPress }: { text: string; on: boolean; onPress: () => void }) {
+  return (
+    <>
+      <View style={styles.row}>
+        <Text style={styles.rowText}>{text}</Text>
+        <Pressable
+          testID={`switch-${text}`}
+          role="switch"
+          aria-label={text}
+          aria-checked={on}
+          style={styles.switchTouch}
+          onPress={onPress}
+        >
+          <Image
+            testID={`switch-${text}-${on ? 'on' : 'off'}`}
+            source={on ? images['switch_on.png'] : images['switch_off.png']}
+            style={styles.switchIcon}
+            resizeMode="contain"
+          />
+        </Pressable>
+      </View>
+      <Separator />
+    </>
+  );
+}
+
+const ConnectedDrawer = connector(Drawer);
+
+/** The drawer panel's content, with the drawer navigator's own handle. */
+export default function DrawerPanel({ navigation }: { navigation: DrawerNavigationHelpers }) {
+  const services = useServices();
+  return <ConnectedDrawer navigation={navigation} services={services} />;
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: AppThemeColors.white },
+  header: {
+    height: vw(0.12),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppThemeColors.navbar,
+  },
+  headerLeft: { width: '20%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  headerRight: { width: '80%', alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: vw(0.15), height: vw(0.15) },
+  title: { color: AppThemeColors.white, fontWeight: 'bold', fontSize: vw(0.04) },
+  row: {
+    height: vh(0.07),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: vw(0.08),
+  },
+  rowText: { fontSize: vw(0.04), fontWeight: '500', color: AppThemeColors.darkGray },
+  switchTouch: { height: '100%', justifyContent: 'center' },
+  switchIcon: { width: vw(0.15), height: vw(0.15) },
+  // Never thinner than one device pixel, or a low-density screen may drop some strips.
+  separator: { width: vw(0.6), height: Math.max(vh(0.001), 1 / PixelRatio.get()) },
+});
