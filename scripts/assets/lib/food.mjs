@@ -26,11 +26,11 @@ function almond(seed) {
 }
 export function almonds() {
   const defs = `<defs>${rgrad('alm', [[0, '#d78a4a'], [0.6, '#a85a26'], [1, '#6e3512']])}</defs>`;
-  const sh = softShadow(256, 430, 210, 30, 0.25, 'ash');
+  const sh = softShadow(256, 460, 230, 30, 0.25, 'ash');
   const list = [
     [150, 300, -35, 1.25], [362, 300, 35, 1.25], [256, 250, 0, 1.4], [190, 380, -70, 1.1], [322, 385, 72, 1.1],
   ];
-  return `<defs>${sh.defs}</defs>` + defs + sh.body + list.map(([x, y, a, s], i) => at(x, y, a, s, almond('al' + i))).join('');
+  return `<defs>${sh.defs}</defs>` + defs + sh.body + `<g transform="translate(256 320) scale(1.22) translate(-256 -320)">${list.map(([x, y, a, s], i) => at(x, y, a, s, almond('al' + i))).join('')}</g>`;
 }
 
 // ---- cashews ----

@@ -126,7 +126,8 @@ export function ivy() {
   const basket =
     `<path d="M130 200L382 200L350 280L162 280Z" fill="#d7a86e" stroke="#8b5e34" stroke-width="4" stroke-linejoin="round"/>` +
     `<path d="M140 225L372 225M150 252L362 252" stroke="#b3824c" stroke-width="4"/>`;
-  return cords + c + basket + s;
+  // scaled so the trailing vines end inside the frame
+  return `<g transform="translate(26 8) scale(0.9)">${cords}${c}${basket}${s}</g>`;
 }
 
 function heartLeaf(x, y, ang, k, variegated, seed) {
