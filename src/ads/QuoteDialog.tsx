@@ -59,8 +59,10 @@ export function QuoteDialog({ visible, quote, onClose, services }: QuoteDialogPr
   const scale = zoom.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
   return (
     // On Android the Modal takes the back button itself, through onRequestClose.
+    // On the web the Modal draws the dialog element itself, so the name goes there.
     <Modal
       testID="quote-modal"
+      aria-label="Today Quote"
       transparent
       visible
       animationType="none"
@@ -79,13 +81,7 @@ export function QuoteDialog({ visible, quote, onClose, services }: QuoteDialogPr
             importantForAccessibility="no-hide-descendants"
           />
         ) : null}
-        <Animated.View
-          testID="quote-card"
-          role="dialog"
-          aria-modal
-          aria-label="Today Quote"
-          style={[styles.card, { opacity: zoom, transform: [{ scale }] }]}
-        >
+        <Animated.View testID="quote-card" style={[styles.card, { opacity: zoom, transform: [{ scale }] }]}>
           <View style={styles.titleStrip}>
             <Text role="heading" style={styles.title}>
               Today Quote
