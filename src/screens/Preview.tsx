@@ -1,6 +1,115 @@
-import { View } from 'react-native';
+import { Component, type ContextType } from 'react';
+import { connect, type ConnectedProps } from 'react-redux';
+import { openAddress } from '../audio/links';
+import { Utility } from '../audio/Utility';
+import { convertsToCaps, MainCatalogue } from '../catalogue';
+import { ServicesContext } from '../platform/ServicesContext';
+import type { Services } from '../platform/types';
+import { lumoraActions, type RootState } from '../state';
+import { vw } from '../theme';
+import { EndSpace, PagerView } from './PagerView';
+import { servicesOf, type NavCompatNavigation } from './screenNavigation';
 
-// Placeholder until this screen lands.
-export default function Preview() {
-  return <View />;
+const mapState = (state: RootState) => ({ isSoundEnabled: state.Lumora.isSoundEnabled });
+const connector = connect(mapState, lumoraActions);
+
+type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation };
+
+interface State {
+  /** Position in `exerNames` of the item shown. */
+  index: number;
 }
+
+/** The shown item, found by title within the screen's own category only. */
+export function itemInCategory(category: string, title: string | undefined) {
+  let image: string | undefined;
+  const paragraphs: string[] = [];
+  for (const group of MainCatalogue) {
+    if (group.title !== category || group.asanas.length === 0) continue;
+    for (const item of group.asanas) {
+      if (item.title !== title) continue;
+      image = item.image;
+      for (const entry of item.descArray) paragraphs.push(entry.desc);
+    }
+  }
+  return { image, paragraphs };
+}
+
+/** One item of a category, with arrows to the items before and after it. */
+class Preview extends Component<Props, State> {
+  static override contextType = ServicesContext;
+
+  private readonly category: string;
+  private readonly exerNames: readonly string[];
+  // Carried by the route alongside exerNames; nothing here needs it.
+  readonly nameTitle: unknown;
+  private readonly services: Services;
+
+  constructor(props: Props, context: ContextType<typeof ServicesContext>) {
+    super(props);
+    const { navigation } = props;
+    this.category = navigation.getParam<string>('category') ?? '';
+    this.exerNames = navigation.getParam<string[]>('exerNames') ?? [];
+    this.nameTitle = navigation.getParam('nameTitle');
+    this.state = { index: navigation.getParam<number>('indexNum') ?? 0 };
+    this.services = servicesOf(context);
+    this.services.back.add(this.bakbtn);
+  }
+
+  override componentWillUnmount(): void {
+    this.services.back.remove(this.bakbtn);
+  }
+
+  private click(): void {
+    Utility.getInstance().soundPlay(this.props.isSoundEnabled);
+  }
+
+  backtn = (): void => {
+    this.click();
+    this.props.navigation.goBack();
+  };
+
+  // The hardware button leaves silently; only the header's arrow clicks.
+  bakbtn = (): boolean => {
+    this.props.navigation.goBack();
+    return true;
+  };
+
+  prevNextBtn = (direction: string): void => {
+    this.click();
+    this.setState(({ index }) => ({ index: direction === 'prev' ? index - 1 : index + 1 }));
+  };
+
+  onpressLike = (): void => {
+    this.click();
+    openAddress(this.services.linking, Utility.getInstance().getLikeLink());
+  };
+
+  override render() {
+    const { index } = this.state;
+    const title = this.exerNames[index];
+    const { image, paragraphs } = itemInCategory(this.category, title);
+    return (
+      <PagerView
+        title={convertsToCaps(title ?? '')}
+        image={image}
+        paragraphs={paragraphs}
+        page={index}
+        hasPrev={index > 0}
+        hasNext={index < this.exerNames.length - 1}
+        onBack={this.backtn}
+        onLike={this.onpressLike}
+        onPrev={() => this.prevNextBtn('prev')}
+        onNext={() => this.prevNextBtn('next')}
+        endSpaces={
+          <>
+            <EndSpace testID="card-end" height={vw(0.05)} />
+            <EndSpace testID="page-end" height={vw(0.04)} />
+          </>
+        }
+      />
+    );
+  }
+}
+
+export default connector(Preview);

@@ -1,6 +1,122 @@
-import { View } from 'react-native';
+import { Component, type ContextType } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+import { openAddress } from '../audio/links';
+import { Utility } from '../audio/Utility';
+import {
+  convertsToCaps,
+  CRYSTALS_CATEGORY,
+  CrystalCollections,
+  LoveCrystals,
+  MainCatalogue,
+  removeUnderScore,
+  WealthCrystals,
+} from '../catalogue';
+import { ServicesContext } from '../platform/ServicesContext';
+import type { BackHandlerFn, Services } from '../platform/types';
+import { lumoraActions, type RootState } from '../state';
+import { AppThemeColors, vw } from '../theme';
+import { Header } from './Header';
+import { ListRow } from './ListRow';
+import { servicesOf, type NavCompatNavigation } from './screenNavigation';
 
-// Placeholder until this screen lands.
-export default function SubLoadFolder() {
-  return <View />;
+interface Row {
+  index: number;
+  /** As stored in its dataset. */
+  title: string;
+  /** As drawn. */
+  text: string;
+  image: string;
 }
+
+/** The rows of a collection: the wealth or love set as stored, else the main crystals. */
+export function collectionRows(collection: string): Row[] {
+  const dataset = collection === CrystalCollections.wealth ? WealthCrystals : LoveCrystals;
+  const own = collection === CrystalCollections.wealth || collection === CrystalCollections.love;
+  const items = own
+    ? dataset.flatMap((group) => group.asanas)
+    : MainCatalogue.filter((group) => group.title === CRYSTALS_CATEGORY).flatMap((group) => group.asanas);
+  return items.map((item, index) => ({
+    index,
+    title: item.title,
+    text: own ? item.title : removeUnderScore(item.title),
+    image: item.image,
+  }));
+}
+
+const mapState = (state: RootState) => ({ isSoundEnabled: state.Lumora.isSoundEnabled });
+const connector = connect(mapState, lumoraActions);
+
+type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation };
+
+/** The list of one crystal collection. */
+class SubLoadFolder extends Component<Props> {
+  static override contextType = ServicesContext;
+
+  private readonly category: string;
+  private readonly services: Services;
+
+  constructor(props: Props, context: ContextType<typeof ServicesContext>) {
+    super(props);
+    this.category = props.navigation.getParam<string>('category') ?? '';
+    this.services = servicesOf(context);
+    // No back handler: a hardware press here reaches the category list's, which closes this screen.
+  }
+
+  override componentWillUnmount(): void {
+    // Never registered, so this changes nothing; bakbtn returns no value, hence the cast.
+    this.services.back.remove(this.bakbtn as unknown as BackHandlerFn);
+  }
+
+  private click(): void {
+    Utility.getInstance().soundPlay(this.props.isSoundEnabled);
+  }
+
+  /** The header's back arrow. */
+  bakbtn = (): void => {
+    this.click();
+    this.props.navigation.goBack();
+  };
+
+  iconLike = (): void => {
+    this.click();
+    openAddress(this.services.linking, Utility.getInstance().getLikeLink());
+  };
+
+  clicked = (mainCat: string, loadCat: string, indexNum: number): void => {
+    this.click();
+    this.props.navigation.navigate('SubLoadPreview', { mainCat, loadCat, indexNum });
+  };
+
+  override render() {
+    return (
+      <View style={styles.screen}>
+        <Header
+          backtn={this.bakbtn}
+          data={convertsToCaps(this.category)}
+          righticon="like"
+          RightIcon={this.iconLike}
+        />
+        <ScrollView testID="collection-list">
+          {collectionRows(this.category).map((row) => (
+            <ListRow
+              key={row.index}
+              testID={`row-${row.title}`}
+              text={row.text}
+              image={row.image}
+              onPress={() => this.clicked(this.category, row.title, row.index)}
+            />
+          ))}
+          <View style={styles.end} />
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+export default connector(SubLoadFolder);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppThemeColors.Background },
+  end: { height: vw(0.04) },
+});

@@ -1,0 +1,59 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppThemeColors, vw } from '../theme';
+import { images } from '../Utils/images';
+
+export interface HeaderProps {
+  /** The back arrow's action. */
+  backtn: () => void;
+  /** The title, already in its display form. */
+  data: string;
+  /** "like" shows the like icon on the right; anything else leaves that cell empty. */
+  righticon: string;
+  /** The like icon's action. */
+  RightIcon: () => void;
+}
+
+/** The title bar of the screens above the main menu: back arrow, title and the like icon. */
+export function Header({ backtn, data, righticon, RightIcon }: HeaderProps) {
+  return (
+    <View testID="header" style={styles.bar}>
+      <Pressable role="button" aria-label="Back" style={styles.side} onPress={backtn}>
+        <Image source={images['Back.png']} style={styles.back} resizeMode="contain" />
+      </Pressable>
+      <View style={styles.middle}>
+        <Text role="heading" style={styles.title}>
+          {data}
+        </Text>
+      </View>
+      {righticon === 'like' ? (
+        <Pressable role="button" aria-label="Rate Lumora" style={styles.side} onPress={RightIcon}>
+          <Image source={images['appLink.png']} style={styles.like} resizeMode="contain" />
+        </Pressable>
+      ) : (
+        // Keeps its share, so the title stays where it is with the icon.
+        <View testID="header-right-empty" style={styles.side} />
+      )}
+    </View>
+  );
+}
+
+export default Header;
+
+const styles = StyleSheet.create({
+  bar: {
+    height: vw(0.12),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppThemeColors.navbar,
+  },
+  side: { width: '15%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  middle: { width: '70%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  title: {
+    color: AppThemeColors.white,
+    fontWeight: 'bold',
+    fontSize: vw(0.04),
+    textAlign: 'center',
+  },
+  back: { width: vw(0.15), height: vw(0.15) },
+  like: { width: vw(0.145), height: vw(0.145) },
+});

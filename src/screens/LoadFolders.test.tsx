@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppLinks } from '../audio/links';
+import { Utility } from '../audio/Utility';
+import { categoryItems } from '../catalogue';
+import { getAdsState, type LumoraState } from '../state';
+import { flush, renderWithProviders } from '../test/helpers';
+import { fakeNavigation } from './fakeNavigation';
+import LoadFolders from './LoadFolders';
+
+function open(category: string, state: Partial<LumoraState> = {}) {
+  const navigation = fakeNavigation({ category });
+  const click = jest.spyOn(Utility.getInstance(), 'soundPlay');
+  const result = renderWithProviders(<LoadFolders navigation={navigation} />, { state });
+  return { ...result, navigation, click };
+}
+
+const rowNames = () =>
+  within(screen.getByTestId('category-list'))
+    .getAllByRole('button')
+    .map((row) => row.props['aria-label'] ?? row.props.accessibilityLabel);
+
+beforeEach(() => Utility.resetForTests());
+
+describe('LoadFolders', () => {
+  it.each([true, false])('lists the three crystal collections only, ads %p', (isAdsEnabled) => {
+    open('Crystals_Healing', { isAdsEnabled });
+    expect(screen.getByRole('heading', { name: 'CRYSTALS HEALING' })).toBeTruthy();
+    expect(rowNames()).toEqual([
+      'Crystal Healing for Wealth',
+      'Crystal Healing for Love',
+      'Other Crystal Healing',
+    ]);
+    expect(screen.queryByTestId('ads-space')).toBeNull();
+  });
+
+  it.each([
+    ['Crystal Healing for Wealth', 'Crystal_Healing_for_Wealth'],
+    ['Crystal Healing for Love', 'Crystal_Healing_for_Love'],
+    ['Other Crystal Healing', 'Other_Crystal_Healing'],
+  ])('"%s" clicks, then opens its collection', (name, collection) => {
+    const { navigation, click } = open('Crystals_Healing', { isSoundEnabled: true });
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(click).toHaveBeenCalledWith(true);
+    expect(navigation.navigate).toHaveBeenCalledWith('SubLoadFolder', { category: collection });
+  });
+
+  it('lists a category with spaced titles and opens the pager with the whole title list', () => {
+    const { navigation } = open('Chakras_Healing');
+    const titles = categoryItems('Chakras_Healing').map((item) => item.title);
+    expect(titles).toHaveLength(7);
+    expect(rowNames()).toEqual(titles);
+    fireEvent.press(screen.getByRole('button', { name: 'Manipura' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Preview', {
+      category: 'Chakras_Healing',
+      nameTitle: titles,
+      exerNames: titles,
+      indexNum: 2,
+    });
+  });
+
+  it.each([
+    ['Food_Healing', 'Ginger Root', 'FOOD HEALING'],
+    ['AUM_Chating_Healing', 'AUM', 'AUM CHATING HEALING'],
+    ['Nature_Healing', 'Friends of Trees', 'NATURE HEALING'],
+  ])('%s shows the row %p under the heading %p', (category, row, heading) => {
+    open(category);
+    expect(screen.getByRole('button', { name: row })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
+  });
+
+  it.each(['Sun_Healing', 'Music_Healing'])('%s has one row, which opens the pager at 0', (category) => {
+    const { navigation } = open(category);
+    expect(rowNames()).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: rowNames()[0] }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Preview',
+      expect.objectContaining({ indexNum: 0, exerNames: [categoryItems(category)[0]?.title] }),
+    );
+  });
+
+  it('adds the ads space after the items only while ads are on', () => {
+    const { store } = open('Healing', { isAdsEnabled: false });
+    expect(screen.queryByTestId('ads-space')).toBeNull();
+    act(() => void store.dispatch(getAdsState(true)));
+    expect(screen.getByTestId('ads-space')).toBeTruthy();
+  });
+
+  it.each([true, false])('both back paths click (sound %p) and close the top screen', (isSoundEnabled) => {
+    const { navigation, click, fakes } = open('Healing', { isSoundEnabled });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(click).toHaveBeenCalledWith(isSoundEnabled);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    click.mockClear();
+    expect(fakes.back.press()).toBe(true);
+    expect(click).toHaveBeenCalledWith(isSoundEnabled);
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds its back handler from creation until it is removed', () => {
+    const { fakes, unmount } = open('Healing');
+    expect(fakes.back.size()).toBe(1);
+    unmount();
+    expect(fakes.back.size()).toBe(0);
+    expect(fakes.back.press()).toBe(false);
+  });
+
+  it('opens the store page from the like icon, a failed open staying silent', async () => {
+    const { fakes, click } = open('Healing', { isSoundEnabled: true });
+    fakes.outcomes.linking = 'fail';
+    fireEvent.press(screen.getByRole('button', { name: 'Rate Lumora' }));
+    await flush();
+    expect(click).toHaveBeenCalledWith(true);
+    expect(fakes.opened).toEqual([AppLinks.storePage]);
+  });
+});
