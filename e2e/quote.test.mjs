@@ -81,6 +81,9 @@ test('opens again when the stored moment is two days old; Escape closes it and g
   await dialog(page).waitFor({ state: 'detached' });
   await settle(page);
   assert.equal(await page.getByRole('alertdialog').count(), 0);
+  // The next Escape does reach the screen beneath: the main menu asks whether to leave.
+  await page.keyboard.press('Escape');
+  await page.getByRole('alertdialog').waitFor();
   assert.deepEqual(problems, []);
   await context.close();
 });
