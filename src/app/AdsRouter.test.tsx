@@ -21,6 +21,8 @@ describe('AdsRouter start-up', () => {
       // the main menu, mounted before its root, registers its back handler
       'back.add',
       'lifecycle.subscribe',
+      // the quote check of the mount
+      'storage.get @lastTimeModalShown',
       'splash.hide',
       'storage.get soundStatus',
       'storage.get musicStatus',
