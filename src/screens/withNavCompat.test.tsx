@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { StackActions } from '@react-navigation/native';
-import { closeTopScreen, withNavCompat, type NavCompat } from './withNavCompat';
+import { withNavCompat, type NavCompat } from './withNavCompat';
 
 function draw(route: { name: string; params?: object }, navigation: Record<string, unknown> = {}) {
   const seen: Record<string, unknown>[] = [];
@@ -8,9 +7,9 @@ function draw(route: { name: string; params?: object }, navigation: Record<strin
     seen.push({ ...props });
     return null;
   });
-  const handle = { dispatch: jest.fn(), ...navigation };
+  const handle = { ...navigation };
   render(<Screen navigation={handle} route={route} extra="kept" />);
-  return { handle: handle as typeof handle & NavCompat & { goBack(): void }, seen };
+  return { handle: handle as typeof handle & NavCompat, seen };
 }
 
 describe('withNavCompat', () => {
@@ -40,13 +39,5 @@ describe('withNavCompat', () => {
     expect(handle.state).toBe(existing);
     expect(handle.state).toEqual({ other: 1, params: route.params, routeName: 'Preview' });
     expect(seen[0]).toMatchObject({ navigation: handle, route, extra: 'kept' });
-  });
-
-  it('closes the top screen, not the caller, on goBack', () => {
-    const { handle } = draw(route);
-    handle.goBack();
-    expect(handle.dispatch).toHaveBeenCalledWith({ ...StackActions.pop(), source: undefined });
-    closeTopScreen(handle);
-    expect(handle.dispatch).toHaveBeenCalledTimes(2);
   });
 });

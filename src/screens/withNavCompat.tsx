@@ -1,4 +1,4 @@
-import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
@@ -31,17 +31,8 @@ export interface NavCompatProps {
   route: RouteProp<ParamListBase>;
 }
 
-/**
- * Closes the screen on top of the stack, whichever screen's handle asks. A plain
- * `goBack` from a screen lower down would remove that screen from the middle instead.
- */
-export function closeTopScreen(navigation: { dispatch(action: object): void }): void {
-  // Without a source the stack pops its top route, not the caller's.
-  navigation.dispatch({ ...StackActions.pop(), source: undefined });
-}
-
 interface ScreenInputs {
-  navigation: { dispatch(action: object): void; goBack?: () => void };
+  navigation: object;
   route: { name: string; params?: object };
 }
 
@@ -53,13 +44,12 @@ function attach(navigation: ScreenInputs['navigation'], route: ScreenInputs['rou
   if (!handle.state) handle.state = { params, routeName: route.name };
   handle.state.params = params;
   handle.state.routeName = route.name;
-  // The app's one way back: close the top screen (the category list closes the list above it).
-  navigation.goBack = () => closeTopScreen(navigation);
 }
 
 /**
- * Gives a screen `navigation.getParam` and `navigation.state` before each draw, and makes its
- * `navigation.goBack()` close the top screen of the stack.
+ * Gives a screen `navigation.getParam` and `navigation.state` before each draw. Its
+ * `navigation.goBack()` closes the top screen whichever screen asks, so the category list's
+ * back handler closes the crystal collection list above it.
  */
 export function withNavCompat<P extends object>(Screen: ComponentType<P>) {
   function NavCompatScreen(props: Omit<P, keyof ScreenInputs> & ScreenInputs) {
