@@ -1,63 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Utility } from '../audio/Utility';
+import { categoryItems, convertsToCaps, crystalCollection, CrystalCollections } from '../catalogue';
 import { advance, renderWithProviders } from '../test/helpers';
 import { Routes } from './Routes';
 
-// Stand-ins for the four pushed screens that follow the back-button table: whether each
-// registers a handler and whether that handler clicks. Each one can open the next screen.
-// The pushed screens alive now, in the order they were created.
-const mockAlive: string[] = [];
+const healingItem = categoryItems('Healing')[0]!.title;
+const wealthCrystal = crystalCollection(CrystalCollections.wealth)[0]!.title;
 
-function mockStandIn(name: string, back: 'click' | 'silent' | 'none', next: [string, object][] = []) {
-  const { useEffect } = require('react');
-  const { Pressable, Text, View } = require('react-native');
-  const { useServices } = require('../platform/ServicesContext');
-  const { Utility: Click } = require('../audio/Utility');
-  return function StandIn({ navigation }: { navigation: any }) {
-    const services = useServices();
-    useEffect(() => {
-      mockAlive.push(name);
-      return () => void mockAlive.splice(mockAlive.indexOf(name), 1);
-    }, []);
-    useEffect(() => {
-      if (back === 'none') return;
-      const bakbtn = () => {
-        if (back === 'click') Click.getInstance().soundPlay(true);
-        navigation.goBack();
-        return true;
-      };
-      services.back.add(bakbtn);
-      return () => services.back.remove(bakbtn);
-    }, [navigation, services]);
-    return (
-      <View>
-        <Text>{`${name} ${JSON.stringify(navigation.state.params)}`}</Text>
-        {next.map(([route, params]) => (
-          <Pressable
-            key={route}
-            role="button"
-            aria-label={`open ${route}`}
-            onPress={() => navigation.navigate(route, params)}
-          />
-        ))}
-      </View>
-    );
-  };
-}
+// Each screen by the title its header shows.
+const MENU = 'LUMORA';
+const LIST = 'HEALING';
+const CRYSTAL_LIST = 'CRYSTALS HEALING';
+const PAGER = convertsToCaps(healingItem);
+const COLLECTION = convertsToCaps(CrystalCollections.wealth);
+const CRYSTAL_PAGER = convertsToCaps(wealthCrystal);
 
-jest.mock('./LoadFolders', () =>
-  mockStandIn('LoadFolders', 'click', [
-    ['Preview', { indexNum: 0 }],
-    ['SubLoadFolder', { category: 'Crystal_Healing_for_Wealth' }],
-  ]),
-);
-jest.mock('./Preview', () => mockStandIn('Preview', 'silent'));
-jest.mock('./SubLoadFolder', () =>
-  mockStandIn('SubLoadFolder', 'none', [['SubLoadPreview', { mainCat: 'Crystal_Healing_for_Wealth' }]]),
-);
-jest.mock('./SubLoadPreview', () => mockStandIn('SubLoadPreview', 'click'));
-
-const stack = () => ['MainMenu', ...mockAlive];
+const paths = {
+  menu: [],
+  list: ['tile-Healing'],
+  pager: ['tile-Healing', `row-${healingItem}`],
+  collection: ['tile-Crystals_Healing', `row-${CrystalCollections.wealth}`],
+  crystalPager: ['tile-Crystals_Healing', `row-${CrystalCollections.wealth}`, `row-${wealthCrystal}`],
+};
 
 async function start() {
   const result = renderWithProviders(<Routes />, { state: { isSoundEnabled: true } });
@@ -66,12 +30,20 @@ async function start() {
   return { ...result, click };
 }
 
-async function press(text: string) {
-  fireEvent.press(screen.getByRole('button', { name: text }));
-  await advance(1000);
+async function walk(path: readonly string[]) {
+  for (const testID of path) {
+    fireEvent.press(screen.getByTestId(testID));
+    await advance(1000);
+  }
 }
 
-async function backPress(fakes: Awaited<ReturnType<typeof start>>['fakes']) {
+/** The screen on top, by its header title: screens beneath are hidden from the reader. */
+function onTop(): string {
+  const titles = screen.getAllByRole('heading').map((h) => String(h.props.children));
+  return titles.find((t) => t !== MENU) ?? MENU;
+}
+
+async function pressBack(fakes: Awaited<ReturnType<typeof start>>['fakes']) {
   let consumed = false;
   act(() => {
     consumed = fakes.back.press();
@@ -82,52 +54,42 @@ async function backPress(fakes: Awaited<ReturnType<typeof start>>['fakes']) {
 
 beforeEach(() => Utility.resetForTests());
 
-describe('Routes and the back button chain', () => {
-  it('opens a category list from a tile with the tile title as its category', async () => {
-    const { click } = await start();
-    await press('Crystals Healing');
-    expect(click).toHaveBeenCalledWith(true);
-    expect(screen.getByText('LoadFolders {"category":"Crystals_Healing"}')).toBeTruthy();
-  });
-
+describe('Routes and the hardware back chain', () => {
   it.each([
-    { path: [], after: ['MainMenu'], clicks: 1, alert: true },
-    { path: ['Healing'], after: ['MainMenu'], clicks: 1, alert: false },
-    { path: ['Healing', 'open Preview'], after: ['MainMenu', 'LoadFolders'], clicks: 0, alert: false },
-    {
-      path: ['Crystals Healing', 'open SubLoadFolder'],
-      after: ['MainMenu', 'LoadFolders'],
-      clicks: 1,
-      alert: false,
-    },
-    {
-      path: ['Crystals Healing', 'open SubLoadFolder', 'open SubLoadPreview'],
-      after: ['MainMenu', 'LoadFolders', 'SubLoadFolder'],
-      clicks: 1,
-      alert: false,
-    },
-  ])('back over $path gives $after', async ({ path, after, clicks, alert }) => {
+    ['main menu', paths.menu, MENU, MENU, 1],
+    ['category list', paths.list, LIST, MENU, 1],
+    ['item pager', paths.pager, PAGER, LIST, 0],
+    ['crystal collection list', paths.collection, COLLECTION, CRYSTAL_LIST, 1],
+    ['crystal item pager', paths.crystalPager, CRYSTAL_PAGER, COLLECTION, 1],
+  ] as const)('with the %s on top, back shows %s', async (_name, path, top, after, clicks) => {
     const { fakes, click } = await start();
-    for (const step of path) await press(step);
+    await walk(path);
+    expect(onTop()).toBe(top);
     click.mockClear();
-    expect(await backPress(fakes)).toBe(true);
-    expect(stack()).toEqual(after);
-    expect(click).toHaveBeenCalledTimes(clicks);
-    expect(fakes.alert.current?.title === 'Exit!').toBe(alert);
+    expect(await pressBack(fakes)).toBe(true);
+    expect(onTop()).toBe(after);
+    expect(click.mock.calls).toEqual(Array(clicks).fill([true]));
+    expect(fakes.alert.current?.title).toBe(path.length === 0 ? 'Exit!' : undefined);
   });
 
   it('walks down from the crystal collection list one screen and one click per press', async () => {
     const { fakes, click } = await start();
-    await press('Crystals Healing');
-    await press('open SubLoadFolder');
+    await walk(paths.collection);
     click.mockClear();
-    const seen: string[][] = [];
+    const seen: string[] = [];
     for (let i = 0; i < 3; i++) {
-      await backPress(fakes);
-      seen.push(stack());
+      await pressBack(fakes);
+      seen.push(onTop());
     }
-    expect(seen).toEqual([['MainMenu', 'LoadFolders'], ['MainMenu'], ['MainMenu']]);
+    expect(seen).toEqual([CRYSTAL_LIST, MENU, MENU]);
     expect(click).toHaveBeenCalledTimes(3);
     expect(fakes.alert.current?.title).toBe('Exit!');
+  });
+
+  it('opens a category list from a tile with the tile title as its category', async () => {
+    await start();
+    await walk(['tile-Crystals_Healing']);
+    expect(onTop()).toBe(CRYSTAL_LIST);
+    expect(screen.getByRole('button', { name: 'Crystal Healing for Wealth' })).toBeTruthy();
   });
 });
