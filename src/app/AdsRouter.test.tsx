@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { AdMobIds, IronSourceId } from '../ads/adIds';
 import { createFakeServices } from '../platform/fakes';
 import { flush, renderWithProviders } from '../test/helpers';
 import ConnectedAdsRouter from './AdsRouter';
@@ -16,10 +17,15 @@ describe('AdsRouter start-up', () => {
     // Everything up to here ran synchronously within the first render and mount.
     const startUp = fakes.log.slice();
     expect(startUp).toEqual([
+      // the two ad objects, created before the music player and not loading yet
+      `levelPlay.createInterstitial ${IronSourceId.INTERSTITIAL_AD_UNIT_ID}`,
+      `gma.createAppOpenAd ${AdMobIds.APP_OPEN_AD_UNIT_ID}`,
       expect.stringMatching(/^sound\.create /),
       'network.isConnected',
       // the main menu, mounted before its root, registers its back handler
       'back.add',
+      // the consent check comes first
+      'storage.get isGdprInitialized',
       'lifecycle.subscribe',
       // the quote check of the mount
       'storage.get @lastTimeModalShown',

@@ -107,6 +107,8 @@ export class AdsRouter extends Component<Props, AdsRouterState> {
   }
 
   checkGdprInitialized = (): Promise<void> => this.ads.checkGdprInitialized();
+  gdprInitialization = (): Promise<void> => this.ads.gdprInitialization();
+  init = (): Promise<void> => this.ads.init();
   getTimeDiff = (): number => this.ads.getTimeDiff();
   tryShowOpenAd = (): void => this.ads.tryShowOpenAd();
   attachAppOpenAdListeners = (): void => this.ads.attachAppOpenAdListeners();

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AdStandInHosts } from './AdStandInHosts';
 import { currentWebAlert } from './alert';
 import { webExited } from './exit';
 import { useObservable } from './observable';
@@ -62,6 +63,7 @@ function WebExitHost() {
 export function PlatformHost() {
   return (
     <>
+      <AdStandInHosts />
       <WebAlertHost />
       <WebExitHost />
     </>

@@ -1,20 +1,66 @@
-import type { InterstitialAdHandle, LevelPlayService } from './types';
+import {
+  IronSource,
+  LevelPlay,
+  LevelPlayInitRequest,
+  LevelPlayInterstitialAd,
+  type LevelPlayAdError,
+  type LevelPlayInitError,
+} from 'ironsource-mediation';
+import type { InterstitialAdHandle, LevelPlayError, LevelPlayService } from './types';
 
-// Minimal web stand-in: starts, but never has an ad ready.
-function silentInterstitial(): InterstitialAdHandle {
+const ignore = () => {};
+
+const toError = (error: LevelPlayAdError | LevelPlayInitError): LevelPlayError => ({
+  errorCode: error.errorCode,
+  errorMessage: error.errorMessage,
+});
+
+/** A rejected native call carries a code and a message, in the shape React Native gives them. */
+function fromRejection(reason: unknown): LevelPlayError {
+  const { code, message } = (reason ?? {}) as { code?: unknown; message?: unknown };
+  const numeric = Number(code);
   return {
-    setListener() {},
-    loadAd() {},
-    isAdReady: async () => false,
-    showAd() {},
+    errorCode: Number.isFinite(numeric) ? numeric : -1,
+    errorMessage: typeof message === 'string' ? message : String(reason),
+  };
+}
+
+function interstitial(adUnitId: string): InterstitialAdHandle {
+  const ad = new LevelPlayInterstitialAd(adUnitId);
+  return {
+    setListener(listener) {
+      ad.setListener({
+        onAdLoaded: () => listener.onAdLoaded(),
+        onAdLoadFailed: (error) => listener.onAdLoadFailed(toError(error)),
+        onAdDisplayFailed: (error) => listener.onAdDisplayFailed(toError(error)),
+        onAdClosed: () => listener.onAdClosed(),
+        onAdDisplayed: ignore,
+      });
+    },
+    loadAd: () => void ad.loadAd().catch(ignore),
+    isAdReady: () => ad.isAdReady(),
+    // No placement name: the ad unit's default placement.
+    showAd: () => void ad.showAd().catch(ignore),
   };
 }
 
 export const levelPlay = {
-  init(_request, listener) {
-    queueMicrotask(() => listener.onInitSuccess());
+  init(request, listener) {
+    const builder = LevelPlayInitRequest.builder(request.appKey);
+    if (request.userId !== null) builder.withUserId(request.userId);
+    // The SDK may report a failure both by its callback and by rejecting: the app hears one.
+    let reported = false;
+    const report = (deliver: () => void) => {
+      if (reported) return;
+      reported = true;
+      deliver();
+    };
+    LevelPlay.init(builder.build(), {
+      onInitSuccess: () => report(() => listener.onInitSuccess()),
+      onInitFailed: (error) => report(() => listener.onInitFailed(toError(error))),
+    }).catch((reason: unknown) => report(() => listener.onInitFailed(fromRejection(reason))));
   },
-  setConsent() {},
-  setMetaData() {},
-  createInterstitial: () => silentInterstitial(),
+  setConsent: (consent) => void IronSource.setConsent(consent).catch(ignore),
+  setMetaData: (key, values) => void IronSource.setMetaData(key, values).catch(ignore),
+  createInterstitial: interstitial,
 } satisfies LevelPlayService;

@@ -1,12 +1,40 @@
-import type { InterstitialAdHandle, LevelPlayService } from './types';
+import { showStandInAd, standInLoad } from './adStandIns';
+import type { InterstitialAdHandle, InterstitialListener, LevelPlayService } from './types';
 
-// Minimal web stand-in: starts, but never has an ad ready.
-function silentInterstitial(): InterstitialAdHandle {
+// Web stand-in for ironSource LevelPlay: starts at once and serves drawn interstitials.
+
+function standInInterstitial(): InterstitialAdHandle {
+  let listener: InterstitialListener | null = null;
+  let ready = false;
+  let loading = false;
   return {
-    setListener() {},
-    loadAd() {},
-    isAdReady: async () => false,
-    showAd() {},
+    setListener(next) {
+      listener = next;
+    },
+    loadAd() {
+      if (ready || loading) return;
+      loading = true;
+      standInLoad(
+        () => {
+          loading = false;
+          ready = true;
+          listener?.onAdLoaded();
+        },
+        () => {
+          loading = false;
+          listener?.onAdLoadFailed({ errorCode: 509, errorMessage: 'No fill (stand-in)' });
+        },
+      );
+    },
+    isAdReady: async () => ready,
+    showAd() {
+      const shown = ready && showStandInAd('interstitial', () => listener?.onAdClosed());
+      if (shown) {
+        ready = false;
+        return;
+      }
+      queueMicrotask(() => listener?.onAdDisplayFailed({ errorCode: 509, errorMessage: 'No ad to show' }));
+    },
   };
 }
 
@@ -16,5 +44,5 @@ export const levelPlay = {
   },
   setConsent() {},
   setMetaData() {},
-  createInterstitial: () => silentInterstitial(),
+  createInterstitial: () => standInInterstitial(),
 } satisfies LevelPlayService;

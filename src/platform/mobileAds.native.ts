@@ -1,23 +1,57 @@
-import type { AppOpenAdHandle, GoogleMobileAdsService } from './types';
+import mobileAdsModule, {
+  AdEventType,
+  AdsConsent,
+  AdsConsentStatus,
+  AppOpenAd,
+  type AdsConsentInfo,
+} from 'react-native-google-mobile-ads';
+import type { AppOpenAdHandle, ConsentInfo, ConsentStatus, GoogleMobileAdsService } from './types';
 
-// Minimal web stand-in: consent is not required and no ad ever loads.
-function silentAppOpenAd(): AppOpenAdHandle {
+const statusOf: Record<AdsConsentStatus, ConsentStatus> = {
+  [AdsConsentStatus.UNKNOWN]: 'UNKNOWN',
+  [AdsConsentStatus.REQUIRED]: 'REQUIRED',
+  [AdsConsentStatus.NOT_REQUIRED]: 'NOT_REQUIRED',
+  [AdsConsentStatus.OBTAINED]: 'OBTAINED',
+};
+
+function toConsentInfo(info: AdsConsentInfo): ConsentInfo {
   return {
-    onLoaded: () => () => {},
-    onError: () => () => {},
-    onClosed: () => () => {},
-    load() {},
-    show() {},
+    canRequestAds: info.canRequestAds,
+    isConsentFormAvailable: info.isConsentFormAvailable,
+    status: statusOf[info.status] ?? 'UNKNOWN',
+  };
+}
+
+function appOpenAd(adUnitId: string): AppOpenAdHandle {
+  // A default ad request; every load of the run reuses this one object.
+  const ad = AppOpenAd.createForAdRequest(adUnitId);
+  return {
+    onLoaded: (listener) => ad.addAdEventListener(AdEventType.LOADED, () => listener()),
+    onError: (listener) => ad.addAdEventListener(AdEventType.ERROR, (error) => listener(error)),
+    onClosed: (listener) => ad.addAdEventListener(AdEventType.CLOSED, () => listener()),
+    load() {
+      try {
+        ad.load();
+      } catch {
+        // The SDK ignores a load while one is loading; anything else comes as an error event.
+      }
+    },
+    show() {
+      // show() throws when nothing is loaded and rejects when the display fails: neither is ours to report.
+      try {
+        ad.show().catch(() => {});
+      } catch {
+        /* not loaded */
+      }
+    },
   };
 }
 
 export const mobileAds = {
-  async requestConsentInfoUpdate() {
-    return { canRequestAds: true, isConsentFormAvailable: false, status: 'NOT_REQUIRED' as const };
+  requestConsentInfoUpdate: async () => toConsentInfo(await AdsConsent.requestInfoUpdate()),
+  showConsentForm: async () => toConsentInfo(await AdsConsent.showForm()),
+  async initialize() {
+    await mobileAdsModule().initialize();
   },
-  async showConsentForm() {
-    return { canRequestAds: true, isConsentFormAvailable: false, status: 'NOT_REQUIRED' as const };
-  },
-  async initialize() {},
-  createAppOpenAd: () => silentAppOpenAd(),
+  createAppOpenAd: appOpenAd,
 } satisfies GoogleMobileAdsService;
