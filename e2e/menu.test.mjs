@@ -135,6 +135,7 @@ test('shows the fourteen tiles in order, two to a row, and a tile opens its list
 
   await page.getByRole('button', { name: 'Crystals Healing', exact: true }).click();
   await page.waitForFunction(() => document.title === 'Crystals Healing · Lumora');
+  await page.getByRole('heading', { name: 'CRYSTALS HEALING' }).waitFor();
   await page.getByRole('button', { name: 'Crystals Healing', exact: true }).waitFor({ state: 'hidden' });
   assert.deepEqual(problems, []);
   await context.close();
