@@ -13,10 +13,10 @@ import {
 import { ServicesContext } from '../platform/ServicesContext';
 import type { Services } from '../platform/types';
 import { lumoraActions, type RootState } from '../state';
-import { AppThemeColors, vh, vw } from '../theme';
+import { vh, vw } from '../theme';
 import { Header } from './Header';
 import { ListRow } from './ListRow';
-import { servicesOf, type NavCompatNavigation } from './screenNavigation';
+import { screenFrame, servicesOf, type NavCompatNavigation } from './screenKit';
 
 /** The crystals category offers its three collections instead of its items. */
 export const CrystalRows = [
@@ -125,7 +125,7 @@ class LoadFolders extends Component<Props> {
   override render() {
     const crystals = this.category === CRYSTALS_CATEGORY;
     return (
-      <View style={styles.screen}>
+      <View style={screenFrame}>
         <Header
           backtn={this.backtn}
           data={convertsToCaps(this.category)}
@@ -154,7 +154,6 @@ class LoadFolders extends Component<Props> {
 export default connector(LoadFolders);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppThemeColors.Background },
   adsSpace: { height: vh(0.02) },
   listEnd: { height: vw(0.04) },
   pageEnd: { height: vw(0.05) },

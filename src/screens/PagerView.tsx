@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { AppThemeColors, vw } from '../theme';
 import { images, imageSource } from '../Utils/images';
 import { Header } from './Header';
+import { screenFrame } from './screenKit';
 
 export interface PagerViewProps {
   /** The header title, already in its display form. */
@@ -35,7 +36,7 @@ export function PagerView(props: PagerViewProps) {
   }, [page]);
 
   return (
-    <View style={styles.screen}>
+    <View style={screenFrame}>
       <Header backtn={props.onBack} data={title} righticon="like" RightIcon={props.onLike} />
       <View style={styles.body}>
         <View style={styles.arrows}>
@@ -97,7 +98,6 @@ export function EndSpace({ height, testID }: { height: number; testID: string })
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppThemeColors.Background },
   body: { flex: 1 },
   arrows: { flex: 0.06, flexDirection: 'row' },
   arrowCell: { width: '23%', alignItems: 'center', justifyContent: 'center' },
@@ -110,9 +110,11 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: AppThemeColors.white,
     borderRadius: vw(0.03),
-    overflow: 'hidden',
+    // Without it a browser sizes the panel to its whole text instead of its 0.94 share.
+    minHeight: 0,
   },
-  scroll: { backgroundColor: AppThemeColors.Background },
+  // Covers the whole panel: clipped to the panel's corners it left a white seam at the bottom.
+  scroll: { flex: 1, backgroundColor: AppThemeColors.Background },
   card: { width: vw(0.9), backgroundColor: AppThemeColors.white, borderRadius: vw(0.03) },
   picture: { width: vw(0.6), height: vw(0.6), alignSelf: 'center' },
   paragraph: {

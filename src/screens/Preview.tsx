@@ -8,7 +8,7 @@ import type { Services } from '../platform/types';
 import { lumoraActions, type RootState } from '../state';
 import { vw } from '../theme';
 import { EndSpace, PagerView } from './PagerView';
-import { servicesOf, type NavCompatNavigation } from './screenNavigation';
+import { servicesOf, type NavCompatNavigation } from './screenKit';
 
 const mapState = (state: RootState) => ({ isSoundEnabled: state.Lumora.isSoundEnabled });
 const connector = connect(mapState, lumoraActions);

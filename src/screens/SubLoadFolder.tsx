@@ -15,10 +15,10 @@ import {
 import { ServicesContext } from '../platform/ServicesContext';
 import type { BackHandlerFn, Services } from '../platform/types';
 import { lumoraActions, type RootState } from '../state';
-import { AppThemeColors, vw } from '../theme';
+import { vw } from '../theme';
 import { Header } from './Header';
 import { ListRow } from './ListRow';
-import { servicesOf, type NavCompatNavigation } from './screenNavigation';
+import { screenFrame, servicesOf, type NavCompatNavigation } from './screenKit';
 
 interface Row {
   index: number;
@@ -90,7 +90,7 @@ class SubLoadFolder extends Component<Props> {
 
   override render() {
     return (
-      <View style={styles.screen}>
+      <View style={screenFrame}>
         <Header
           backtn={this.bakbtn}
           data={convertsToCaps(this.category)}
@@ -117,6 +117,5 @@ class SubLoadFolder extends Component<Props> {
 export default connector(SubLoadFolder);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppThemeColors.Background },
   end: { height: vw(0.04) },
 });

@@ -15,7 +15,7 @@ import type { Services } from '../platform/types';
 import { lumoraActions, type RootState } from '../state';
 import { vh, vw } from '../theme';
 import { EndSpace, PagerView } from './PagerView';
-import { servicesOf, type NavCompatNavigation } from './screenNavigation';
+import { servicesOf, type NavCompatNavigation } from './screenKit';
 
 export interface CrystalPage {
   title: string;

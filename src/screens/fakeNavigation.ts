@@ -1,4 +1,4 @@
-import type { NavCompatNavigation } from './screenNavigation';
+import type { NavCompatNavigation } from './screenKit';
 
 /** A navigation handle for rendering a pushed screen on its own, with the route's parameters. */
 export function fakeNavigation(params: Record<string, unknown>) {

@@ -1,4 +1,6 @@
+import { StyleSheet } from 'react-native';
 import type { Services } from '../platform/types';
+import { AppThemeColors } from '../theme';
 import type { CompatNavigation } from './withNavCompat';
 
 /** What the pushed screens use of their navigation handle. */
@@ -9,3 +11,10 @@ export function servicesOf(context: Services | null): Services {
   if (!context) throw new Error('A screen needs a ServicesProvider above it');
   return context;
 }
+
+/**
+ * The frame of each pushed screen. On the web the stack lets the top card grow with its content
+ * and the page scroll, which would carry the header away; pinned to the card's edges the screen
+ * keeps the window's height and scrolls its own lists.
+ */
+export const screenFrame = { ...StyleSheet.absoluteFill, backgroundColor: AppThemeColors.Background };
