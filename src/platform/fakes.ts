@@ -63,6 +63,14 @@ export class FakeKeyValueStore implements KeyValueStore {
   }
 }
 
+/** Faults a test can give every player of a FakeSoundService. */
+export interface SoundFaults {
+  /** A play that does nothing, as a player that failed silently. */
+  playFails: boolean;
+  /** 'fail': the stop never reports completion; a delay reports it late. */
+  stopOutcome: Outcome;
+}
+
 export class FakeSoundPlayer implements SoundPlayer {
   loaded = false;
   playing = false;
@@ -75,6 +83,7 @@ export class FakeSoundPlayer implements SoundPlayer {
     readonly asset: SoundAsset,
     onLoad: (error: unknown) => void,
     private readonly log: CallLog,
+    private readonly faults: SoundFaults = { playFails: false, stopOutcome: 'ok' },
   ) {
     this.onLoad = onLoad;
   }
@@ -90,7 +99,7 @@ export class FakeSoundPlayer implements SoundPlayer {
 
   play(): void {
     this.log.push('sound.play');
-    if (!this.loaded) return;
+    if (!this.loaded || this.faults.playFails) return;
     this.plays += 1;
     this.playing = true;
   }
@@ -100,7 +109,10 @@ export class FakeSoundPlayer implements SoundPlayer {
     if (!this.loaded) return;
     this.stops += 1;
     this.playing = false;
-    if (onStopped) queueMicrotask(onStopped);
+    if (!onStopped) return;
+    const outcome = this.faults.stopOutcome;
+    if (outcome === 'ok') queueMicrotask(onStopped);
+    else settle(outcome, () => undefined, 'stop').then(onStopped, () => {});
   }
 
   setNumberOfLoops(loops: number): void {
@@ -113,11 +125,13 @@ export class FakeSoundService implements SoundService {
   readonly players: FakeSoundPlayer[] = [];
   /** 'manual' leaves each load pending until the test calls finishLoad. */
   loadMode: 'success' | 'fail' | 'manual' = 'manual';
+  /** Shared by every player, also those made before a change. */
+  readonly faults: SoundFaults = { playFails: false, stopOutcome: 'ok' };
   constructor(private readonly log: CallLog) {}
 
   createPlayer(asset: SoundAsset, onLoad: (error: unknown) => void): FakeSoundPlayer {
     this.log.push(`sound.create ${String(typeof asset === 'object' ? asset.uri : asset)}`);
-    const player = new FakeSoundPlayer(asset, onLoad, this.log);
+    const player = new FakeSoundPlayer(asset, onLoad, this.log, this.faults);
     this.players.push(player);
     if (this.loadMode !== 'manual') {
       const error = this.loadMode === 'fail' ? new Error('load failed') : null;
@@ -227,6 +241,14 @@ export class FakeAppOpenAd implements AppOpenAdHandle {
   }
 }
 
+/** An answer or an error, at once or after `delay` ms on the test's clock. */
+function answerLater<T extends object>(answer: T | Error, delay: number): Promise<T> {
+  if (delay <= 0) return answer instanceof Error ? Promise.reject(answer) : Promise.resolve({ ...answer });
+  return settle({ delay, fail: answer instanceof Error }, () => ({ ...(answer as T) }), 'consent').catch(
+    (failure: unknown) => Promise.reject(answer instanceof Error ? answer : failure),
+  );
+}
+
 export class FakeGoogleMobileAds implements GoogleMobileAdsService {
   consentUpdate: ConsentInfo | Error = {
     canRequestAds: true,
@@ -239,18 +261,19 @@ export class FakeGoogleMobileAds implements GoogleMobileAdsService {
     status: 'OBTAINED',
   };
   initializeOutcome: Outcome = 'ok';
+  /** ms (on the test's clock) before the consent update or the form answers; 0 answers at once. */
+  consentUpdateDelay = 0;
+  consentFormDelay = 0;
   readonly appOpenAds: FakeAppOpenAd[] = [];
   constructor(private readonly log: CallLog) {}
 
   requestConsentInfoUpdate(): Promise<ConsentInfo> {
     this.log.push('gma.consentUpdate');
-    const answer = this.consentUpdate;
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve({ ...answer });
+    return answerLater(this.consentUpdate, this.consentUpdateDelay);
   }
   showConsentForm(): Promise<ConsentInfo> {
     this.log.push('gma.consentForm');
-    const answer = this.consentForm;
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve({ ...answer });
+    return answerLater(this.consentForm, this.consentFormDelay);
   }
   initialize(): Promise<void> {
     this.log.push('gma.initialize');
@@ -269,6 +292,8 @@ export class FakeInterstitial implements InterstitialAdHandle {
   loads = 0;
   shows = 0;
   ready: boolean | Error = false;
+  /** ms (on the test's clock) before the readiness question is answered; 0 answers at once. */
+  readyDelay = 0;
   constructor(
     readonly adUnitId: string,
     private readonly log: CallLog,
@@ -284,6 +309,11 @@ export class FakeInterstitial implements InterstitialAdHandle {
   isAdReady(): Promise<boolean> {
     this.log.push('interstitial.isAdReady');
     const r = this.ready;
+    if (this.readyDelay > 0) {
+      return settle({ delay: this.readyDelay }, () => r, 'isAdReady').then((value) =>
+        value instanceof Error ? Promise.reject(value) : value,
+      );
+    }
     return r instanceof Error ? Promise.reject(r) : Promise.resolve(r);
   }
   showAd(): void {
