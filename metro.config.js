@@ -1,0 +1,44 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro/
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const shim = (file) => path.resolve(__dirname, 'src/platform/web-shims', file);
+
+// Web only: packages whose web build the app does not need whole, swapped for small stand-ins
+// that keep the app's use of them (listed in src/platform/web-shims/webModules.json, which
+// its test reads). The native build is untouched.
+// - gesture-handler: nothing uses gestures on the web, yet importing it for its root view drags
+//   in reanimated and worklets (~900 KB raw).
+// - stack and drawer: the same routers and handles, drawn without gestures or animated cards.
+// - the toolkit: only configureStore is used, and redux does it.
+const webModules = Object.fromEntries(
+  Object.entries(require('./src/platform/web-shims/webModules.json')).map(([name, file]) => [
+    name,
+    shim(file),
+  ]),
+);
+
+// Web only: modules swapped when a given file imports them.
+const webImports = [
+  {
+    // react-native-web's Animated, for its list components.
+    from: /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    names: ['./components/AnimatedFlatList', './components/AnimatedSectionList'],
+    to: shim('animatedLists.web.ts'),
+  },
+];
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    const replacement =
+      webModules[moduleName] ??
+      webImports.find((w) => w.names.includes(moduleName) && w.from.test(context.originModulePath))?.to;
+    if (replacement) return { type: 'sourceFile', filePath: replacement };
+  }
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
