@@ -226,66 +226,57 @@ test('Escape on the main menu asks before leaving, and "Cancel" closes the quest
   await context.close();
 });
 
-for (const [input, todo] of /** @type {const} */ ([
-  ['a mouse click', undefined],
-  // The stand-in retries at pointerdown, which on a touch screen comes before the browser
-  // counts the tap as a gesture, and then gives up.
-  ['a touch tap', 'the web sound player must retry once the tap has ended'],
-])) {
-  test(
-    `music saved as on, refused before any gesture, starts at the first one: ${input}`,
-    { todo },
-    async () => {
-      const touch = input === 'a touch tap';
-      const { page, problems, context } = touch ? await openTouchApp() : await openApp(browser);
-      // The browser's usual rule, which headless Chromium driven by a test does not apply: no
-      // sound until one of the inputs that count as a user gesture has reached the page.
-      await page.addInitScript(() => {
-        window.localStorage.setItem('musicStatus', 'true');
-        let gesture = false;
-        /** @param {Event} e */
-        const activates = (e) =>
-          e.type === 'keydown'
-            ? /** @type {KeyboardEvent} */ (e).key !== 'Escape'
-            : e.type === 'pointerdown'
-              ? /** @type {PointerEvent} */ (e).pointerType === 'mouse'
-              : e.type === 'touchend' || /** @type {PointerEvent} */ (e).pointerType !== 'mouse';
-        for (const type of ['keydown', 'pointerdown', 'pointerup', 'touchend']) {
-          window.addEventListener(type, (e) => (gesture ||= activates(e)), true);
-        }
-        const play = HTMLMediaElement.prototype.play;
-        HTMLMediaElement.prototype.play = function () {
-          if (gesture) return play.call(this);
-          return Promise.reject(new DOMException('play() needs a user gesture', 'NotAllowedError'));
-        };
-      });
-      await prepare(page);
-      await gotoApp(page, QUERY);
-      await page.waitForFunction(() =>
-        /** @type {{ mediaPlays: { src: string, outcome: string }[] }} */ (
-          /** @type {unknown} */ (window)
-        ).mediaPlays.some((p) => /backgroundmusic/.test(p.src) && p.outcome !== 'pending'),
-      );
-      assert.deepEqual(await playsOf(page, /backgroundmusic/), ['NotAllowedError']);
-      assert.equal(await switchState(page, 'Music'), 'true');
+for (const input of ['a mouse click', 'a touch tap']) {
+  test(`music saved as on, refused before any gesture, starts at the first one: ${input}`, async () => {
+    const touch = input === 'a touch tap';
+    const { page, problems, context } = touch ? await openTouchApp() : await openApp(browser);
+    // The browser's usual rule, which headless Chromium driven by a test does not apply: no
+    // sound until one of the inputs that count as a user gesture has reached the page.
+    await page.addInitScript(() => {
+      window.localStorage.setItem('musicStatus', 'true');
+      let gesture = false;
+      /** @param {Event} e */
+      const activates = (e) =>
+        e.type === 'keydown'
+          ? /** @type {KeyboardEvent} */ (e).key !== 'Escape'
+          : e.type === 'pointerdown'
+            ? /** @type {PointerEvent} */ (e).pointerType === 'mouse'
+            : e.type === 'touchend' || /** @type {PointerEvent} */ (e).pointerType !== 'mouse';
+      for (const type of ['keydown', 'pointerdown', 'pointerup', 'touchend']) {
+        window.addEventListener(type, (e) => (gesture ||= activates(e)), true);
+      }
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function () {
+        if (gesture) return play.call(this);
+        return Promise.reject(new DOMException('play() needs a user gesture', 'NotAllowedError'));
+      };
+    });
+    await prepare(page);
+    await gotoApp(page, QUERY);
+    await page.waitForFunction(() =>
+      /** @type {{ mediaPlays: { src: string, outcome: string }[] }} */ (
+        /** @type {unknown} */ (window)
+      ).mediaPlays.some((p) => /backgroundmusic/.test(p.src) && p.outcome !== 'pending'),
+    );
+    assert.deepEqual(await playsOf(page, /backgroundmusic/), ['NotAllowedError']);
+    assert.equal(await switchState(page, 'Music'), 'true');
 
-      // On the title bar, which has no control there.
-      if (touch) await page.touchscreen.tap(180, 20);
-      else await page.mouse.click(180, 20);
-      await page.waitForFunction(
-        () =>
-          /** @type {{ mediaPlays: { src: string, outcome: string, element: HTMLMediaElement }[] }} */ (
-            /** @type {unknown} */ (window)
-          ).mediaPlays.some(
-            (p) => /backgroundmusic/.test(p.src) && p.outcome === 'played' && !p.element.paused,
-          ),
-        undefined,
-        { timeout: 5000 },
-      );
-      assert.deepEqual(problems, []);
-      await context.close();
-    },
-  );
+    // On the title bar, which has no control there.
+    if (touch) await page.touchscreen.tap(180, 20);
+    else await page.mouse.click(180, 20);
+    await page.waitForFunction(
+      () =>
+        /** @type {{ mediaPlays: { src: string, outcome: string, element: HTMLMediaElement }[] }} */ (
+          /** @type {unknown} */ (window)
+        ).mediaPlays.some(
+          (p) => /backgroundmusic/.test(p.src) && p.outcome === 'played' && !p.element.paused,
+        ),
+      undefined,
+      { timeout: 5000 },
+    );
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
 }
 
 // `UPDATE_DOCS=1 node e2e/run.mjs e2e/menu.test.mjs` refreshes the pictures in docs/.

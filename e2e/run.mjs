@@ -11,7 +11,13 @@ if (!existsSync(resolve(root, 'index.html'))) {
   process.exit(1);
 }
 const only = process.argv.slice(2);
-const files = (only.length ? only : readdirSync('e2e').filter((f) => f.endsWith('.test.mjs')).map((f) => `e2e/${f}`)).sort();
+const files = (
+  only.length
+    ? only
+    : readdirSync('e2e')
+        .filter((f) => f.endsWith('.test.mjs'))
+        .map((f) => `e2e/${f}`)
+).sort();
 
 const server = await serve(root);
 // Asynchronous, so that this process keeps serving while the tests run.

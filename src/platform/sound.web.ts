@@ -2,22 +2,29 @@ import { assetUri } from './assetUri';
 import type { SoundPlayer, SoundService } from './types';
 
 // Browsers refuse to start audio before the user's first gesture. A play that is
-// refused for that reason is kept and retried at the next tap.
+// refused for that reason is kept and retried at each input until one counts as a
+// gesture (on touch screens a pointerdown does not; the touchend after it does).
 let pendingPlays = new Set<HTMLAudioElement>();
 let gestureHookInstalled = false;
+const gestureEvents = ['pointerdown', 'pointerup', 'touchend', 'keydown'] as const;
+
+function playOrWait(audio: HTMLAudioElement): void {
+  audio.play().catch((error: unknown) => {
+    if (error instanceof DOMException && error.name === 'NotAllowedError') retryAfterGesture(audio);
+  });
+}
+
 function retryAfterGesture(audio: HTMLAudioElement): void {
   pendingPlays.add(audio);
   if (gestureHookInstalled || typeof document === 'undefined') return;
   gestureHookInstalled = true;
   const resume = () => {
+    if (pendingPlays.size === 0) return;
     const waiting = pendingPlays;
     pendingPlays = new Set();
-    waiting.forEach((a) => {
-      a.play().catch(() => {});
-    });
+    waiting.forEach(playOrWait);
   };
-  document.addEventListener('pointerdown', resume, true);
-  document.addEventListener('keydown', resume, true);
+  gestureEvents.forEach((name) => document.addEventListener(name, resume, true));
 }
 
 export const sound = {
@@ -47,10 +54,7 @@ export const sound = {
     return {
       play() {
         if (!audio || !loaded) return;
-        const a = audio;
-        a.play().catch((error: unknown) => {
-          if (error instanceof DOMException && error.name === 'NotAllowedError') retryAfterGesture(a);
-        });
+        playOrWait(audio);
       },
       stop(onStopped) {
         if (!audio || !loaded) return;
