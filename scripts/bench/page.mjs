@@ -1,0 +1,118 @@
+// @ts-check
+// In-page instruments for the browser figures. Paint times come from the browser's Element
+// Timing: every element gets an `elementtiming` attribute as it is inserted, so each picture's
+// first paint is reported with its URL, whether drawn by an <img> or as a background picture
+// (react-native-web draws pictures as backgrounds). Times are in ms from navigation start.
+
+/** Installed before any page script runs (page.addInitScript). */
+export function instrument() {
+  /** @type {{ url: string, t: number }[]} */
+  const paints = [];
+  /** @type {{ up: number, handled: number }[]} */
+  const taps = [];
+  /** @type {{ scriptRun?: number, firstCommit?: number }} */
+  const marks = {};
+  Object.assign(window, { bench: { paints, taps, marks } });
+  // A script's load event comes right after it has run.
+  document.addEventListener(
+    'load',
+    (e) => e.target instanceof HTMLScriptElement && (marks.scriptRun = performance.now()),
+    true,
+  );
+  new PerformanceObserver((list) => {
+    for (const e of /** @type {any[]} */ (list.getEntries())) {
+      if (e.url) paints.push({ url: e.url, t: e.renderTime || e.loadTime });
+    }
+  }).observe({ type: 'element', buffered: true });
+  let n = 0;
+  /** @param {Node} node */
+  const tag = (node) => {
+    if (node instanceof Element && !node.hasAttribute('elementtiming'))
+      node.setAttribute('elementtiming', `b${n++}`);
+  };
+  new MutationObserver((mutations) => {
+    for (const m of mutations) {
+      if (
+        marks.firstCommit === undefined &&
+        m.target instanceof Element &&
+        m.target.id === 'root' &&
+        m.addedNodes.length
+      ) {
+        marks.firstCommit = performance.now();
+      }
+      for (const node of m.addedNodes) {
+        tag(node);
+        if (node instanceof Element) node.querySelectorAll('*').forEach(tag);
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+  // A tap: from the release to the end of the page's own handling of it. Listeners for the
+  // tap's events are wrapped to note when each is done: React runs the press in its handler and
+  // the redraw it causes in a microtask queued there, so the note is taken in a microtask after.
+  const tapEvents = new Set(['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click']);
+  const wrapped = new WeakMap();
+  const add = EventTarget.prototype.addEventListener;
+  const remove = EventTarget.prototype.removeEventListener;
+  EventTarget.prototype.addEventListener = function (type, listener, options) {
+    if (!tapEvents.has(type) || typeof listener !== 'function')
+      return add.call(this, type, listener, options);
+    let timed = wrapped.get(listener);
+    if (!timed) {
+      timed = function (/** @type {Event} */ event) {
+        try {
+          return listener.call(this, event);
+        } finally {
+          queueMicrotask(() => {
+            const last = taps.at(-1);
+            if (last) last.handled = performance.now();
+          });
+        }
+      };
+      wrapped.set(listener, timed);
+    }
+    return add.call(this, type, timed, options);
+  };
+  EventTarget.prototype.removeEventListener = function (type, listener, options) {
+    return remove.call(this, type, (listener && wrapped.get(listener)) ?? listener, options);
+  };
+  window.addEventListener('pointerup', (e) => taps.push({ up: e.timeStamp, handled: e.timeStamp }), true);
+}
+
+/** Runs in the page: the absolute URLs of the pictures now visible in the viewport. */
+export function visiblePictures() {
+  /** @type {Set<string>} */
+  const urls = new Set();
+  const vw = window.innerWidth;
+  const vh = window.innerHeight;
+  for (const el of document.querySelectorAll('img, [style*="background-image"]')) {
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.right <= 0 || r.top >= vh || r.left >= vw)
+      continue;
+    if (!el.checkVisibility()) continue;
+    const raw =
+      el instanceof HTMLImageElement
+        ? el.currentSrc || el.src
+        : /url\("?([^")]+)"?\)/.exec(el.getAttribute('style') ?? '')?.[1];
+    if (raw) urls.add(new URL(raw, location.href).href);
+  }
+  return [...urls];
+}
+
+/**
+ * Runs in the page: when every picture of `urls` has painted at or after `since`, the time the
+ * last of them did; otherwise null.
+ * @param {{ urls: string[], since: number }} arg
+ */
+export function paintedAfter({ urls, since }) {
+  const { paints } = /** @type {any} */ (window).bench;
+  let last = 0;
+  for (const url of urls) {
+    const hit = paints.find((/** @type {{ url: string, t: number }} */ p) => p.url === url && p.t >= since);
+    if (!hit) return null;
+    last = Math.max(last, hit.t);
+  }
+  return last;
+}
+
+/** The file name's stem: "Healing" for ".../Healing.8b2d0adc.png". @param {string} url */
+export const stemOf = (url) => (new URL(url).pathname.split('/').pop() ?? '').split(/[.@]/)[0];

@@ -1,0 +1,407 @@
+#!/usr/bin/env node
+// @ts-check
+// `npm run bench`: the app's size and speed figures, printed. It builds into a temporary folder
+// (never dist/), so it can run beside the tests. A slow machine gives slow figures, never a
+// failure; the exit code is 1 only when a step could not run at all.
+//   BENCH_RUNS (default 9) cold loads of each page; BENCH_TAPS (default 20) taps of each kind.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { launch } from '../../e2e/browser.mjs';
+import { serve } from '../../e2e/server.mjs';
+import { analyse } from './bundleMap.mjs';
+import { instrument, paintedAfter, visiblePictures } from './page.mjs';
+import { staticMenuPage } from './staticPage.mjs';
+
+const root = resolve(import.meta.dirname, '..', '..');
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
+const TAPS = Math.max(1, Number(process.env.BENCH_TAPS ?? 20));
+const VIEWPORT = { width: 360, height: 740 };
+const QUERY = '?ads=off';
+// The main menu's tiles, in order: each title is its picture's name.
+const TILES = [
+  'Healing',
+  'AUM_Chating_Healing',
+  'Chakras_Healing',
+  'Copper_Vessel_Healing',
+  'Crystals_Healing',
+  'Food_Healing',
+  'Group_Meditation_Healing',
+  'Indoor_Plants_Healing',
+  'Meditation_Healing',
+  'Music_Healing',
+  'Nature_Healing',
+  'Pyramid_Healing',
+  'Sun_Healing',
+  'Touch_Healing',
+];
+
+const work = mkdtempSync(join(tmpdir(), 'lumora-bench-'));
+let broken = false;
+
+// ---- printing ----
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (v) => (v === undefined || Number.isNaN(v) ? 'n/a' : `${v < 10 ? v.toFixed(1) : v.toFixed(0)} ms`);
+const pad = (text, width) => String(text).padEnd(width);
+const section = (title) => console.log(`\n== ${title}`);
+const line = (label, value) => console.log(`  ${pad(label, 46)} ${value}`);
+
+/** @param {number[]} values */
+function stats(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * (sorted.length - 1) + 0.5))] ?? NaN;
+  return {
+    n: sorted.length,
+    median: at(0.5),
+    min: sorted[0] ?? NaN,
+    max: sorted.at(-1) ?? NaN,
+    p25: at(0.25),
+    p75: at(0.75),
+  };
+}
+/** @param {number[]} values */
+const spread = (values) => {
+  const s = stats(values);
+  return `median ${ms(s.median)}  (min ${ms(s.min)}, quartiles ${ms(s.p25)}-${ms(s.p75)}, max ${ms(s.max)}; n=${s.n})`;
+};
+
+/** Runs one step; a failure is printed and the bench goes on. */
+async function step(name, fn) {
+  try {
+    return await fn();
+  } catch (error) {
+    broken = true;
+    const text = error instanceof Error ? error.message : String(error);
+    line(name, `not measured: ${text.split('\n')[0]}`);
+    return undefined;
+  }
+}
+
+/** @returns {Promise<string>} the command's output; rejects when it fails */
+function run(command, args, env = {}) {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, { cwd: root, env: { ...process.env, CI: '1', ...env } });
+    let out = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.stderr.on('data', (d) => (out += d));
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0
+        ? done(out)
+        : fail(
+            new Error(
+              `${command} ${args.join(' ')} exited ${code}: ${out.trim().split('\n').slice(-3).join(' | ')}`,
+            ),
+          ),
+    );
+  });
+}
+
+/** @param {string} dir @returns {string[]} */
+const filesUnder = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)],
+  );
+const sizeOf = (files) => files.reduce((sum, f) => sum + statSync(f).size, 0);
+const PICTURE = /\.(png|jpe?g|webp|gif)$/i;
+const SOUND = /\.(mp3|wav|m4a|aac|ogg)$/i;
+
+// ---- sizes ----
+async function webExport() {
+  section('Web export (npx expo export --platform web)');
+  const out = join(work, 'web');
+  const started = Date.now();
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--source-maps']);
+  line('export took', `${((Date.now() - started) / 1000).toFixed(1)} s`);
+  const files = filesUnder(out);
+  const scripts = files.filter((f) => f.endsWith('.js'));
+  for (const file of scripts) {
+    const code = readFileSync(file);
+    line(relative(out, file), `${kb(code.length)} raw, ${kb(gzipSync(code).length)} gzipped`);
+  }
+  const pictures = files.filter((f) => PICTURE.test(f));
+  const sounds = files.filter((f) => SOUND.test(f));
+  line(`pictures (${pictures.length} files)`, kb(sizeOf(pictures)));
+  line(`sounds (${sounds.length} files)`, kb(sizeOf(sounds)));
+  const shipped = filesUnder(join(root, 'src', 'Utils')).filter((f) => PICTURE.test(f));
+  line(`picture set in src/Utils (${shipped.length} files)`, kb(sizeOf(shipped)));
+
+  const main = scripts.sort((a, b) => statSync(b).size - statSync(a).size)[0];
+  if (main) {
+    console.log('  what each package adds to the main bundle (from its source map; gzipped alone):');
+    const { packages } = analyse(main, `${main}.map`);
+    for (const p of packages.slice(0, 12))
+      console.log(`    ${pad(kb(p.raw), 10)} ${pad(kb(p.gzip), 10)} ${p.name}`);
+  }
+  return out;
+}
+
+async function androidExport() {
+  section('Android bundle (npx expo export --platform android)');
+  const out = join(work, 'android');
+  const started = Date.now();
+  await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out]);
+  line('export took', `${((Date.now() - started) / 1000).toFixed(1)} s`);
+  const files = filesUnder(out);
+  for (const file of files.filter((f) => /\.(hbc|js)$/.test(f))) {
+    const code = readFileSync(file);
+    line(relative(out, file), `${kb(code.length)} (Hermes bytecode), ${kb(gzipSync(code).length)} gzipped`);
+  }
+  line('assets (pictures and sounds)', kb(sizeOf(filesUnder(join(out, 'assets')))));
+}
+
+// ---- renders, under React's Profiler in Jest ----
+async function renders() {
+  section("Renders per action (React's Profiler, Jest, the whole app frame on fakes)");
+  const out = join(work, 'renders.json');
+  await run('npx', ['jest', '--ci', '--runTestsByPath', 'src/app/renders.bench.test.tsx'], {
+    LUMORA_BENCH_OUT: out,
+  });
+  const { renders: counts, timings } = JSON.parse(readFileSync(out, 'utf8'));
+  for (const [action, r] of Object.entries(counts)) {
+    line(
+      action,
+      `${r.components} components in ${r.commits} commit(s), entered at ${r.entries.join(', ') || 'none'}`,
+    );
+  }
+  const draws = timings['24-item list redraw, ms'];
+  if (draws) line('24-item list redraw (development React)', spread(draws));
+  const scan = timings['category lookup scan, µs']?.[0];
+  if (scan !== undefined) line('one category lookup (linear scan)', `${scan.toFixed(2)} µs`);
+}
+
+// ---- the browser ----
+/** @param {import('playwright-core').Browser} browser */
+async function newPage(browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await page.addInitScript(instrument);
+  // The day's quote was shown a moment ago, in the text form the app writes, so it stays away.
+  await page.addInitScript(() => window.localStorage.setItem('@lastTimeModalShown', new Date().toString()));
+  return { context, page };
+}
+
+/**
+ * One cold load: a fresh context has an empty cache. Resolves with the time at which the last of
+ * the 14 tile pictures painted, and where the time went.
+ * @param {import('playwright-core').Browser} browser @param {string} url
+ */
+async function coldLoad(browser, url) {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const painted = await page.waitForFunction(
+      (stems) => {
+        const seen = new Map();
+        for (const p of /** @type {any} */ (window).bench.paints) {
+          const stem = (new URL(p.url).pathname.split('/').pop() ?? '').split(/[.@]/)[0];
+          if (stems.includes(stem) && !seen.has(stem)) seen.set(stem, p.t);
+        }
+        return seen.size === stems.length ? Math.max(...seen.values()) : null;
+      },
+      TILES,
+      { timeout: 60_000, polling: 20 },
+    );
+    const tiles = /** @type {number} */ (await painted.jsonValue());
+    const detail = await page.evaluate(() => {
+      const resources = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));
+      const scripts = resources.filter((r) => r.name.endsWith('.js'));
+      const pictures = resources.filter((r) => /\.png(\?|$)/.test(r.name));
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+      const { marks } = /** @type {any} */ (window).bench;
+      return {
+        script: scripts.length ? Math.max(...scripts.map((r) => r.responseEnd)) : undefined,
+        scriptRun: marks.scriptRun,
+        firstCommit: marks.firstCommit,
+        firstPicture: pictures.length ? Math.min(...pictures.map((r) => r.startTime)) : undefined,
+        lastPicture: pictures.length ? Math.max(...pictures.map((r) => r.responseEnd)) : undefined,
+        fcp,
+      };
+    });
+    return { tiles, ...detail };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The pictures each tile draws in the app, found from what the app painted. */
+async function tilePictures(browser, appUrl) {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.goto(appUrl);
+    await page.waitForFunction((n) => /** @type {any} */ (window).bench.paints.length >= n, TILES.length, {
+      timeout: 60_000,
+    });
+    const urls = await page.evaluate(() => /** @type {any} */ (window).bench.paints.map((p) => p.url));
+    return TILES.map((title) => {
+      const url = urls.find((u) => (new URL(u).pathname.split('/').pop() ?? '').split(/[.@]/)[0] === title);
+      if (!url) throw new Error(`the app painted no picture for the tile ${title}`);
+      return { label: title.replace(/_/g, ' '), url: new URL(url).pathname };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function startUp(browser, base) {
+  section(
+    `Start-up in headless Chromium, ${VIEWPORT.width} x ${VIEWPORT.height}, cold cache, ${RUNS} runs each`,
+  );
+  const appUrl = `${base}/${QUERY}`;
+  const staticUrl = `${base}/bench-static-menu.html`;
+  const tiles = await tilePictures(browser, appUrl);
+  writeFileSync(join(work, 'web', 'bench-static-menu.html'), staticMenuPage(tiles));
+  /** @type {Record<'app' | 'static', Awaited<ReturnType<typeof coldLoad>>[]>} */
+  const runs = { app: [], static: [] };
+  // Interleaved, so a machine that slows down mid-way slows both alike.
+  for (let i = 0; i < RUNS; i++) {
+    runs.app.push(await coldLoad(browser, appUrl));
+    runs.static.push(await coldLoad(browser, staticUrl));
+  }
+  const app = runs.app.map((r) => r.tiles);
+  const plain = runs.static.map((r) => r.tiles);
+  line('app: navigation start to 14 tiles painted', spread(app));
+  line('static page, same tiles and pictures', spread(plain));
+  line('ratio of the medians (app / static)', `${(stats(app).median / stats(plain).median).toFixed(2)}`);
+  const median = (key) => stats(runs.app.map((r) => r[key]).filter((v) => v !== undefined)).median;
+  console.log('  where the app spends it (medians, ms from navigation start):');
+  line('    script downloaded', ms(median('script')));
+  line('    script run (parsed, modules loaded)', ms(median('scriptRun')));
+  line('    first React commit into the page', ms(median('firstCommit')));
+  line('    first picture requested', ms(median('firstPicture')));
+  line('    first contentful paint', ms(median('fcp')));
+  line('    last picture downloaded', ms(median('lastPicture')));
+  line('    14 tiles painted', ms(stats(app).median));
+}
+
+/**
+ * Taps `target` and waits until the new screen's pictures in view have painted.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} target
+ * @param {() => Promise<unknown>} ready resolves once the new screen is in the DOM
+ */
+async function timedTap(page, target, ready) {
+  const before = await page.evaluate(visiblePictures);
+  const taps = await page.evaluate(() => /** @type {any} */ (window).bench.taps.length);
+  await target.click();
+  await ready();
+  const tap = await page.waitForFunction((n) => /** @type {any} */ (window).bench.taps[n] ?? null, taps, {
+    timeout: 30_000,
+  });
+  const { up, handled } = /** @type {{ up: number, handled: number }} */ (await tap.jsonValue());
+  if (handled <= up) throw new Error('the tap reached no handler of the page');
+  const urls = (await page.evaluate(visiblePictures)).filter((u) => !before.includes(u));
+  const painted = await page.waitForFunction(
+    paintedAfter,
+    { urls, since: up },
+    { timeout: 30_000, polling: 'raf' },
+  );
+  return { painted: /** @type {number} */ (await painted.jsonValue()) - up, handled: handled - up };
+}
+
+async function taps(browser, base) {
+  section(`Taps in the same browser, ${TAPS} each (warm: pictures once loaded stay cached)`);
+  const { context, page } = await newPage(browser);
+  try {
+    await page.goto(`${base}/${QUERY}`);
+    await page.getByText('LUMORA', { exact: true }).first().waitFor();
+    const heading = (name) => page.getByRole('heading', { name, exact: true });
+    const tile = page.getByRole('button', { name: 'Food Healing', exact: true });
+
+    const list = { painted: [], handled: [] };
+    for (let i = 0; i < TAPS; i++) {
+      await tile.waitFor();
+      const r = await timedTap(page, tile, () => heading('FOOD HEALING').waitFor());
+      list.painted.push(r.painted);
+      list.handled.push(r.handled);
+      await page.keyboard.press('Escape');
+      await heading('FOOD HEALING').waitFor({ state: 'hidden' });
+    }
+    line('tile tap to the 24-item list painted', spread(list.painted));
+    line('  of which the tap handled (list drawn)', spread(list.handled));
+
+    await tile.click();
+    await page.getByRole('button', { name: 'Almonds' }).click();
+    await heading('ALMONDS').waitFor();
+    const next = page.getByRole('button', { name: 'Next', exact: true });
+    const pager = { painted: [], handled: [] };
+    for (let i = 0; i < Math.min(TAPS, 23); i++) {
+      const title = await page.getByRole('heading').last().textContent();
+      const r = await timedTap(page, next, () =>
+        page.waitForFunction((t) => {
+          const headings = [...document.querySelectorAll('[role="heading"], h1, h2')].filter((h) =>
+            h.checkVisibility(),
+          );
+          return headings.length > 0 && !headings.some((h) => h.textContent === t);
+        }, title),
+      );
+      pager.painted.push(r.painted);
+      pager.handled.push(r.handled);
+    }
+    line('next-arrow tap to the next item painted', spread(pager.painted));
+    line('  of which the tap handled (item drawn)', spread(pager.handled));
+  } finally {
+    await context.close();
+  }
+}
+
+/** How many device pixels each visible picture holds for each one it is drawn on. */
+async function pictureFit(browser, base) {
+  section('Pictures: decoded size against drawn size (device pixel ratio 3)');
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 3 });
+  const page = await context.newPage();
+  await page.addInitScript(() => window.localStorage.setItem('@lastTimeModalShown', new Date().toString()));
+  const fit = () =>
+    page.evaluate(() => {
+      const rows = [];
+      for (const img of document.querySelectorAll('img')) {
+        const r = img.getBoundingClientRect();
+        if (!img.checkVisibility() || r.width === 0 || r.bottom <= 0 || r.top >= innerHeight) continue;
+        rows.push({ natural: img.naturalWidth, drawn: Math.round(r.width * devicePixelRatio) });
+      }
+      return rows;
+    });
+  const report = async (screen) => {
+    await page.waitForTimeout(300);
+    const rows = await fit();
+    const over = rows.filter((r) => r.natural > r.drawn * 1.1);
+    const worst = Math.max(...rows.map((r) => r.natural / r.drawn));
+    line(
+      screen,
+      `${rows.length} pictures; ${over.length} decoded larger than drawn; worst ${worst.toFixed(1)}x`,
+    );
+  };
+  try {
+    await page.goto(`${base}/${QUERY}`);
+    await page.getByText('LUMORA', { exact: true }).first().waitFor();
+    await report('main menu');
+    await page.getByRole('button', { name: 'Food Healing', exact: true }).click();
+    await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor();
+    await report('category list');
+    await page.getByRole('button', { name: 'Almonds' }).click();
+    await page.getByRole('heading', { name: 'ALMONDS', exact: true }).waitFor();
+    await report('item pager');
+  } finally {
+    await context.close();
+  }
+}
+
+console.log(`Lumora bench, ${new Date().toISOString()}, node ${process.version}`);
+const web = await step('web export', webExport);
+await step('android export', androidExport);
+await step('renders', renders);
+if (web) {
+  const server = await serve(web);
+  const browser = await step('chromium', launch);
+  if (browser) {
+    await step('start-up', () => startUp(browser, server.url));
+    await step('taps', () => taps(browser, server.url));
+    await step('pictures', () => pictureFit(browser, server.url));
+    await browser.close();
+  }
+  await server.close();
+}
+rmSync(work, { recursive: true, force: true });
+process.exitCode = broken ? 1 : 0;
