@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { createFakeServices } from '../platform/fakes';
 import type { Clock } from '../platform/types';
 import { PreferenceKeys } from '../state/preferences';
@@ -39,7 +39,9 @@ function cycle<T>(items: readonly T[]): () => T {
   return () => items[i++ % items.length]!;
 }
 
-async function simulateDay(s: fc.infer<typeof scenario>) {
+type Scenario = typeof scenario extends fc.Arbitrary<infer T> ? T : never;
+
+async function simulateDay(s: Scenario) {
   resetAdScheduleForTests();
   jest.clearAllTimers();
   jest.setSystemTime(Date.UTC(2026, 2, 1, 9, 0, 0));
