@@ -1,7 +1,9 @@
 import { showStandInAd, standInLoad } from './adStandIns';
 import type { InterstitialAdHandle, InterstitialListener, LevelPlayService } from './types';
 
-// Web stand-in for ironSource LevelPlay: starts at once and serves drawn interstitials.
+// Web stand-in for ironSource LevelPlay: starts at once and serves drawn interstitials,
+// but only once started: a load asked before that goes nowhere.
+let started = false;
 
 function standInInterstitial(): InterstitialAdHandle {
   let listener: InterstitialListener | null = null;
@@ -12,7 +14,7 @@ function standInInterstitial(): InterstitialAdHandle {
       listener = next;
     },
     loadAd() {
-      if (ready || loading) return;
+      if (!started || ready || loading) return;
       loading = true;
       standInLoad(
         () => {
@@ -40,7 +42,10 @@ function standInInterstitial(): InterstitialAdHandle {
 
 export const levelPlay = {
   init(_request, listener) {
-    queueMicrotask(() => listener.onInitSuccess());
+    queueMicrotask(() => {
+      started = true;
+      listener.onInitSuccess();
+    });
   },
   setConsent() {},
   setMetaData() {},

@@ -9,7 +9,9 @@ import {
 } from './adStandIns';
 import type { AppOpenAdHandle, ConsentInfo, GoogleMobileAdsService } from './types';
 
-// Web stand-in for Google Mobile Ads: our own consent dialog and a drawn app-open ad.
+// Web stand-in for Google Mobile Ads: our own consent dialog and a drawn app-open ad,
+// served only once the service has been started.
+let started = false;
 
 function consentInfo(answer: ConsentAnswer | null): ConsentInfo {
   if (answer === null) return { canRequestAds: false, isConsentFormAvailable: true, status: 'REQUIRED' };
@@ -35,7 +37,7 @@ function standInAppOpenAd(): AppOpenAdHandle {
     onClosed: subscribe(closed),
     load() {
       // Like the SDK: a load while one is loading, or with an ad held, does nothing.
-      if (ready || loading) return;
+      if (!started || ready || loading) return;
       loading = true;
       standInLoad(
         () => {
@@ -76,6 +78,8 @@ export const mobileAds = {
       });
     });
   },
-  async initialize() {},
+  async initialize() {
+    started = true;
+  },
   createAppOpenAd: () => standInAppOpenAd(),
 } satisfies GoogleMobileAdsService;
