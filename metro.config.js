@@ -13,6 +13,7 @@ const shim = (file) => path.resolve(__dirname, 'src/platform/web-shims', file);
 //   in reanimated and worklets (~900 KB raw).
 // - stack and drawer: the same routers and handles, drawn without gestures or animated cards.
 // - the toolkit: only configureStore is used, and redux does it.
+// - expo-asset: on the web a bundled file already carries its address.
 const webModules = Object.fromEntries(
   Object.entries(require('./src/platform/web-shims/webModules.json')).map(([name, file]) => [
     name,
@@ -21,12 +22,24 @@ const webModules = Object.fromEntries(
 );
 
 // Web only: modules swapped when a given file imports them.
+const appSource = path.join(__dirname, 'src') + path.sep;
+const shimsSource = path.join(__dirname, 'src', 'platform', 'web-shims') + path.sep;
 const webImports = [
   {
     // react-native-web's Animated, for its list components.
-    from: /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    from: (origin) =>
+      /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/.test(
+        origin,
+      ),
     names: ['./components/AnimatedFlatList', './components/AnimatedSectionList'],
     to: shim('animatedLists.web.ts'),
+  },
+  {
+    // The app's screens draw pictures through an Image that picks the copy fitting the spot
+    // (Babel on the web has turned their `Image` from react-native into this path).
+    from: (origin) => origin.startsWith(appSource) && !origin.startsWith(shimsSource),
+    names: ['react-native-web/dist/exports/Image'],
+    to: shim('image.web.tsx'),
   },
 ];
 
@@ -35,7 +48,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web') {
     const replacement =
       webModules[moduleName] ??
-      webImports.find((w) => w.names.includes(moduleName) && w.from.test(context.originModulePath))?.to;
+      webImports.find((w) => w.names.includes(moduleName) && w.from(context.originModulePath))?.to;
     if (replacement) return { type: 'sourceFile', filePath: replacement };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);

@@ -4,6 +4,7 @@
 //   (cd scripts/assets && npm ci) && node scripts/assets/build.mjs
 // Needs Debian's fonts-noto-core (Devanagari glyphs) and lame (MP3).
 // Options: --only Name.png[,Other.png] to redo a few pictures, --no-sheet.
+import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,11 +13,13 @@ import { PICTURES } from './lib/catalogue.mjs';
 import { contactSheet } from './lib/sheet.mjs';
 import { click, encodeMp3, pad, wav } from './lib/sound.mjs';
 import { credits } from './lib/credits.mjs';
+import { copyPath, smallModule, smallSizes } from './lib/smallCopies.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..', '..');
 const utils = path.join(root, 'src', 'Utils');
 const imagesDir = path.join(utils, 'images');
+const publicDir = path.join(root, 'public');
 const soundsDir = path.join(utils, 'sounds');
 
 const args = process.argv.slice(2);
@@ -29,17 +32,32 @@ mkdirSync(imagesDir, { recursive: true });
 mkdirSync(soundsDir, { recursive: true });
 
 const names = PICTURES.map(([name]) => name);
+// the main menu's pictures come first in the list, one per category
+const tiles = new Set(names.slice(0, 14));
+if (![...tiles].every((n) => n.endsWith('Healing.png'))) throw new Error('the list must start with the 14 tile pictures');
+const copies = names.map((name) => ({ name, sizes: smallSizes(name, tiles) }));
+const tagOf = (png) => createHash('sha256').update(png).digest('hex').slice(0, 8);
 const dupes = names.filter((n, i) => names.indexOf(n) !== i);
 if (dupes.length) throw new Error(`pictures listed twice: ${dupes.join(', ')}`);
 
 const started = Date.now();
 let total = 0;
+const written = new Set();
 for (const [name, , draw] of PICTURES) {
   if (only && !only.has(name)) continue;
   resetIds();
-  const png = await toPalettePng(renderSvg(doc(draw())));
+  const svg = doc(draw());
+  const png = await toPalettePng(renderSvg(svg));
   writeFileSync(path.join(imagesDir, name), png);
   total += png.length;
+  // small copies drawn from the same picture at their own size, not scaled down from the master
+  for (const size of smallSizes(name, tiles)) {
+    const copy = await toPalettePng(renderSvg(svg, size));
+    const file = path.join(publicDir, copyPath(size, name, tagOf(copy)));
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, copy);
+    written.add(file);
+  }
 }
 
 // pictures no longer listed are removed, so the folder and the map agree
@@ -49,13 +67,40 @@ if (!only) {
   }
 }
 
+// The copies on disk, by width and picture. Those of the pictures drawn in this run are the
+// ones just written: an older copy (another tag) or one no longer listed is removed.
+const copyFiles = new Map();
+const picturesDir = path.join(publicDir, 'pictures');
+for (const size of existsSync(picturesDir) ? readdirSync(picturesDir) : []) {
+  for (const f of readdirSync(path.join(picturesDir, size))) {
+    const file = path.join(picturesDir, size, f);
+    const [stem, tag] = f.split('.');
+    const name = `${stem}.png`;
+    const listed = copies.some((c) => c.name === name && c.sizes.includes(Number(size)));
+    const drawnNow = !only || only.has(name);
+    if (!listed || (drawnNow && !written.has(file))) rmSync(file);
+    else copyFiles.set(`${size}/${name}`, { tag, bytes: readFileSync(file).length });
+  }
+}
+
 let setSize = 0;
 for (const n of names) setSize += readFileSync(path.join(imagesDir, n)).length;
+let smallSize = 0;
+const tagged = copies.map(({ name, sizes }) => ({
+  name,
+  tags: sizes.map((size) => {
+    const copy = copyFiles.get(`${size}/${name}`);
+    if (!copy) throw new Error(`no ${size} px copy of ${name}: run without --only`);
+    smallSize += copy.bytes;
+    return [size, copy.tag];
+  }),
+}));
 
 if (!only) {
   writeFileSync(path.join(soundsDir, 'click.wav'), wav(click()));
   writeFileSync(path.join(soundsDir, 'backgroundmusic.mp3'), encodeMp3(pad()));
   writeFileSync(path.join(utils, 'images.ts'), imagesModule(names));
+  writeFileSync(path.join(utils, 'smallImages.web.ts'), smallModule(tagged));
   writeFileSync(path.join(root, 'CREDITS.md'), credits(PICTURES));
 }
 
@@ -67,13 +112,14 @@ if (withSheet) {
 
 console.log(
   `${only ? only.size : names.length} pictures in ${((Date.now() - started) / 1000).toFixed(1)} s; ` +
-    `set ${(setSize / 1024).toFixed(0)} KB for ${names.length} pictures` +
+    `set ${((setSize + smallSize) / 1024).toFixed(0)} KB for ${names.length} pictures ` +
+    `(small copies ${(smallSize / 1024).toFixed(0)} KB)` +
     (existsSync(path.join(soundsDir, 'backgroundmusic.mp3'))
       ? `; music ${(readFileSync(path.join(soundsDir, 'backgroundmusic.mp3')).length / 1024).toFixed(0)} KB`
       : ''),
 );
-if (setSize > 3 * 1024 * 1024) {
-  console.error('The picture set is over 3 MB.');
+if (setSize + smallSize > 3 * 1024 * 1024) {
+  console.error('The picture set, small copies included, is over 3 MB.');
   process.exitCode = 1;
 }
 
