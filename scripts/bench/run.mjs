@@ -125,8 +125,12 @@ async function webExport() {
   const sounds = files.filter((f) => SOUND.test(f));
   line(`pictures (${pictures.length} files)`, kb(sizeOf(pictures)));
   line(`sounds (${sounds.length} files)`, kb(sizeOf(sounds)));
-  const shipped = filesUnder(join(root, 'src', 'Utils')).filter((f) => PICTURE.test(f));
-  line(`picture set in src/Utils (${shipped.length} files)`, kb(sizeOf(shipped)));
+  const masters = filesUnder(join(root, 'src', 'Utils')).filter((f) => PICTURE.test(f));
+  const copies = filesUnder(join(root, 'public', 'pictures')).filter((f) => PICTURE.test(f));
+  line(
+    `picture set: ${masters.length} masters, ${copies.length} small copies`,
+    `${kb(sizeOf(masters))} + ${kb(sizeOf(copies))} = ${kb(sizeOf(masters) + sizeOf(copies))}`,
+  );
 
   const main = scripts.sort((a, b) => statSync(b).size - statSync(a).size)[0];
   if (main) {
@@ -347,30 +351,36 @@ async function taps(browser, base) {
   }
 }
 
-/** How many device pixels each visible picture holds for each one it is drawn on. */
+/** How many pixels the visible pictures decode for the pixels they are drawn on. */
 async function pictureFit(browser, base) {
-  section('Pictures: decoded size against drawn size (device pixel ratio 3)');
+  section('Pictures: decoded against drawn pixels, device pixel ratio 3 (a 360-unit phone)');
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 3 });
   const page = await context.newPage();
   await page.addInitScript(() => window.localStorage.setItem('@lastTimeModalShown', new Date().toString()));
-  const fit = () =>
-    page.evaluate(() => {
-      const rows = [];
+  const report = async (screen) => {
+    // Give the pictures time to load: their decoded size is known once they have.
+    await page.waitForTimeout(500);
+    const rows = await page.evaluate(() => {
+      const found = [];
       for (const img of document.querySelectorAll('img')) {
         const r = img.getBoundingClientRect();
         if (!img.checkVisibility() || r.width === 0 || r.bottom <= 0 || r.top >= innerHeight) continue;
-        rows.push({ natural: img.naturalWidth, drawn: Math.round(r.width * devicePixelRatio) });
+        const drawn = Math.max(r.width, r.height) * devicePixelRatio;
+        found.push({
+          natural: img.naturalWidth * img.naturalHeight,
+          drawn: drawn * drawn,
+          side: img.naturalWidth / drawn,
+        });
       }
-      return rows;
+      return found;
     });
-  const report = async (screen) => {
-    await page.waitForTimeout(300);
-    const rows = await fit();
-    const over = rows.filter((r) => r.natural > r.drawn * 1.1);
-    const worst = Math.max(...rows.map((r) => r.natural / r.drawn));
+    const mpx = (n) => `${(n / 1e6).toFixed(2)} Mpx`;
+    const decoded = rows.reduce((sum, r) => sum + r.natural, 0);
+    const drawn = rows.reduce((sum, r) => sum + r.drawn, 0);
+    const over = rows.filter((r) => r.side > 2).length;
     line(
       screen,
-      `${rows.length} pictures; ${over.length} decoded larger than drawn; worst ${worst.toFixed(1)}x`,
+      `${rows.length} pictures decode ${mpx(decoded)} for ${mpx(drawn)} drawn; ${over} over twice the side they need`,
     );
   };
   try {
@@ -379,7 +389,7 @@ async function pictureFit(browser, base) {
     await report('main menu');
     await page.getByRole('button', { name: 'Food Healing', exact: true }).click();
     await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor();
-    await report('category list');
+    await report('category list (24 items)');
     await page.getByRole('button', { name: 'Almonds' }).click();
     await page.getByRole('heading', { name: 'ALMONDS', exact: true }).waitFor();
     await report('item pager');
