@@ -12,7 +12,29 @@ export function instrument() {
   const taps = [];
   /** @type {{ scriptRun?: number, firstCommit?: number }} */
   const marks = {};
-  Object.assign(window, { bench: { paints, taps, marks } });
+  /** @type {{ t: number, root: any }[]} */
+  const commits = [];
+  Object.assign(window, { bench: { paints, taps, marks, commits } });
+  // React, production build included, reports each commit to a developer-tools hook when one is
+  // present as it loads: a bare one here notes when each commit ends.
+  Object.assign(window, {
+    __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+      isDisabled: false,
+      supportsFiber: true,
+      renderers: new Map(),
+      inject(/** @type {unknown} */ renderer) {
+        const id = this.renderers.size + 1;
+        this.renderers.set(id, renderer);
+        return id;
+      },
+      onCommitFiberRoot(/** @type {number} */ _id, /** @type {any} */ root) {
+        commits.push({ t: performance.now(), root });
+      },
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      checkDCE() {},
+    },
+  });
   // A script's load event comes right after it has run.
   document.addEventListener(
     'load',
@@ -116,3 +138,36 @@ export function paintedAfter({ urls, since }) {
 
 /** The file name's stem: "Healing" for ".../Healing.8b2d0adc.png". @param {string} url */
 export const stemOf = (url) => (new URL(url).pathname.split('/').pop() ?? '').split(/[.@]/)[0];
+
+/**
+ * Runs in the page: redraws whatever reads the sound switch `times` times by sending the app's
+ * store its action, and returns the time from each send to the end of React's commit.
+ * @param {number} times
+ */
+export async function storeRedraws(times) {
+  const { commits } = /** @type {any} */ (window).bench;
+  const last = commits.at(-1);
+  if (!last) throw new Error('React reported no commit');
+  // The store, from the props of react-redux's Provider in the committed tree.
+  let store = null;
+  const stack = [last.root.current];
+  while (stack.length && !store) {
+    const fiber = stack.pop();
+    const props = fiber.memoizedProps;
+    if (props && props.store && typeof props.store.dispatch === 'function') store = props.store;
+    if (fiber.sibling) stack.push(fiber.sibling);
+    if (fiber.child) stack.push(fiber.child);
+  }
+  if (!store) throw new Error('no store in the tree');
+  const times_ = [];
+  for (let i = 0; i < times; i++) {
+    const before = commits.length;
+    const start = performance.now();
+    store.dispatch({ type: 'GET_SOUND_STATE', payload: !store.getState().Lumora.isSoundEnabled });
+    await new Promise((done) => setTimeout(done, 0));
+    if (commits.length === before) throw new Error('the switch changed and nothing redrew');
+    times_.push(commits[before].t - start);
+    await new Promise((done) => setTimeout(done, 20));
+  }
+  return times_;
+}

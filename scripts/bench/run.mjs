@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { launch } from '../../e2e/browser.mjs';
 import { serve } from '../../e2e/server.mjs';
 import { analyse } from './bundleMap.mjs';
-import { instrument, paintedAfter, visiblePictures } from './page.mjs';
+import { instrument, paintedAfter, storeRedraws, visiblePictures } from './page.mjs';
 import { staticMenuPage } from './staticPage.mjs';
 
 const root = resolve(import.meta.dirname, '..', '..');
@@ -325,6 +325,22 @@ async function taps(browser, base) {
     }
     line('tile tap to the 24-item list painted', spread(list.painted));
     line('  of which the tap handled (list drawn)', spread(list.handled));
+
+    // Redraws on the sound switch: from the store's action to the end of React's commit, in the
+    // production build. With the list open, the menu and the drawer beneath it redraw too, so the
+    // list's own share is the difference from the menu alone.
+    const menuOnly = await page.evaluate(storeRedraws, 30);
+    await tile.click();
+    await heading('FOOD HEALING').waitFor();
+    const withList = await page.evaluate(storeRedraws, 30);
+    line('redraw on the switch, main menu on top', spread(menuOnly));
+    line('the same with the 24-item list on top', spread(withList));
+    line(
+      "  the list's own share (difference of medians)",
+      ms(stats(withList).median - stats(menuOnly).median),
+    );
+    await page.keyboard.press('Escape');
+    await heading('FOOD HEALING').waitFor({ state: 'hidden' });
 
     await tile.click();
     await page.getByRole('button', { name: 'Almonds' }).click();
