@@ -1,0 +1,71 @@
+// @ts-check
+// A long random-use session against the web export, for hunting rare faults by hand:
+//   npm run monkey -- --events 20000 --seed 7 [--mode normal|ads-fail|storage-throws] [--dist dist]
+// Runs in stretches of fresh pages (the page clock is good for a few weeks of jumps), keeps
+// going after a failure, and prints the events run, the failures with their replay files,
+// and the seed.
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { launch } from '../e2e/browser.mjs';
+import { MODES, openMonkeyPage, reportFailure, runMonkey, withinTime } from '../e2e/monkey-lib.mjs';
+import { serve } from '../e2e/server.mjs';
+
+const { values } = parseArgs({
+  options: {
+    events: { type: 'string', default: '20000' },
+    seed: { type: 'string' },
+    mode: { type: 'string', default: 'normal' },
+    dist: { type: 'string', default: process.env.LUMORA_DIST ?? 'dist' },
+    stretch: { type: 'string', default: '2500' },
+  },
+});
+const events = Number(values.events);
+const seed = values.seed === undefined ? Math.floor(Math.random() * 2 ** 31) : Number(values.seed);
+const mode = /** @type {import('../e2e/monkey-lib.mjs').MonkeyMode} */ (values.mode);
+const stretch = Number(values.stretch);
+if (!MODES.includes(mode)) throw new Error(`--mode is one of ${MODES.join(', ')}`);
+const root = resolve(values.dist);
+if (!existsSync(resolve(root, 'index.html'))) {
+  console.error(`No web export in ${root}: run "npx expo export --platform web --output-dir dist" first.`);
+  process.exit(1);
+}
+
+const server = await serve(root);
+process.env.LUMORA_URL = server.url;
+const browser = await launch();
+let run = 0;
+/** @type {string[]} */
+const failures = [];
+const started = Date.now();
+try {
+  for (let part = 0; run < events; part++) {
+    const partSeed = seed + part;
+    const { context, page, problems } = await withinTime(60_000, () => openMonkeyPage(browser, mode));
+    const result = await runMonkey(page, problems, {
+      seed: partSeed,
+      count: Math.min(stretch, events - run),
+      mode,
+    });
+    run += result.events.length;
+    if (result.failure) {
+      const text = await reportFailure(
+        { seed: partSeed, mode, events: result.events, failure: result.failure },
+        page,
+      );
+      failures.push(text);
+      console.log(text);
+    }
+    await context.close();
+    console.log(
+      `… ${run} events, ${failures.length} failures, ${Math.round((Date.now() - started) / 1000)} s`,
+    );
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
+console.log(`events run: ${run}`);
+console.log(`failures: ${failures.length}`);
+console.log(`seed: ${seed} (mode ${mode})`);
+process.exit(failures.length ? 1 : 0);
