@@ -1,13 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { StatusBar } from '../platform/StatusBar';
 import { ServicesProvider, useServices } from '../platform/ServicesContext';
 import { PlatformHost } from '../platform/WebHosts';
 import type { Services } from '../platform/types';
 import type { AppStore } from '../state';
-import { AppThemeColors } from '../theme';
+import { AppThemeColors, DeviceHeight, DeviceWidth } from '../theme';
 import ConnectedAdsRouter from './AdsRouter';
 
 /** The safe-area frame: a status-bar strip in navbar, the rest in Background. */
@@ -26,10 +31,17 @@ export function AppFrame() {
   );
 }
 
+// Known metrics let the first commit draw the app rather than an empty frame; browsers give none
+// up front, so start from the window with no insets until the provider has measured.
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: DeviceWidth, height: DeviceHeight },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 export function AppRoot({ store, services }: { store: AppStore; services: Services }) {
   return (
     <GestureHandlerRootView style={styles.window}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <Provider store={store}>
           <ServicesProvider services={services}>
             <AppFrame />
