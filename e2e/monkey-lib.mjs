@@ -98,10 +98,17 @@ export function snapshot(page) {
       saved = null;
     }
     const home = document.querySelector('[aria-label="Home"]');
+    const overlays = [
+      ...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [aria-modal="true"]'),
+      ...document.querySelectorAll('[aria-label="Open Lumora again"]'),
+    ];
     const seen = /** @type {{ monkeySeen?: { ads: number[], quotes: number[] } }} */ (
       /** @type {unknown} */ (window)
     ).monkeySeen ?? { ads: [], quotes: [] };
     return {
+      // A dialog of ours or of a stand-in, or the cover of a left app: Escape goes elsewhere.
+      overlay: overlays.length > 0,
+      overlayBesidesExitQuestion: overlays.some((el) => el.getAttribute('aria-label') !== 'Exit!'),
       seen: { ads: seen.ads.slice(), quotes: seen.quotes.slice() },
       controls,
       // The main menu plus one header bar for each screen pushed above it.
@@ -292,6 +299,27 @@ function spacingFaults({ ads, quotes }, mode) {
 }
 
 /**
+ * With nothing over the screens, Escape closes the top screen, or on the main menu asks
+ * before leaving; the header's back arrow closes the top screen.
+ * @param {Snapshot} before @param {Snapshot} after @param {MonkeyEvent} event
+ */
+function backFaults(before, after, event) {
+  // An ad or a form that came up meanwhile may have taken the press.
+  const cameUp =
+    after.overlayBesidesExitQuestion ||
+    after.seen.ads.length > before.seen.ads.length ||
+    after.seen.quotes.length > before.seen.quotes.length;
+  if (before.overlay || cameUp) return [];
+  const back =
+    event.type === 'escape' || (event.type === 'tap' && event.label === 'Back' && before.depth > 1);
+  if (!back) return [];
+  if (before.depth === 1)
+    return after.exitQuestion ? [] : ['Escape on the main menu did not ask before leaving'];
+  if (after.depth !== before.depth - 1) return [`back from ${before.depth} screens left ${after.depth}`];
+  return [];
+}
+
+/**
  * What must hold after every event; a message for each thing that does not.
  * @param {Page} page @param {MonkeyMode} mode @param {boolean} reloaded
  */
@@ -359,9 +387,9 @@ const navigated = (/** @type {unknown} */ error) =>
 /**
  * One event and the checks after it. An event may reload the page ("Open Lumora again"), and
  * the new page can start loading at any point of the checks: they then wait for it and run again.
- * @param {Page} page @param {MonkeyEvent} event @param {MonkeyMode} mode
+ * @param {Page} page @param {MonkeyEvent} event @param {MonkeyMode} mode @param {Snapshot} before
  */
-async function step(page, event, mode) {
+async function step(page, event, mode, before) {
   const trace = (/** @type {string} */ what) =>
     process.env.MONKEY_TRACE && console.error(`  ${mode} ${what}`);
   await perform(page, event);
@@ -371,7 +399,9 @@ async function step(page, event, mode) {
     try {
       reloaded = (await settle(page)) || reloaded;
       trace('settled');
-      return await check(page, mode, reloaded);
+      const checked = await check(page, mode, reloaded);
+      if (!reloaded) checked.wrong.push(...backFaults(before, checked.state, event));
+      return checked;
     } catch (error) {
       if (attempt >= 3 || !navigated(error)) throw error;
       reloaded = true;
@@ -412,7 +442,7 @@ export async function runMonkey(page, problems, { seed, count, mode, replay }) {
     const began = Date.now();
     if (process.env.MONKEY_TRACE) console.error(`${mode} ${i + 1} > ${JSON.stringify(event)}`);
     try {
-      const checked = await withinTime(EVENT_TIME_LIMIT, () => step(page, event, mode));
+      const checked = await withinTime(EVENT_TIME_LIMIT, () => step(page, event, mode, state));
       state = checked.state;
       const wrong = [...problems.splice(0), ...checked.wrong];
       if (wrong.length) failure = `after event ${i + 1} (${JSON.stringify(event)}): ${wrong.join('; ')}`;
