@@ -15,6 +15,7 @@ import { baseUrl, screenshotPath } from './browser.mjs';
  * @typedef {{ type: 'tap', label: string, x: number, y: number }
  *   | { type: 'double', label: string, x: number, y: number }
  *   | { type: 'point', x: number, y: number }
+ *   | { type: 'wheel', x: number, y: number, dy: number }
  *   | { type: 'escape' }
  *   | { type: 'drawer', label: string, x: number, y: number }
  *   | { type: 'flip', label: string, x: number, y: number }
@@ -201,7 +202,12 @@ export function chooseEvent(random, state, jumped) {
   });
   if (roll < 38 && control) return { type: 'tap', ...at(control) };
   if (roll < 42 && control) return { type: 'double', ...at(control) };
-  if (roll < 55) return { type: 'point', x: random.int(VIEWPORT.width), y: random.int(VIEWPORT.height) };
+  if (roll < 50) return { type: 'point', x: random.int(VIEWPORT.width), y: random.int(VIEWPORT.height) };
+  if (roll < 55) {
+    // Lists and pages reach below the window: scroll to bring the rest within reach.
+    const dy = (random.next() < 0.6 ? 1 : -1) * (100 + random.int(900));
+    return { type: 'wheel', x: random.int(VIEWPORT.width), y: 60 + random.int(VIEWPORT.height - 60), dy };
+  }
   if (roll < 67) return { type: 'escape' };
   if (roll < 75) {
     const names = state.drawerOpen ? ['Home', 'Back', 'Close drawer'] : ['Menu'];
@@ -237,6 +243,10 @@ async function perform(page, event) {
     case 'double':
       await page.mouse.click(event.x, event.y);
       await page.mouse.click(event.x, event.y);
+      return;
+    case 'wheel':
+      await page.mouse.move(event.x, event.y);
+      await page.mouse.wheel(0, event.dy);
       return;
     case 'escape':
       await page.keyboard.press('Escape');
