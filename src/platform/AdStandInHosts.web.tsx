@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppThemeColors, vw } from '../theme';
 import { pendingConsentForm, shownStandInAd } from './adStandIns';
 import { useObservable } from './observable';
+import { WebDialog } from './WebDialog';
 import { holdWebModal } from './webModal';
 
 const FORM_TITLE = 'Ads and your data';
@@ -10,40 +11,17 @@ const FORM_TITLE = 'Ads and your data';
 /** Our own consent form, standing in for the ad service's; Escape does not dismiss it. */
 function WebConsentFormHost() {
   const form = useObservable(pendingConsentForm);
-  useEffect(() => (form ? holdWebModal() : undefined), [form]);
   if (!form) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label={FORM_TITLE}>
-          <Text style={styles.title} role="heading">
-            {FORM_TITLE}
-          </Text>
-          <Text style={styles.message}>
-            Lumora is free because it shows ads. May our ad partners use data from this device to choose and
-            measure the ads you see?
-          </Text>
-          <View style={styles.buttons}>
-            {(
-              [
-                ['Do not consent', 'no-consent'],
-                ['Consent', 'consent'],
-              ] as const
-            ).map(([text, answer]) => (
-              <Pressable
-                key={answer}
-                role="button"
-                aria-label={text}
-                style={styles.button}
-                onPress={() => form.answer(answer)}
-              >
-                <Text style={styles.buttonText}>{text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <WebDialog
+      role="dialog"
+      title={FORM_TITLE}
+      message="Lumora is free because it shows ads. May our ad partners use data from this device to choose and measure the ads you see?"
+      buttons={[
+        { text: 'Do not consent', onPress: () => form.answer('no-consent') },
+        { text: 'Consent', onPress: () => form.answer('consent') },
+      ]}
+    />
   );
 }
 
@@ -92,23 +70,6 @@ export function AdStandInHosts() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: vw(0.84),
-    backgroundColor: AppThemeColors.white,
-    borderRadius: vw(0.02),
-    padding: vw(0.05),
-  },
-  title: { fontSize: vw(0.05), fontWeight: '700', color: AppThemeColors.black, marginBottom: vw(0.03) },
-  message: { fontSize: vw(0.04), color: AppThemeColors.black, marginBottom: vw(0.05) },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingVertical: vw(0.02), paddingHorizontal: vw(0.035), marginLeft: vw(0.02) },
-  buttonText: { fontSize: vw(0.04), fontWeight: '600', color: AppThemeColors.navbar },
   ad: {
     flex: 1,
     backgroundColor: AppThemeColors.black,

@@ -1,42 +1,29 @@
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppThemeColors, vw } from '../theme';
 import { AdStandInHosts } from './AdStandInHosts';
 import { currentWebAlert } from './alert';
 import { webExited } from './exit';
 import { useObservable } from './observable';
+import { WebDialog, webDialogStyles } from './WebDialog';
 import { holdWebModal } from './webModal';
 
 function WebAlertHost() {
   const pending = useObservable(currentWebAlert);
-  useEffect(() => (pending ? holdWebModal() : undefined), [pending]);
   if (!pending) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} role="alertdialog" aria-label={pending.title}>
-          <Text style={styles.title} role="heading">
-            {pending.title}
-          </Text>
-          <Text style={styles.message}>{pending.message}</Text>
-          <View style={styles.buttons}>
-            {pending.buttons.map((button) => (
-              <Pressable
-                key={button.text}
-                role="button"
-                aria-label={button.text}
-                style={styles.button}
-                onPress={() => {
-                  currentWebAlert.set(null);
-                  button.onPress?.();
-                }}
-              >
-                <Text style={styles.buttonText}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <WebDialog
+      role="alertdialog"
+      title={pending.title}
+      message={pending.message}
+      buttons={pending.buttons.map((button) => ({
+        text: button.text,
+        onPress: () => {
+          currentWebAlert.set(null);
+          button.onPress?.();
+        },
+      }))}
+    />
   );
 }
 
@@ -50,10 +37,10 @@ function WebExitHost() {
       <Pressable
         role="button"
         aria-label="Open Lumora again"
-        style={styles.button}
+        style={webDialogStyles.button}
         onPress={() => window.location.reload()}
       >
-        <Text style={styles.buttonText}>Open Lumora again</Text>
+        <Text style={[webDialogStyles.buttonText, styles.exitButtonText]}>Open Lumora again</Text>
       </Pressable>
     </View>
   );
@@ -71,24 +58,7 @@ export function PlatformHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '82%',
-    maxWidth: 420,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 6,
-    padding: 20,
-  },
-  title: { fontSize: 18, fontWeight: '700', color: '#000108', marginBottom: 10 },
-  message: { fontSize: 15, color: '#000108', marginBottom: 18 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingVertical: 8, paddingHorizontal: 14, marginLeft: 8 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#2E7D5B' },
-  exit: { backgroundColor: '#424643', alignItems: 'center', justifyContent: 'center' },
-  exitText: { color: '#F5F5F5', fontSize: 18, marginBottom: 16 },
+  exit: { backgroundColor: AppThemeColors.navbar, alignItems: 'center', justifyContent: 'center' },
+  exitText: { color: AppThemeColors.white, fontSize: vw(0.05), marginBottom: vw(0.04) },
+  exitButtonText: { color: AppThemeColors.white },
 });
