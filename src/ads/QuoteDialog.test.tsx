@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { bindActionCreators } from 'redux';
-import ConnectedAdsRouter, { AdsRouter } from '../app/AdsRouter';
+import ConnectedAdsRouter from '../app/AdsRouter';
 import { createFakeServices, type FakeServices, type Outcome } from '../platform/fakes';
-import { getAdsState, lumoraActions, makeStore } from '../state';
+import { getAdsState } from '../state';
 import { takeConsole } from '../test/consoleGuard';
-import { advance, flush, renderWithProviders } from '../test/helpers';
+import { advance, flush, renderBareAdsRouter, renderWithProviders } from '../test/helpers';
 import { parseMoment } from './dateText';
 import { dailyQuotes } from './quotes';
 
@@ -88,20 +86,9 @@ describe('the quote dialog', () => {
       f.storage.getOutcome.set(KEY, { delay: 10 });
       f.storage.setOutcome.set(KEY, writeOutcome);
     });
-    const store = makeStore();
-    const router = createRef<AdsRouter>();
-    renderWithProviders(
-      <AdsRouter
-        ref={router}
-        services={fakes.services}
-        isAdsEnabled={false}
-        soundInstance={null}
-        {...bindActionCreators(lumoraActions, store.dispatch)}
-      />,
-      { fakes, store },
-    );
+    const { router } = renderBareAdsRouter(fakes);
     const handlersBefore = fakes.back.size();
-    void router.current?.checkIfModalShouldShow();
+    void router().checkIfModalShouldShow();
     await advance(100);
     expect(dialogShown()).toBe(true);
     expect(fakes.back.size()).toBe(handlersBefore + 1);

@@ -1,11 +1,7 @@
 import { act } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { bindActionCreators } from 'redux';
-import { AdsRouter } from '../app/AdsRouter';
 import { createFakeServices } from '../platform/fakes';
-import { lumoraActions, makeStore } from '../state';
 import { PreferenceKeys } from '../state/preferences';
-import { advance, flush, renderWithProviders } from '../test/helpers';
+import { advance, flush, renderBareAdsRouter } from '../test/helpers';
 import { resetAdScheduleForTests } from './adSchedule';
 
 beforeEach(() => {
@@ -16,20 +12,7 @@ beforeEach(() => {
 function start() {
   const fakes = createFakeServices();
   fakes.storage.data.set(PreferenceKeys.gdprInitialized, 'true');
-  const store = makeStore();
-  const ref = createRef<AdsRouter>();
-  // The bare class, so that the test can read the state it mirrors.
-  renderWithProviders(
-    <AdsRouter
-      ref={ref}
-      services={fakes.services}
-      isAdsEnabled={false}
-      soundInstance={null}
-      {...bindActionCreators(lumoraActions, store.dispatch)}
-    />,
-    { fakes, store },
-  );
-  return { fakes, store, router: () => ref.current! };
+  return { fakes, ...renderBareAdsRouter(fakes) };
 }
 
 const adEntries = (log: string[]) => log.filter((e) => /^(appOpen|interstitial)\./.test(e));

@@ -1,10 +1,12 @@
 import { act, render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { createRef, type ReactElement, type ReactNode } from 'react';
+import { bindActionCreators } from 'redux';
+import { AdsRouter } from '../app/AdsRouter';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createFakeServices, type FakeServices } from '../platform/fakes';
 import { ServicesProvider } from '../platform/ServicesContext';
-import { makeStore, type AppStore, type LumoraState } from '../state';
+import { lumoraActions, makeStore, type AppStore, type LumoraState } from '../state';
 
 /** Runs timers due within `ms` and lets the promises they start settle, in turn. */
 export async function advance(ms = 0): Promise<void> {
@@ -45,4 +47,23 @@ export function renderWithProviders(
     </SafeAreaProvider>
   );
   return { ...render(ui, { wrapper: Wrapper, ...options }), store, fakes };
+}
+
+/**
+ * Renders the root controller's bare class (not the connected one) on fakes, so a test can reach
+ * its members and the state it mirrors. Its props are fixed; it reads the store itself.
+ */
+export function renderBareAdsRouter(fakes: FakeServices, store: AppStore = makeStore()) {
+  const ref = createRef<AdsRouter>();
+  renderWithProviders(
+    <AdsRouter
+      ref={ref}
+      services={fakes.services}
+      isAdsEnabled={false}
+      soundInstance={null}
+      {...bindActionCreators(lumoraActions, store.dispatch)}
+    />,
+    { fakes, store },
+  );
+  return { store, router: () => ref.current! };
 }
