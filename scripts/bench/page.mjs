@@ -100,8 +100,12 @@ export function instrument() {
   window.addEventListener('pointerup', (e) => taps.push({ up: e.timeStamp, handled: e.timeStamp }), true);
 }
 
-/** Runs in the page: the absolute URLs of the pictures now visible in the viewport. */
-export function visiblePictures() {
+/**
+ * Runs in the page: the absolute URLs of the pictures now visible in the viewport, less those in
+ * `except`; with `orNull`, null rather than none (for waiting until some are there).
+ * @param {{ except?: string[], orNull?: boolean }} [options]
+ */
+export function visiblePictures({ except = [], orNull = false } = {}) {
   /** @type {Set<string>} */
   const urls = new Set();
   const vw = window.innerWidth;
@@ -117,7 +121,8 @@ export function visiblePictures() {
         : /url\("?([^")]+)"?\)/.exec(el.getAttribute('style') ?? '')?.[1];
     if (raw) urls.add(new URL(raw, location.href).href);
   }
-  return [...urls];
+  const found = [...urls].filter((u) => !except.includes(u));
+  return orNull && found.length === 0 ? null : found;
 }
 
 /**

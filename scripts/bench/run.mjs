@@ -287,7 +287,7 @@ async function startUp(browser, base) {
  * @param {() => Promise<unknown>} ready resolves once the new screen is in the DOM
  */
 async function timedTap(page, target, ready) {
-  const before = await page.evaluate(visiblePictures);
+  const before = /** @type {string[]} */ (await page.evaluate(visiblePictures, {}));
   const taps = await page.evaluate(() => /** @type {any} */ (window).bench.taps.length);
   await target.click();
   await ready();
@@ -296,7 +296,14 @@ async function timedTap(page, target, ready) {
   });
   const { up, handled } = /** @type {{ up: number, handled: number }} */ (await tap.jsonValue());
   if (handled <= up) throw new Error('the tap reached no handler of the page');
-  const urls = (await page.evaluate(visiblePictures)).filter((u) => !before.includes(u));
+  // The heading can be drawn a render before the rows put their pictures in the page: wait for
+  // the new screen's own pictures before waiting on their paints.
+  const fresh = await page.waitForFunction(
+    visiblePictures,
+    { except: before, orNull: true },
+    { timeout: 30_000, polling: 'raf' },
+  );
+  const urls = /** @type {string[]} */ (await fresh.jsonValue());
   const painted = await page.waitForFunction(
     paintedAfter,
     { urls, since: up },
