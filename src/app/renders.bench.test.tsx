@@ -143,7 +143,10 @@ afterAll(() => {
 describe('renders per action', () => {
   it('an action of an unknown type redraws nothing', async () => {
     const { store, profile } = await startApp();
-    const r = note('unknown action', await profile.during(() => void store.dispatch({ type: 'NOT_OURS' })));
+    const r = note(
+      'unknown action',
+      await profile.during(() => void store.dispatch({ type: 'NOT_OURS' } as never)),
+    );
     expect(r.commits).toBe(0);
     expect(r.rendered).toEqual([]);
   });

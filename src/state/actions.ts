@@ -1,4 +1,5 @@
 import type { SoundPlayer } from '../services/types';
+import type { LumoraState } from './reducer';
 
 export const GET_ADSTATE = 'GET_ADSTATE';
 export const GET_INTERNET_STATE = 'GET_INTERNET_STATE';
@@ -8,12 +9,12 @@ export const GET_SOUND_STATE = 'GET_SOUND_STATE';
 export const SET_SOUND_TOUCH = 'SET_SOUND_TOUCH';
 
 export type LumoraAction =
-  | { type: typeof GET_ADSTATE; payload: boolean }
-  | { type: typeof GET_INTERNET_STATE; payload: boolean }
-  | { type: typeof GET_MUSIC_STATE; payload: boolean }
-  | { type: typeof SET_SOUND_INSTANCE; payload: SoundPlayer | null }
-  | { type: typeof GET_SOUND_STATE; payload: boolean }
-  | { type: typeof SET_SOUND_TOUCH; payload: unknown };
+  | { type: typeof GET_ADSTATE; payload: LumoraState['isAdsEnabled'] }
+  | { type: typeof GET_INTERNET_STATE; payload: LumoraState['isInternetConnected'] }
+  | { type: typeof GET_MUSIC_STATE; payload: LumoraState['isMusicEnabled'] }
+  | { type: typeof SET_SOUND_INSTANCE; payload: LumoraState['soundInstance'] }
+  | { type: typeof GET_SOUND_STATE; payload: LumoraState['isSoundEnabled'] }
+  | { type: typeof SET_SOUND_TOUCH; payload: LumoraState['soundTouch'] };
 
 export const getAdsState = (payload: boolean) => ({ type: GET_ADSTATE, payload }) as const;
 export const setInternetConnected = (payload: boolean) => ({ type: GET_INTERNET_STATE, payload }) as const;
@@ -30,4 +31,6 @@ export const lumoraActions = {
   setSoundInstance,
   setSoundState,
   setSoundTouch,
-};
+} satisfies Record<string, (payload: never) => LumoraAction>;
+
+export type LumoraActions = typeof lumoraActions;
