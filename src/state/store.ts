@@ -50,7 +50,7 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
  * Connects a component to the store fields it reads and the actions it sends, and to nothing else:
  * it is redrawn only when one of those fields changes (flags by value, the player by identity).
  */
-export function connectLumora<K extends keyof LumoraState, A extends Partial<LumoraActions> = {}>(
+export function connectLumora<K extends keyof LumoraState, A extends Partial<LumoraActions> = Record<never, never>>(
   fields: readonly K[],
   actions: A = {} as A,
 ) {
