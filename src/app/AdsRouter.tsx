@@ -7,7 +7,7 @@ import { QuoteController } from '../features/quote/quoteController';
 import { pickTodayQuote } from '../features/quote/quotes';
 import { BackgroundMusic } from '../features/sound/backgroundMusic';
 import type { LifecycleState, Services } from '../services/types';
-import { Routes } from '../navigation/Routes';
+import { Routes } from './Routes';
 import {
   connectLumora,
   getAdsState,

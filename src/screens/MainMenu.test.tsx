@@ -6,7 +6,7 @@ import { createFakeServices, type FakeServices } from '../services/fakes';
 import type { LumoraState } from '../state';
 import { advance, renderWithProviders } from '../../test/helpers';
 import { backgroundMusic, clickSound } from '../Utils/sounds';
-import { Routes } from '../navigation/Routes';
+import { Routes } from '../app/Routes';
 
 async function start(state: Partial<LumoraState> = {}, fakes: FakeServices = createFakeServices()) {
   const result = renderWithProviders(<Routes />, { state, fakes });

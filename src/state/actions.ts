@@ -1,5 +1,4 @@
 import type { SoundPlayer } from '../services/types';
-import type { LumoraState } from './reducer';
 
 export const GET_ADSTATE = 'GET_ADSTATE';
 export const GET_INTERNET_STATE = 'GET_INTERNET_STATE';
@@ -8,13 +7,14 @@ export const SET_SOUND_INSTANCE = 'SET_SOUND_INSTANCE';
 export const GET_SOUND_STATE = 'GET_SOUND_STATE';
 export const SET_SOUND_TOUCH = 'SET_SOUND_TOUCH';
 
+// Each payload has the type of the one field it sets (the reducer's switch holds them to it).
 export type LumoraAction =
-  | { type: typeof GET_ADSTATE; payload: LumoraState['isAdsEnabled'] }
-  | { type: typeof GET_INTERNET_STATE; payload: LumoraState['isInternetConnected'] }
-  | { type: typeof GET_MUSIC_STATE; payload: LumoraState['isMusicEnabled'] }
-  | { type: typeof SET_SOUND_INSTANCE; payload: LumoraState['soundInstance'] }
-  | { type: typeof GET_SOUND_STATE; payload: LumoraState['isSoundEnabled'] }
-  | { type: typeof SET_SOUND_TOUCH; payload: LumoraState['soundTouch'] };
+  | { type: typeof GET_ADSTATE; payload: boolean }
+  | { type: typeof GET_INTERNET_STATE; payload: boolean }
+  | { type: typeof GET_MUSIC_STATE; payload: boolean }
+  | { type: typeof SET_SOUND_INSTANCE; payload: SoundPlayer | null }
+  | { type: typeof GET_SOUND_STATE; payload: boolean }
+  | { type: typeof SET_SOUND_TOUCH; payload: unknown };
 
 export const getAdsState = (payload: boolean) => ({ type: GET_ADSTATE, payload }) as const;
 export const setInternetConnected = (payload: boolean) => ({ type: GET_INTERNET_STATE, payload }) as const;

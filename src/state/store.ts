@@ -50,10 +50,10 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
  * Connects a component to the store fields it reads and the actions it sends, and to nothing else:
  * it is redrawn only when one of those fields changes (flags by value, the player by identity).
  */
-export function connectLumora<K extends keyof LumoraState, A extends Partial<LumoraActions> = Record<never, never>>(
-  fields: readonly K[],
-  actions: A = {} as A,
-) {
+export function connectLumora<
+  K extends keyof LumoraState,
+  A extends Partial<LumoraActions> = Record<never, never>,
+>(fields: readonly K[], actions: A = {} as A) {
   const mapState = (state: RootState): Pick<LumoraState, K> => {
     const picked = {} as Pick<LumoraState, K>;
     for (const field of fields) picked[field] = state.Lumora[field];

@@ -99,9 +99,7 @@ describe('the web Image', () => {
 
 describe('the routes on the web stand-ins', () => {
   async function start() {
-    const { Routes } = jest.requireActual(
-      '../../navigation/Routes',
-    ) as typeof import('../../navigation/Routes');
+    const { Routes } = jest.requireActual('../../app/Routes') as typeof import('../../app/Routes');
     const result = renderWithProviders(<Routes />);
     await advance(0);
     return result;
