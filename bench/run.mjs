@@ -314,7 +314,7 @@ async function taps(browser, base) {
     const heading = (name) => page.getByRole('heading', { name, exact: true });
     const tile = page.getByRole('button', { name: 'Food Healing', exact: true });
 
-    const list = { painted: [], handled: [] };
+    const list = { painted: /** @type {number[]} */ ([]), handled: /** @type {number[]} */ ([]) };
     for (let i = 0; i < TAPS; i++) {
       await tile.waitFor();
       const r = await timedTap(page, tile, () => heading('FOOD HEALING').waitFor());
@@ -346,7 +346,7 @@ async function taps(browser, base) {
     await page.getByRole('button', { name: 'Almonds' }).click();
     await heading('ALMONDS').waitFor();
     const next = page.getByRole('button', { name: 'Next', exact: true });
-    const pager = { painted: [], handled: [] };
+    const pager = { painted: /** @type {number[]} */ ([]), handled: /** @type {number[]} */ ([]) };
     for (let i = 0; i < Math.min(TAPS, 23); i++) {
       const title = await page.getByRole('heading').last().textContent();
       const r = await timedTap(page, next, () =>
