@@ -52,7 +52,17 @@ export function fittedSource<S extends ImageSourcePropType | undefined>(
 }
 
 const FittedImage = forwardRef<ComponentRef<typeof Image>, ImageProps>(function FittedImage(props, ref) {
-  return <Image ref={ref} {...props} source={fittedSource(props.source, props.style, PixelRatio.get())} />;
+  const source = fittedSource(props.source, props.style, PixelRatio.get());
+  // Drawn from the first render: react-native-web's Image shows its source only once an effect
+  // has loaded it, its default source at once, so a page rendered ahead has its pictures in it.
+  return (
+    <Image
+      ref={ref}
+      {...props}
+      source={source}
+      defaultSource={props.defaultSource ?? (Array.isArray(source) ? undefined : source)}
+    />
+  );
 });
 
 export default Object.assign(FittedImage, {
