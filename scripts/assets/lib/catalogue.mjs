@@ -1,6 +1,6 @@
 // Every picture the app ships: file name, how it is made, and its sources
 // (F Fluent Emoji, I Fluent System Icons, D drawn by us).
-import { emoji, rgbToHsl, hslToRgb } from './svg.mjs';
+import { emoji, rgbToHsl, hslToRgb, hueRange } from './svg.mjs';
 import * as G from './gems.mjs';
 import { chakra, chakraRing, CHAKRAS } from './chakras.mjs';
 import * as Fd from './food.mjs';
@@ -16,6 +16,11 @@ const limaGreen = (rgb) => {
   const [, s, l] = rgbToHsl(rgb);
   return hslToRgb([88, Math.min(0.55, s * 0.7), Math.min(0.92, l * 1.1 + 0.12)]);
 };
+// the Fluent tomato is crimson; a ripe tomato is a warmer orange-red
+const tomatoRed = hueRange(300, 30, (rgb) => {
+  const [, s, l] = rgbToHsl(rgb);
+  return hslToRgb([6, Math.min(1, s * 1.05), Math.min(0.85, l * 1.04)]);
+});
 export const PICTURES = [
   // tiles of the main menu
   ['Healing.png', 'F', E('mending-heart')],
@@ -41,12 +46,12 @@ export const PICTURES = [
   ...CHAKRAS.map((c) => [`${c.name}.png`, 'D', () => chakra(c.name)]),
   ['Copper_Vessel.png', 'F+D', M.copperVesselItem],
   // crystals
-  ['Agrellite.png', 'D', () => G.crystalCluster('Agrellite')],
+  ['Agrellite.png', 'D', G.agrelliteMass],
   ['Amber.png', 'D', () => G.stone('Amber')],
   ['Aquamarine.png', 'D', () => G.crystalCluster('Aquamarine')],
   ['Bloodstone.png', 'D', () => G.stone('Bloodstone')],
   ['Citrine.png', 'D', () => G.crystalCluster('Citrine')],
-  ['Calcite.png', 'D', () => G.stone('Calcite')],
+  ['Calcite.png', 'D', G.calciteRhomb],
   ['Carnelian.png', 'D', () => G.stone('Carnelian')],
   ['Natrolite.png', 'D', G.natrolite],
   ['Agate.png', 'D', () => G.stone('Agate')],
@@ -70,7 +75,7 @@ export const PICTURES = [
   ['Flaxseeds.png', 'D', Fd.flaxseeds],
   ['Garlic.png', 'F', E('garlic')],
   ['Ginger_Root.png', 'F', E('ginger-root')],
-  ['Green_Beans.png', 'F', E('pea-pod')],
+  ['Green_Beans.png', 'D', Fd.greenBeans],
   ['Lima_Beans.png', 'F', E('beans', { recolor: limaGreen })],
   ['Melon.png', 'F', E('melon')],
   ['Onions.png', 'F', E('onion')],
@@ -80,7 +85,7 @@ export const PICTURES = [
   ['Pumpkin_Seeds.png', 'D', Fd.pumpkinSeeds],
   ['Pumpkin.png', 'D', Fd.pumpkin],
   ['Raddish.png', 'D', Fd.radish],
-  ['Tomato.png', 'F', E('tomato')],
+  ['Tomato.png', 'F+D', () => emoji('tomato', { x: 20, y: 16, size: 400, recolor: tomatoRed }) + Fd.tomatoHalf(370, 390, 1.2)],
   ['Walnuts.png', 'D', Fd.walnuts],
   // group meditation
   ['Group_Meditation.png', 'F', M.groupItem],

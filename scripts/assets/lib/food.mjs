@@ -282,3 +282,58 @@ export function cabbage() {
     `<ellipse cx="200" cy="226" rx="42" ry="22" fill="#fff" fill-opacity="0.4" transform="rotate(-30 200 226)"/>`
   );
 }
+
+/** Green beans: a bundle of long, slender pods with stem ends and curled tails. */
+export function greenBeans() {
+  const pod = (seed, len, bend) => {
+    // a thin pod along x from 0 to len, bulging gently over the seeds inside
+    const r = rng(seed);
+    const top = [];
+    const bottom = [];
+    const n = 14;
+    for (let i = 0; i <= n; i++) {
+      const t = i / n;
+      const x = t * len;
+      const y = Math.sin(Math.PI * t) * bend * len;
+      const w = 17 * Math.min(1, t * 6, (1 - t) * 4) + (i % 2 ? 2.2 : 0) * Math.min(1, t * 5, (1 - t) * 5);
+      top.push([x, y - w]);
+      bottom.push([x, y + w * 0.85]);
+    }
+    const d = smoothClosed([...top, ...bottom.reverse()], 0.8);
+    const seam = smoothOpen(top.slice(1, -1).map(([x, y]) => [x, y + 6]));
+    const tip = `M${f1(len)} ${f1(0)}q${f1(14 + r() * 6)} ${f1(-4)} ${f1(18)} ${f1(-18)}`;
+    const stem = `M0 0q-14 -2 -26 -12`;
+    return (
+      `<path d="${d}" fill="url(#gbP)" stroke="#2d6a1c" stroke-width="3"/>` +
+      `<path d="${seam}" fill="none" stroke="#c8ec8a" stroke-width="4" stroke-linecap="round" stroke-opacity="0.8"/>` +
+      `<path d="${tip}" fill="none" stroke="#4d8a2a" stroke-width="5" stroke-linecap="round"/>` +
+      `<path d="${stem}" fill="none" stroke="#7a9a3a" stroke-width="8" stroke-linecap="round"/>`
+    );
+  };
+  const pods = [
+    [60, 250, -14, 390, 0.05], [56, 330, -8, 400, -0.04], [80, 190, -20, 350, 0.06],
+    [70, 400, -2, 380, 0.05], [110, 150, -26, 310, -0.05], [50, 290, -11, 410, -0.03],
+  ];
+  return (
+    `<defs>${grad('gbP', [[0, '#a6dc5a'], [0.5, '#5fae2e'], [1, '#35791d']], { x1: 0, y1: 0, x2: 0, y2: 1 })}</defs>` +
+    `<ellipse cx="270" cy="462" rx="210" ry="22" fill="#000" fill-opacity="0.18"/>` +
+    pods.map(([x, y, a, len, bend], i) => at(x, y, a, 1, pod('gb' + i, len, bend))).join('')
+  );
+}
+
+/** A tomato cut across: red wall, pale gel and seeds in their chambers. */
+export function tomatoHalf(x, y, k) {
+  let chambers = '';
+  let seeds = '';
+  for (let i = 0; i < 4; i++) {
+    const a = i * 90 + 45;
+    chambers += `<ellipse cx="0" cy="-40" rx="30" ry="34" transform="rotate(${a})" fill="#f7a34a" stroke="#d8321c" stroke-width="4"/>`;
+    for (const [sx, sy] of [[-10, -44], [8, -34], [6, -56], [-6, -26]]) {
+      seeds += `<ellipse cx="${sx}" cy="${sy}" rx="5" ry="7" transform="rotate(${a})" fill="#fff3b8" stroke="#c99b2a" stroke-width="1.5"/>`;
+    }
+  }
+  return at(
+    x, y, 0, k,
+    `<circle r="92" fill="#c0180c"/><circle r="84" fill="#ef3b24"/><circle r="72" fill="#ff6a4a"/>${chambers}${seeds}<circle r="18" fill="#ff8a66"/>`,
+  );
+}

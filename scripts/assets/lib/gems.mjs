@@ -605,3 +605,64 @@ export function crystalsTile() {
     emoji('gem-stone', { x: 232, y: 220, size: 270 })
   );
 }
+
+/**
+ * Calcite: a clear rhombohedron of Iceland spar, with a line seen through it
+ * doubled, the double refraction the stone is known for.
+ */
+export function calciteRhomb() {
+  const A = [150, 130];
+  const B = [350, 96];
+  const C = [450, 176];
+  const D = [250, 210];
+  const down = (p) => [p[0] - 96, p[1] + 200];
+  const top = [A, B, C, D];
+  const front = [D, C, down(C), down(D)];
+  const side = [A, D, down(D), down(A)];
+  return (
+    `<defs><linearGradient id="caT" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ffffff" stop-opacity="0.95"/><stop offset="1" stop-color="#dceef5" stop-opacity="0.9"/></linearGradient>` +
+    `<linearGradient id="caF" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#e6f3f7" stop-opacity="0.85"/><stop offset="1" stop-color="#b8d6e2" stop-opacity="0.85"/></linearGradient>` +
+    `<linearGradient id="caS" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#c7e1ea" stop-opacity="0.85"/><stop offset="1" stop-color="#9fc3d2" stop-opacity="0.85"/></linearGradient>` +
+    `<clipPath id="caC"><path d="${poly(front)}"/></clipPath></defs>` +
+    `<ellipse cx="270" cy="470" rx="210" ry="20" fill="#000" fill-opacity="0.16"/>` +
+    // the line on the paper below, seen once outside the crystal
+    `<path d="M20 360L120 360M370 360L492 360" stroke="#37474f" stroke-width="9" stroke-linecap="round"/>` +
+    `<path d="${poly(side)}" fill="url(#caS)" stroke="#6f98a8" stroke-width="4" stroke-linejoin="round"/>` +
+    `<path d="${poly(front)}" fill="url(#caF)" stroke="#6f98a8" stroke-width="4" stroke-linejoin="round"/>` +
+    `<g clip-path="url(#caC)"><path d="M100 340L480 340" stroke="#37474f" stroke-width="9" stroke-opacity="0.8"/><path d="M100 376L480 376" stroke="#37474f" stroke-width="9" stroke-opacity="0.5"/>` +
+    `<path d="M250 250L300 430" stroke="#fff" stroke-width="16" stroke-opacity="0.45"/></g>` +
+    `<path d="${poly(top)}" fill="url(#caT)" stroke="#6f98a8" stroke-width="4" stroke-linejoin="round"/>` +
+    `<path d="M160 152L320 118" stroke="#fff" stroke-width="10" stroke-linecap="round"/>` +
+    // faint cleavage lines inside, and the warm honey tint of a thick piece
+    `<path d="M260 116L360 190M200 160L300 200" stroke="#a9cbd8" stroke-width="3" stroke-opacity="0.8"/>` +
+    `<path d="${poly(front)}" fill="#ffcf70" fill-opacity="0.22"/><path d="${poly(side)}" fill="#ffcf70" fill-opacity="0.18"/>`
+  );
+}
+
+/** Agrellite: a white-grey mass of silky, fibrous blades, pale green in places. */
+export function agrelliteMass() {
+  const outline = [[64, 340], [96, 236], [170, 168], [262, 150], [330, 112], [420, 160], [452, 262], [420, 356], [324, 404], [196, 414], [98, 398]];
+  const d = poly(outline);
+  const r = rng('agrellite');
+  let fibres = '';
+  // long parallel blades, slightly wavy, as agrellite grows in silky masses
+  for (let i = 0; i < 60; i++) {
+    const off = -260 + i * 9 + (r() - 0.5) * 4;
+    const l = 0.66 + r() * 0.28;
+    const w = 2 + r() * 6;
+    const wave = (r() - 0.5) * 18;
+    fibres += `<path d="M${f1(256 + off - 220)} 560Q${f1(256 + off + wave)} 300 ${f1(256 + off + 220)} -40" fill="none" stroke="${hsl(100 + r() * 60, 0.06 + r() * 0.12, l)}" stroke-width="${f1(w)}" stroke-opacity="0.9"/>`;
+  }
+  return (
+    `<defs><linearGradient id="agB" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f4f5f1"/><stop offset="0.6" stop-color="#c9cdc6"/><stop offset="1" stop-color="#8f958d"/></linearGradient>` +
+    `<radialGradient id="agH" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#fff" stop-opacity="0.85"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient>` +
+    `<clipPath id="agC"><path d="${d}"/></clipPath></defs>` +
+    `<ellipse cx="266" cy="428" rx="210" ry="24" fill="#000" fill-opacity="0.2"/>` +
+    `<path d="${d}" fill="url(#agB)"/>` +
+    `<g clip-path="url(#agC)">${fibres}<ellipse cx="250" cy="240" rx="170" ry="50" transform="rotate(-40 250 240)" fill="url(#agH)"/>` +
+    // broken faces catch less light
+    `<path d="${poly([[64, 340], [98, 398], [196, 414], [324, 404], [420, 356], [452, 262], [470, 470], [40, 470]])}" fill="#4f564e" fill-opacity="0.3"/>` +
+    `<path d="${poly([[330, 112], [420, 160], [452, 262], [380, 200]])}" fill="#fff" fill-opacity="0.25"/></g>` +
+    `<path d="${d}" fill="none" stroke="#6d746b" stroke-width="4" stroke-linejoin="round"/>`
+  );
+}

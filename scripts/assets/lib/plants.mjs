@@ -205,32 +205,51 @@ export function rosemary() {
   return s + pot('terracotta', { id: 'rp', w: 230 });
 }
 
+/** Areca palm: a clump of slender golden canes, each topped by arching feathery fronds. */
 export function arecaPalm() {
-  let s = '<defs><linearGradient id="fr" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8bc34a"/><stop offset="1" stop-color="#3f8a2e"/></linearGradient></defs>';
-  const fronds = [[-70, 250], [70, 250], [-45, 300], [45, 300], [-20, 330], [20, 330], [0, 300]];
-  for (const [a, L] of fronds) {
-    const rad = ((a - 90) * Math.PI) / 180;
-    const bx = 256;
-    const by = 345;
-    const tx = bx + Math.cos(rad) * L;
-    const ty = by + Math.sin(rad) * L * 0.95 + Math.abs(a) * 1.2;
-    const mid = [bx + (tx - bx) * 0.5 - Math.sign(a) * 0, by + (ty - by) * 0.55 - 30];
-    const pts = [[bx, by], mid, [tx, ty]];
-    s += `<path d="${smoothOpen(pts)}" fill="none" stroke="#c8a84a" stroke-width="6"/>`;
-    for (let k = 2; k <= 16; k++) {
-      const t = k / 17;
-      const px = (1 - t) ** 2 * bx + 2 * (1 - t) * t * mid[0] + t * t * tx;
-      const py = (1 - t) ** 2 * by + 2 * (1 - t) * t * mid[1] + t * t * ty;
-      const dir = Math.atan2(ty - by, tx - bx);
+  let canes = '';
+  let fronds = '';
+  const frond = (x, y, dir, reach, lift, seed) => {
+    // midrib rises out of the cane top, arches over and droops at the tip
+    const mid = [x + dir * reach * 0.45, y - lift];
+    const end = [x + dir * reach, y + lift * 0.35];
+    const q = (t) => [
+      (1 - t) ** 2 * x + 2 * (1 - t) * t * mid[0] + t * t * end[0],
+      (1 - t) ** 2 * y + 2 * (1 - t) * t * mid[1] + t * t * end[1],
+    ];
+    let s = `<path d="M${x} ${y}Q${f1(mid[0])} ${f1(mid[1])} ${f1(end[0])} ${f1(end[1])}" fill="none" stroke="#b5a23a" stroke-width="4"/>`;
+    const r = rng(seed);
+    for (let k = 2; k <= 20; k++) {
+      const t = k / 21;
+      const [px, py] = q(t);
+      const [qx, qy] = q(Math.min(1, t + 0.02));
+      const dirA = Math.atan2(qy - py, qx - px);
       for (const side of [-1, 1]) {
-        const la = dir + side * 0.9 + 0.5;
-        const ll = 70 * (1 - t * 0.6);
-        const l = leafPath(px, py, px + Math.cos(la) * ll, py + Math.sin(la) * ll + 18, 14);
-        s += `<path d="${l.d}" fill="url(#fr)" stroke="#2e6b22" stroke-width="1.5"/>`;
+        // leaflets hang down from the midrib, longest in the middle
+        const la = dirA + side * 0.7;
+        const ll = 58 * Math.sin(Math.PI * (0.2 + t * 0.75)) + 12;
+        const ex = px + Math.cos(la) * ll;
+        const ey = py + Math.sin(la) * ll * 0.6 + ll * 0.55;
+        const l = leafPath(px, py, ex, ey, 6 + r() * 2, { bend: 0.1 * dir });
+        s += `<path d="${l.d}" fill="${k % 2 ? '#7cc444' : '#5daa30'}" stroke="#3a7a26" stroke-width="1"/>`;
       }
     }
-  }
-  return s + pot('mustard', { id: 'apot', w: 210 });
+    return s;
+  };
+  const list = [
+    [196, 130, -1], [310, 100, 1], [250, 56, -1], [356, 200, 1], [150, 214, -1],
+  ];
+  list.forEach(([x, top, dir], i) => {
+    const bx = 236 + i * 10;
+    canes += `<path d="M${bx} 345Q${f1((bx + x) / 2)} ${f1((345 + top) / 2 + 20)} ${x} ${top}" fill="none" stroke="#c9b13a" stroke-width="9" stroke-linecap="round"/>`;
+    for (let y = 320; y > top + 20; y -= 34) {
+      const t = (345 - y) / (345 - top);
+      const cx = bx + (x - bx) * t;
+      canes += `<path d="M${f1(cx - 5)} ${y}L${f1(cx + 5)} ${y}" stroke="#8c7a1c" stroke-width="3"/>`;
+    }
+    fronds += frond(x, top, dir, 170 + (i % 2) * 30, 70, 'ar' + i) + (i === 2 ? frond(x, top, -dir, 150, 70, 'ab' + i) : '');
+  });
+  return `<g transform="translate(0 6)">${canes}${fronds}</g>` + pot('mustard', { id: 'apot', w: 210 });
 }
 
 
