@@ -104,7 +104,7 @@ export const PICTURES = [
   ['Sage_Plant.png', 'D', P.sage],
   ['Snake_Plant.png', 'D', P.snakePlant],
   // meditation
-  ['Pranayama_Meditation.png', 'F', E('wind-face')],
+  ['Pranayama_Meditation.png', 'F+D', M.pranayama],
   ['Chakra_Meditation.png', 'F+D', M.chakraMeditation],
   ['Kriya_Yoga_Meditation.png', 'F', withBadge('woman-in-lotus-position-medium', 'fire')],
   ['Mantra_Meditation.png', 'F', E('prayer-beads')],
@@ -117,7 +117,7 @@ export const PICTURES = [
   ['Friends_of_Trees.png', 'F', withBadge('deciduous-tree', 'red-heart')],
   ['Mountain_Pose.png', 'D', Fig.mountainPose],
   ['Tree_Pose.png', 'D', Fig.treePose],
-  ['Walking.png', 'F', E('footprints')],
+  ['Walking.png', 'F+D', M.walkingPath],
   ['Warrior_I_Pose.png', 'D', Fig.warriorPose],
   ['Water_Healer.png', 'F', withBadge('droplet', 'sparkles')],
   // pyramid, sun
