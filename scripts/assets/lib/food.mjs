@@ -96,11 +96,12 @@ export function walnuts() {
 
 // ---- pecans ----
 function pecanShell() {
-  const d = 'M0 -110C40 -100 50 -40 48 10C46 70 24 108 0 112C-24 108 -46 70 -48 10C-50 -40 -40 -100 0 -110Z';
+  // an oval, blunt-ended shell, glossy red-brown with the black streaks pecans carry
+  const d = 'M0 -104C36 -100 50 -50 50 4C50 62 30 100 0 106C-30 100 -50 62 -50 4C-50 -50 -36 -100 0 -104Z';
   return (
     `<path d="${d}" fill="url(#psh)" stroke="#4a200c" stroke-width="4"/>` +
-    `<path d="M-30 -70C-40 -40 -20 -30 -34 0M20 -80C34 -60 14 -40 30 -20M-10 40C-20 60 0 80 -14 100M28 50C36 70 22 84 26 96" fill="none" stroke="#1e0d05" stroke-width="9" stroke-linecap="round" stroke-opacity="0.8"/>` +
-    `<path d="M-22 -80Q-36 0 -20 80" fill="none" stroke="#fff" stroke-opacity="0.3" stroke-width="9" stroke-linecap="round"/>`
+    `<path d="M-26 -84C-36 -60 -22 -48 -30 -26M14 -92C26 -74 12 -56 24 -40M-20 50C-30 70 -12 86 -20 98M22 44C32 62 20 80 24 94" fill="none" stroke="#1e0d05" stroke-width="8" stroke-linecap="round" stroke-opacity="0.85"/>` +
+    `<path d="M-22 -76Q-34 0 -20 76" fill="none" stroke="#fff" stroke-opacity="0.35" stroke-width="9" stroke-linecap="round"/>`
   );
 }
 function pecanHalf() {
@@ -118,9 +119,10 @@ function pecanHalf() {
   return `<path d="${lobe(-1)}${lobe(1)}" fill="url(#pkh)" stroke="#5a2a0e" stroke-width="4" stroke-linejoin="round"/>${folds}`;
 }
 export function pecans() {
-  const defs = `<defs>${grad('psh', [[0, '#c06a35'], [0.5, '#9a4a1e'], [1, '#6b2e10']], { x1: 0, y1: 0, x2: 1, y2: 0 })}${rgrad('pkh', [[0, '#e3a25c'], [0.7, '#b86e2e'], [1, '#8a4a1c']], { cx: 0.5, cy: 0.45, r: 0.6 })}</defs>`;
+  const defs = `<defs>${grad('psh', [[0, '#c06a35'], [0.5, '#9a4a1e'], [1, '#6b2e10']], { x1: 0, y1: 0, x2: 1, y2: 0 })}${rgrad('pkh', [[0, '#f0b86a'], [0.7, '#c47a34'], [1, '#8a4a1c']], { cx: 0.5, cy: 0.45, r: 0.6 })}</defs>`;
   const sh = softShadow(256, 445, 220, 30, 0.25, 'psd');
-  return `<defs>${sh.defs}</defs>` + defs + sh.body + at(140, 200, -30, 1.1, pecanShell()) + at(250, 170, 5, 1.1, pecanShell()) + at(370, 210, 35, 1.05, pecanShell()) + at(180, 360, 65, 1.05, pecanHalf()) + at(350, 360, -60, 1.05, pecanHalf());
+  // the shells lie behind; the two ridged halves in front are what name the nut
+  return `<defs>${sh.defs}</defs>` + defs + sh.body + at(150, 170, -62, 1.0, pecanShell()) + at(362, 170, 62, 1.0, pecanShell()) + at(180, 320, -16, 1.32, pecanHalf()) + at(334, 326, 18, 1.32, pecanHalf());
 }
 
 // ---- seeds in bowls ----
@@ -154,10 +156,23 @@ const moundRegion = (r) => {
 export function flaxseeds() {
   const seedD = 'M0 -12C6 -10 8 2 5 9C3 13 -3 13 -5 9C-8 2 -6 -10 0 -12Z';
   const drawSeed = (x, y, a, k) =>
-    `<g transform="translate(${f1(x)} ${f1(y)}) rotate(${f1(a)}) scale(${f1(1.35 + k * 0.35)})"><path d="${seedD}" fill="${k > 0.5 ? '#8a4a1c' : '#a5602a'}" stroke="#3e1c07" stroke-width="1.2"/><path d="M-2 -7Q-4 0 -2 6" stroke="#f1c08a" stroke-width="2" stroke-linecap="round" fill="none"/></g>`;
-  const heap = seedField('flax', 260, moundRegion, drawSeed);
-  const spill = seedField('flax2', 26, (r) => [120 + r() * 290, 470 + r() * 30], drawSeed);
-  return `<clipPath id="heap"><path d="M56 300 Q256 100 456 300 A200 58 0 0 1 56 300Z"/></clipPath>` +
+    `<g transform="translate(${f1(x)} ${f1(y)}) rotate(${f1(a)}) scale(${f1(1.7 + k * 0.4)})"><path d="${seedD}" fill="${k > 0.5 ? '#8a4a1c' : '#a5602a'}" stroke="#3e1c07" stroke-width="1.2"/><path d="M-2 -7Q-4 0 -2 6" stroke="#f1c08a" stroke-width="2" stroke-linecap="round" fill="none"/></g>`;
+  const heap = seedField('flax', 190, moundRegion, drawSeed);
+  const spill = seedField('flax2', 18, (r) => [120 + r() * 290, 470 + r() * 30], drawSeed);
+  // the sky-blue flax flower on its slender stem, behind the bowl
+  const flower = (x, y, k) => {
+    let p = '';
+    for (let i = 0; i < 5; i++) {
+      p += `<path d="M0 0C-26 -10 -30 -46 0 -52C30 -46 26 -10 0 0Z" transform="rotate(${i * 72})" fill="url(#flx)" stroke="#3f5fb0" stroke-width="2"/>` +
+        `<path d="M0 -6L0 -42M0 -8L-10 -38M0 -8L10 -38" transform="rotate(${i * 72})" stroke="#3a56a8" stroke-width="1.6" stroke-opacity="0.7" fill="none"/>`;
+    }
+    return `<g transform="translate(${x} ${y}) scale(${k})">${p}<circle r="9" fill="#fff6c8" stroke="#d9b44a" stroke-width="2"/></g>`;
+  };
+  const flax = `<defs><radialGradient id="flx" cx="0.5" cy="0.9" r="0.9"><stop offset="0" stop-color="#c8dcff"/><stop offset="1" stop-color="#6f95e8"/></radialGradient></defs>` +
+    `<path d="M380 300C386 220 400 160 420 96M372 300C360 230 340 190 318 150" fill="none" stroke="#5f8f3a" stroke-width="6" stroke-linecap="round"/>` +
+    `<path d="M392 220l-26 -18M404 170l24 -16" stroke="#5f8f3a" stroke-width="5" stroke-linecap="round"/>` +
+    flower(420, 96, 1.15) + flower(318, 146, 0.95);
+  return flax + `<clipPath id="heap"><path d="M56 300 Q256 100 456 300 A200 58 0 0 1 56 300Z"/></clipPath>` +
     bowl('fx', `<path d="M56 300 Q256 130 456 300 A200 58 0 0 1 56 300Z" fill="#6b3512"/><g clip-path="url(#heap)">${heap}</g>`) + spill;
 }
 export function pumpkinSeeds() {
@@ -335,5 +350,44 @@ export function tomatoHalf(x, y, k) {
   return at(
     x, y, 0, k,
     `<circle r="92" fill="#c0180c"/><circle r="84" fill="#ef3b24"/><circle r="72" fill="#ff6a4a"/>${chambers}${seeds}<circle r="18" fill="#ff8a66"/>`,
+  );
+}
+
+/** A cantaloupe: a whole netted melon and a wedge of its orange flesh. */
+export function melon() {
+  const r = rng('melon');
+  let net = '';
+  for (let i = 0; i < 60; i++) {
+    const x = 60 + r() * 300;
+    const y = 90 + r() * 300;
+    const pts = [[x, y]];
+    let a = r() * 6.28;
+    for (let j = 0; j < 3; j++) {
+      a += (r() - 0.5) * 2.4;
+      pts.push([pts[j][0] + Math.cos(a) * 30, pts[j][1] + Math.sin(a) * 30]);
+    }
+    net += `<path d="${smoothOpen(pts)}" fill="none" stroke="#efe3b8" stroke-width="${f1(3 + r() * 2.5)}" stroke-linecap="round" stroke-opacity="0.9"/>`;
+  }
+  let ribs = '';
+  for (const k of [-0.7, -0.35, 0, 0.35, 0.7]) ribs += `<path d="M${f1(210 + k * 60)} 84Q${f1(210 + k * 190)} 240 ${f1(210 + k * 60)} 396" fill="none" stroke="#8a9a4a" stroke-width="5" stroke-opacity="0.5"/>`;
+  let seeds = '';
+  for (let i = 0; i < 9; i++) {
+    const t = 0.12 + i * 0.09;
+    seeds += `<ellipse cx="${f1(300 + t * 170)}" cy="${f1(372 + t * 18)}" rx="10" ry="5" transform="rotate(10 ${f1(300 + t * 170)} ${f1(372 + t * 18)})" fill="#f7ecc2" stroke="#c9a85a" stroke-width="1.5"/>`;
+  }
+  return (
+    `<defs>${rgrad('mlR', [[0, '#d7d6a0'], [0.6, '#b3b36a'], [1, '#7b8a3c']])}${grad('mlF', [[0, '#ffb870'], [1, '#f47e2a']], { x1: 0, y1: 0, x2: 0, y2: 1 })}` +
+    `<clipPath id="mlC"><circle cx="210" cy="240" r="156"/></clipPath></defs>` +
+    `<ellipse cx="270" cy="460" rx="220" ry="22" fill="#000" fill-opacity="0.18"/>` +
+    `<circle cx="210" cy="240" r="156" fill="url(#mlR)" stroke="#5e6b2a" stroke-width="4"/>` +
+    `<g clip-path="url(#mlC)">${ribs}${net}</g>` +
+    `<path d="M206 84q2 -24 18 -34" fill="none" stroke="#6b5a2a" stroke-width="8" stroke-linecap="round"/>` +
+    `<ellipse cx="150" cy="170" rx="40" ry="24" fill="#fff" fill-opacity="0.3" transform="rotate(-35 150 170)"/>` +
+    // the wedge: rind, a pale band, orange flesh and a row of seeds
+    `<path d="M250 330L490 330C490 400 430 450 370 450C310 450 250 400 250 330Z" fill="#8a9a4a" stroke="#5e6b2a" stroke-width="4"/>` +
+    `<path d="M262 334L478 334C476 392 426 436 370 436C314 436 264 392 262 334Z" fill="#e9e6a8"/>` +
+    `<path d="M274 334L466 334C462 384 420 420 370 420C320 420 278 384 274 334Z" fill="url(#mlF)"/>` +
+    `<path d="M250 330L490 330L478 318L262 318Z" fill="#ffc98a" stroke="#e88a3a" stroke-width="3"/>` +
+    seeds
   );
 }
