@@ -175,8 +175,9 @@ export function switchOn() {
 export function switchOff() {
   return `<rect x="76" y="156" width="360" height="200" rx="100" fill="#e8e8e8"/>` + icon('toggle_left_48_regular', { x: 16, y: 16, size: 480, fill: '#7a7a7a' });
 }
+// drawn small inside its square, so the like star weighs no more than the menu and back icons
 export function star() {
-  return icon('star_48_filled', { x: 24, y: 24, size: 464, fill: '#ffc83d' });
+  return icon('star_48_filled', { x: 106, y: 106, size: 300, fill: '#ffc83d' });
 }
 export { softShadow };
 
