@@ -96,6 +96,7 @@ export class Drawer extends Component<Props> {
 function Separator() {
   return (
     <LinearGradient
+      testID="drawer-separator"
       colors={[AppThemeColors.black, AppThemeColors.darkGray, AppThemeColors.gray]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
