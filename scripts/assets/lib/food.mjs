@@ -332,7 +332,7 @@ export function greenBeans() {
   return (
     `<defs>${grad('gbP', [[0, '#a6dc5a'], [0.5, '#5fae2e'], [1, '#35791d']], { x1: 0, y1: 0, x2: 0, y2: 1 })}</defs>` +
     `<ellipse cx="270" cy="462" rx="210" ry="22" fill="#000" fill-opacity="0.18"/>` +
-    pods.map(([x, y, a, len, bend], i) => at(x, y, a, 1, pod('gb' + i, len, bend))).join('')
+    `<g transform="translate(40 62) scale(0.88)">${pods.map(([x, y, a, len, bend], i) => at(x, y, a, 1, pod('gb' + i, len, bend))).join('')}</g>`
   );
 }
 
@@ -357,16 +357,17 @@ export function tomatoHalf(x, y, k) {
 export function melon() {
   const r = rng('melon');
   let net = '';
-  for (let i = 0; i < 60; i++) {
-    const x = 60 + r() * 300;
-    const y = 90 + r() * 300;
+  // the net: a fine mesh of raised corky lines
+  for (let i = 0; i < 150; i++) {
+    const x = 50 + r() * 320;
+    const y = 80 + r() * 320;
     const pts = [[x, y]];
     let a = r() * 6.28;
     for (let j = 0; j < 3; j++) {
-      a += (r() - 0.5) * 2.4;
-      pts.push([pts[j][0] + Math.cos(a) * 30, pts[j][1] + Math.sin(a) * 30]);
+      a += (r() - 0.5) * 2;
+      pts.push([pts[j][0] + Math.cos(a) * 16, pts[j][1] + Math.sin(a) * 16]);
     }
-    net += `<path d="${smoothOpen(pts)}" fill="none" stroke="#efe3b8" stroke-width="${f1(3 + r() * 2.5)}" stroke-linecap="round" stroke-opacity="0.9"/>`;
+    net += `<path d="${smoothOpen(pts)}" fill="none" stroke="#efe6c4" stroke-width="${f1(2 + r() * 1.6)}" stroke-linecap="round" stroke-opacity="0.85"/>`;
   }
   let ribs = '';
   for (const k of [-0.7, -0.35, 0, 0.35, 0.7]) ribs += `<path d="M${f1(210 + k * 60)} 84Q${f1(210 + k * 190)} 240 ${f1(210 + k * 60)} 396" fill="none" stroke="#8a9a4a" stroke-width="5" stroke-opacity="0.5"/>`;

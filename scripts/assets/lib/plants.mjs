@@ -249,7 +249,8 @@ export function arecaPalm() {
     }
     fronds += frond(x, top, dir, 170 + (i % 2) * 30, 70, 'ar' + i) + (i === 2 ? frond(x, top, -dir, 150, 70, 'ab' + i) : '');
   });
-  return `<g transform="translate(0 6)">${canes}${fronds}</g>` + pot('mustard', { id: 'apot', w: 210 });
+  // scaled about the pot's rim so the widest fronds stay inside the frame
+  return `<g transform="translate(256 345) scale(0.86) translate(-256 -339)">${canes}${fronds}</g>` + pot('mustard', { id: 'apot', w: 210 });
 }
 
 
