@@ -47,6 +47,17 @@ export function cashews() {
   return `<defs>${sh.defs}</defs>` + defs + sh.body + list.map(([x, y, a, s]) => at(x, y, a, s, cashew())).join('');
 }
 
+/** A short wandering line from (x, y): wrinkles on a shell, the net on a melon. */
+function wander(r, x, y, steps, len) {
+  const pts = [[x, y]];
+  let a = r() * 6.28;
+  for (let j = 0; j < steps; j++) {
+    a += (r() - 0.5) * 2;
+    pts.push([pts[j][0] + Math.cos(a) * len, pts[j][1] + Math.sin(a) * len]);
+  }
+  return smoothOpen(pts);
+}
+
 // ---- walnuts ----
 function walnutShell(seed) {
   const r = rng(seed);
@@ -55,13 +66,7 @@ function walnutShell(seed) {
   for (let i = 0; i < 18; i++) {
     const x0 = (r() - 0.5) * 150;
     const y0 = (r() - 0.5) * 140;
-    const pts = [[x0, y0]];
-    let a = r() * 6.28;
-    for (let j = 0; j < 4; j++) {
-      a += (r() - 0.5) * 2;
-      pts.push([pts[j][0] + Math.cos(a) * 22, pts[j][1] + Math.sin(a) * 22]);
-    }
-    wr += `<path d="${smoothOpen(pts)}" fill="none" stroke="#7d4f22" stroke-width="${f1(3 + r() * 3)}" stroke-linecap="round" stroke-opacity="0.7"/>`;
+    wr += `<path d="${wander(r, x0, y0, 4, 22)}" fill="none" stroke="#7d4f22" stroke-width="${f1(3 + r() * 3)}" stroke-linecap="round" stroke-opacity="0.7"/>`;
   }
   return (
     `<clipPath id="wc${seed}"><path d="${d}"/></clipPath><path d="${d}" fill="url(#wsh)" stroke="#6a3f18" stroke-width="4"/>` +
@@ -361,13 +366,7 @@ export function melon() {
   for (let i = 0; i < 150; i++) {
     const x = 50 + r() * 320;
     const y = 80 + r() * 320;
-    const pts = [[x, y]];
-    let a = r() * 6.28;
-    for (let j = 0; j < 3; j++) {
-      a += (r() - 0.5) * 2;
-      pts.push([pts[j][0] + Math.cos(a) * 16, pts[j][1] + Math.sin(a) * 16]);
-    }
-    net += `<path d="${smoothOpen(pts)}" fill="none" stroke="#efe6c4" stroke-width="${f1(2 + r() * 1.6)}" stroke-linecap="round" stroke-opacity="0.85"/>`;
+    net += `<path d="${wander(r, x, y, 3, 16)}" fill="none" stroke="#efe6c4" stroke-width="${f1(2 + r() * 1.6)}" stroke-linecap="round" stroke-opacity="0.85"/>`;
   }
   let ribs = '';
   for (const k of [-0.7, -0.35, 0, 0.35, 0.7]) ribs += `<path d="M${f1(210 + k * 60)} 84Q${f1(210 + k * 190)} 240 ${f1(210 + k * 60)} 396" fill="none" stroke="#8a9a4a" stroke-width="5" stroke-opacity="0.5"/>`;
