@@ -110,21 +110,34 @@ function pecanShell() {
   );
 }
 function pecanHalf() {
-  // two long lobes either side of a deep furrow, creased like a long walnut
-  const lobe = (sx) =>
-    `M${sx * 4} -100C${sx * 40} -104 ${sx * 54} -60 ${sx * 52} -10C${sx * 50} 44 ${sx * 38} 96 ${sx * 4} 104Z`;
+  // two long lobes either side of a deep furrow; the outer edges bulge between
+  // the grooves that cross each lobe, which is what a pecan half looks like
+  const d = pecanLobes();
   let folds = '';
   for (const sx of [-1, 1]) {
     for (let j = 0; j < 5; j++) {
-      const y = -72 + j * 36;
-      folds += `<path d="M${sx * 6} ${y}C${sx * 20} ${y - 14} ${sx * 30} ${y + 12} ${sx * 48} ${y - 4}" fill="none" stroke="#6e3612" stroke-width="4" stroke-linecap="round"/>`;
+      const y = -76 + j * 39;
+      folds += `<path d="M${sx * 8} ${y + 6}C${sx * 22} ${y - 8} ${sx * 36} ${y + 10} ${sx * 64} ${y - 2}" fill="none" stroke="#5e2c0c" stroke-width="5" stroke-linecap="round"/>`;
     }
-    folds += `<path d="M${sx * 20} -80C${sx * 30} -40 ${sx * 30} 30 ${sx * 20} 80" fill="none" stroke="#f0c080" stroke-width="7" stroke-linecap="round" stroke-opacity="0.45"/>`;
+    folds += `<path d="M${sx * 24} -74C${sx * 34} -36 ${sx * 34} 30 ${sx * 24} 74" fill="none" stroke="#f6c888" stroke-width="8" stroke-linecap="round" stroke-opacity="0.45"/>`;
   }
-  return `<path d="${lobe(-1)}${lobe(1)}" fill="url(#pkh)" stroke="#5a2a0e" stroke-width="4" stroke-linejoin="round"/>${folds}`;
+  return `<path d="${d}" fill="url(#pkh)" stroke="#5a2a0e" stroke-width="4" stroke-linejoin="round"/><g clip-path="url(#pkc)">${folds}</g><path d="M0 -100L0 100" stroke="#4a200c" stroke-width="6" stroke-linecap="round"/>`;
+}
+function pecanLobes() {
+  const lobe = (sx) => {
+    const pts = [[sx * 5, -104]];
+    for (let j = 0; j <= 10; j++) {
+      const y = -96 + j * 19.5;
+      const w = 54 * Math.sin(Math.PI * (0.08 + (j / 10) * 0.84)) ** 0.6 + (j % 2 ? -2.5 : 2.5);
+      pts.push([sx * (8 + w), y]);
+    }
+    pts.push([sx * 5, 106]);
+    return smoothClosed(sx > 0 ? pts : pts.reverse(), 1);
+  };
+  return lobe(-1) + lobe(1);
 }
 export function pecans() {
-  const defs = `<defs>${grad('psh', [[0, '#c06a35'], [0.5, '#9a4a1e'], [1, '#6b2e10']], { x1: 0, y1: 0, x2: 1, y2: 0 })}${rgrad('pkh', [[0, '#f0b86a'], [0.7, '#c47a34'], [1, '#8a4a1c']], { cx: 0.5, cy: 0.45, r: 0.6 })}</defs>`;
+  const defs = `<defs>${grad('psh', [[0, '#c06a35'], [0.5, '#9a4a1e'], [1, '#6b2e10']], { x1: 0, y1: 0, x2: 1, y2: 0 })}${rgrad('pkh', [[0, '#e2a35c'], [0.7, '#b06a2c'], [1, '#7a3e14']], { cx: 0.5, cy: 0.45, r: 0.6 })}<clipPath id="pkc"><path d="${pecanLobes()}"/></clipPath></defs>`;
   const sh = softShadow(256, 445, 220, 30, 0.25, 'psd');
   // the shells lie behind; the two ridged halves in front are what name the nut
   return `<defs>${sh.defs}</defs>` + defs + sh.body + at(150, 170, -62, 1.0, pecanShell()) + at(362, 170, 62, 1.0, pecanShell()) + at(180, 320, -16, 1.32, pecanHalf()) + at(334, 326, 18, 1.32, pecanHalf());
