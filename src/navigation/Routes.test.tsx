@@ -93,3 +93,33 @@ describe('Routes and the hardware back chain', () => {
     expect(screen.getByRole('button', { name: 'Crystal Healing for Wealth' })).toBeTruthy();
   });
 });
+
+describe('the stack and the drawer', () => {
+  /** The headings a reader finds: screens beneath the top one are hidden. */
+  const headings = () => screen.queryAllByRole('heading').map((h) => String(h.props.children));
+
+  it('keeps the screens beneath alive and hidden, so their back handlers stay registered', async () => {
+    await start();
+    await walk(paths.collection);
+    expect(headings()).toContain(COLLECTION);
+    expect(headings()).not.toContain(CRYSTAL_LIST);
+    expect(screen.getByText(CRYSTAL_LIST, { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('closes the drawer from Home and from the dimmed screen beside it', async () => {
+    await start();
+    const icon = () =>
+      screen.queryByTestId('menu-icon-back', { includeHiddenElements: true }) ? 'back' : 'menu';
+    await walk(['menu-button']);
+    expect(icon()).toBe('back');
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    await advance(1000);
+    expect(icon()).toBe('menu');
+
+    await walk(['menu-button']);
+    expect(icon()).toBe('back');
+    fireEvent.press(screen.getByRole('button', { name: 'Close drawer' }));
+    await advance(1000);
+    expect(icon()).toBe('menu');
+  });
+});

@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Route, type Theme } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { removeUnderscore } from '../catalogue';
 import { AppThemeColors } from '../theme';
 import LoadFolders from '../screens/LoadFolders';
@@ -9,7 +9,7 @@ import SubLoadFolder from '../screens/SubLoadFolder';
 import SubLoadPreview from '../screens/SubLoadPreview';
 import { withNavCompat, type RootStackParamList } from './withNavCompat';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Wrapped once, so each route keeps one component identity across redraws.
 const LoadFoldersScreen = withNavCompat(LoadFolders);

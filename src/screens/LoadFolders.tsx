@@ -37,7 +37,7 @@ const mapState = (state: RootState) => ({
 });
 const connector = connect(mapState, lumoraActions);
 
-type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation };
+type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation<'LoadFolders'> };
 
 /** The list of one category's items, or of the three crystal collections. */
 class LoadFolders extends Component<Props> {
@@ -48,7 +48,7 @@ class LoadFolders extends Component<Props> {
 
   constructor(props: Props, context: ContextType<typeof ServicesContext>) {
     super(props);
-    this.category = props.navigation.getParam<string>('category') ?? '';
+    this.category = props.navigation.getParam('category') ?? '';
     this.services = servicesOf(context);
     this.services.back.add(this.bakbtn);
   }

@@ -47,7 +47,7 @@ export function collectionRows(collection: string): Row[] {
 const mapState = (state: RootState) => ({ isSoundEnabled: state.Lumora.isSoundEnabled });
 const connector = connect(mapState, lumoraActions);
 
-type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation };
+type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation<'SubLoadFolder'> };
 
 /** The list of one crystal collection. */
 class SubLoadFolder extends Component<Props> {
@@ -58,7 +58,7 @@ class SubLoadFolder extends Component<Props> {
 
   constructor(props: Props, context: ContextType<typeof ServicesContext>) {
     super(props);
-    this.category = props.navigation.getParam<string>('category') ?? '';
+    this.category = props.navigation.getParam('category') ?? '';
     this.services = servicesOf(context);
     // No back handler: a hardware press here reaches the category list's, which closes this screen.
   }
