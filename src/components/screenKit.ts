@@ -4,7 +4,10 @@ import { AppThemeColors } from '../theme';
 import type { CompatNavigation, PushedRoute } from '../navigation/withNavCompat';
 
 /** What the pushed screen of route R uses of its navigation handle. */
-export type NavCompatNavigation<R extends PushedRoute> = Pick<CompatNavigation<R>, 'getParam' | 'navigate' | 'goBack'>;
+export type NavCompatNavigation<R extends PushedRoute> = Pick<
+  CompatNavigation<R>,
+  'getParam' | 'navigate' | 'goBack'
+>;
 
 /** The services a screen class reads from its context when it is created. */
 export function servicesOf(context: Services | null): Services {

@@ -50,6 +50,10 @@ class LoadFolders extends Component<Props> {
     super(props);
     this.category = props.navigation.getParam('category') ?? '';
     this.services = servicesOf(context);
+  }
+
+  // Registered once the screen is on the stack: a screen built but never shown leaves none behind.
+  override componentDidMount(): void {
     this.services.back.add(this.bakbtn);
   }
 

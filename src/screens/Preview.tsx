@@ -53,6 +53,10 @@ class Preview extends Component<Props, State> {
     this.nameTitle = navigation.getParam('nameTitle');
     this.state = { index: navigation.getParam('indexNum') ?? 0 };
     this.services = servicesOf(context);
+  }
+
+  // Registered once the screen is on the stack: a screen built but never shown leaves none behind.
+  override componentDidMount(): void {
     this.services.back.add(this.bakbtn);
   }
 
