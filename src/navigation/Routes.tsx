@@ -25,8 +25,10 @@ const theme: Theme = {
 
 /** The browser tab's title: the app's name, after the category being browsed. */
 export function documentTitle(_options: object | undefined, route: Route<string> | undefined): string {
-  const params = (route?.params ?? {}) as { category?: unknown; mainCat?: unknown };
-  const category = params.mainCat ?? params.category;
+  const params: object = route?.params ?? {};
+  const category =
+    ('mainCat' in params ? params.mainCat : undefined) ??
+    ('category' in params ? params.category : undefined);
   return typeof category === 'string' ? `${removeUnderscore(category)} · Lumora` : 'Lumora';
 }
 

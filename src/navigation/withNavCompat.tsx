@@ -33,7 +33,7 @@ export interface RouteInputs<R extends PushedRoute> {
 }
 
 /** The handle a wrapped screen receives: the stack's own, with `getParam` read from `params`. */
-export function compatHandle<R extends PushedRoute>(
+function compatHandle<R extends PushedRoute>(
   navigation: NativeStackNavigationProp<RootStackParamList, R>,
   params: Partial<ParamsOf<R>> | undefined,
 ): CompatNavigation<R> {
