@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from './Picture';
 import { AppThemeColors, vw } from '../theme';
 import { images, imageSource } from '../Utils/images';
 
@@ -18,7 +19,7 @@ export function ListRow({ text, image, onPress, testID }: ListRowProps) {
     <Pressable testID={testID} role="button" aria-label={text} style={styles.row} onPress={onPress}>
       <LinearGradient colors={['#FFFFFF', '#EAFDEF']} style={styles.fill}>
         <View style={styles.circle}>
-          <Image
+          <Picture
             source={imageSource(image)}
             style={ROUND_PICTURES.has(image) ? styles.roundPicture : styles.picture}
             resizeMode="contain"
@@ -28,7 +29,7 @@ export function ListRow({ text, image, onPress, testID }: ListRowProps) {
           <Text style={styles.text}>{text}</Text>
         </View>
         <View style={styles.arrowCell}>
-          <Image source={images['forwarddate.png']} style={styles.arrow} resizeMode="contain" />
+          <Picture source={images['forwarddate.png']} style={styles.arrow} resizeMode="contain" />
         </View>
       </LinearGradient>
     </Pressable>
