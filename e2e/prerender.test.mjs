@@ -3,7 +3,7 @@
 // bundle hydrates them without a mismatch, and the app answers at once: a tile, the drawer, Escape.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { baseUrl, launch, screenshotPath } from './browser.mjs';
+import { appCommitted, baseUrl, launch, markFirstCommit, screenshotPath } from './browser.mjs';
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -34,6 +34,7 @@ for (const size of SIZES) {
     page.on('console', (m) => {
       if (m.type() === 'error' || m.type() === 'warning') problems.push(`console.${m.type()}: ${m.text()}`);
     });
+    await page.addInitScript(markFirstCommit);
     await page.addInitScript(() => {
       window.localStorage.setItem('@lastTimeModalShown', new Date().toString());
       // What the page holds before any script of the app has run.
@@ -49,11 +50,7 @@ for (const size of SIZES) {
         /** @type {number} */ (await page.evaluate(() => /** @type {any} */ (window).servedTiles)) >= 14,
         'the page is served with the tiles in it',
       );
-      // Hydrated: React has taken the served markup over.
-      await page.waitForFunction(() => {
-        const root = document.getElementById('root');
-        return !!root && Object.keys(root).some((k) => k.startsWith('__reactContainer'));
-      });
+      await appCommitted(page);
       assert.ok(
         await page.evaluate(() => {
           const served = /** @type {any} */ (window).servedTile;
