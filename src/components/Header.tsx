@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from './Picture';
 import { AppThemeColors, vw } from '../theme';
@@ -15,7 +16,7 @@ export interface HeaderProps {
 }
 
 /** The title bar of the screens above the main menu: back arrow, title and the like icon. */
-export function Header({ backtn, data, righticon, RightIcon }: HeaderProps) {
+export const Header = memo(function Header({ backtn, data, righticon, RightIcon }: HeaderProps) {
   return (
     <View testID="header" style={styles.bar}>
       <Pressable role="button" aria-label="Back" style={styles.side} onPress={backtn}>
@@ -36,7 +37,7 @@ export function Header({ backtn, data, righticon, RightIcon }: HeaderProps) {
       )}
     </View>
   );
-}
+});
 
 export default Header;
 

@@ -3,7 +3,7 @@
 // ratio), so no screen decodes a 512 px picture to show it 90 units wide. Pictures without
 // copies, or drawn at a size the style does not fix in units, keep their master. The copies are
 // made by scripts/assets/build.mjs.
-import { forwardRef, useEffect, useState, type ComponentRef } from 'react';
+import { forwardRef, useSyncExternalStore, type ComponentRef } from 'react';
 import {
   Image,
   PixelRatio,
@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { images, type ImageName } from '../Utils/images';
 import { smallCopies, smallCopyUri } from '../Utils/smallImages.web';
-import { startFrame } from '../theme/windowSize';
+import { startFrame } from '../theme/startFrame';
 
 export interface SmallCopy {
   /** Its width (and height) in pixels. */
@@ -52,23 +52,18 @@ export function fittedSource<S extends ImageSourcePropType | undefined>(
   return list.find((copy) => copy.width * STRETCH >= needed)?.source ?? source;
 }
 
-let hydrated = false;
+const unchanging = () => () => {};
 
 /**
  * The pixel ratio a picture is fitted to. A pre-rendered page is hydrated with the copies picked
- * for its frame's ratio; once it is, the window's own ratio times the frame's zoom, never
- * dropping to a smaller copy than the one already shown.
+ * for its frame's ratio (React reads the server's value while hydrating); after that the window's
+ * own ratio times the frame's zoom, never below the frame's, so no shown copy is swapped for a
+ * smaller one.
  */
 function usePixelRatio(): number {
   const frame = startFrame();
-  const live = PixelRatio.get() * (frame?.zoom ?? 1);
-  const [first] = useState(() => (frame && !hydrated ? frame.scale : live));
-  const [settled, setSettled] = useState(first === live);
-  useEffect(() => {
-    hydrated = true;
-    if (!settled) setSettled(true);
-  }, [settled]);
-  return settled ? Math.max(first, live) : first;
+  const live = () => (frame ? Math.max(frame.scale, PixelRatio.get() * frame.zoom) : PixelRatio.get());
+  return useSyncExternalStore(unchanging, live, () => frame?.scale ?? PixelRatio.get());
 }
 
 export const Picture = forwardRef<ComponentRef<typeof Image>, ImageProps>(function Picture(props, ref) {

@@ -69,6 +69,12 @@ class LoadFolders extends Component<Props> {
     });
   };
 
+  /** A row of the item list, by its position in the category. */
+  pressRow = (indexNum: number): void => {
+    const titles = categoryRows(this.category).map((row) => row.title);
+    this.clicked(titles, titles, indexNum);
+  };
+
   onbuttonclick = (collection: string): void => {
     this.click();
     this.props.navigation.navigate('SubLoadFolder', { category: collection });
@@ -76,7 +82,6 @@ class LoadFolders extends Component<Props> {
 
   private renderItems() {
     const rows = categoryRows(this.category);
-    const titles = rows.map((row) => row.title);
     return (
       <View>
         {rows.map((row) => (
@@ -85,7 +90,8 @@ class LoadFolders extends Component<Props> {
             testID={`row-${row.title}`}
             text={removeUnderScore(row.title)}
             image={row.image}
-            onPress={() => this.clicked(titles, titles, row.index)}
+            rowKey={row.index}
+            onPress={this.pressRow}
           />
         ))}
         {this.props.isAdsEnabled ? <View testID="ads-space" style={styles.adsSpace} /> : null}
@@ -112,7 +118,8 @@ class LoadFolders extends Component<Props> {
                   testID={`row-${row.collection}`}
                   text={row.text}
                   image={row.image}
-                  onPress={() => this.onbuttonclick(row.collection)}
+                  rowKey={row.collection}
+                  onPress={this.onbuttonclick}
                 />
               ))
             : this.renderItems()}

@@ -2,7 +2,7 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Component } from 'react';
+import { Component, memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../components/Picture';
 import type { ConnectedProps } from 'react-redux';
@@ -120,7 +120,8 @@ export class MainMenu extends Component<Props> {
   }
 }
 
-function Tile({ title, onPress }: { title: string; onPress: (title: string) => void }) {
+// A store change redraws the menu, not its tiles: their props never change.
+const Tile = memo(function Tile({ title, onPress }: { title: string; onPress: (title: string) => void }) {
   const label = removeUnderscore(title);
   return (
     <Pressable
@@ -138,7 +139,7 @@ function Tile({ title, onPress }: { title: string; onPress: (title: string) => v
       </View>
     </Pressable>
   );
-}
+});
 
 const ConnectedMainMenu = connector(MainMenu);
 
