@@ -14,7 +14,9 @@ export function instrument() {
   const marks = {};
   /** @type {{ t: number, root: any }[]} */
   const commits = [];
-  Object.assign(window, { bench: { paints, taps, marks, commits } });
+  /** @type {Record<string, number>} when each heading text first came into the page */
+  const headings = {};
+  Object.assign(window, { bench: { paints, taps, marks, commits, headings } });
   // React, production build included, reports each commit to a developer-tools hook when one is
   // present as it loads: a bare one here notes when each commit ends.
   Object.assign(window, {
@@ -65,6 +67,10 @@ export function instrument() {
       for (const node of m.addedNodes) {
         tag(node);
         if (node instanceof Element) node.querySelectorAll('*').forEach(tag);
+        if (node instanceof Element)
+          for (const h of [node, ...node.querySelectorAll('[role="heading"]')])
+            if (h.getAttribute('role') === 'heading' && h.textContent && !(h.textContent in headings))
+              headings[h.textContent] = performance.now();
       }
     }
   }).observe(document, { childList: true, subtree: true });
@@ -176,4 +182,38 @@ export async function storeRedraws(times) {
     await new Promise((done) => setTimeout(done, 20));
   }
   return times_;
+}
+
+/**
+ * Runs in the page: makes one category of the loaded catalogue `times` as long, each item
+ * repeated under a new title with the same picture: the bench's fixture for lists that grow,
+ * never part of the app. The catalogue is found among the bundle's modules, by its export.
+ * @param {{ category: string, times: number }} arg
+ * @returns {number} the category's new length
+ */
+export function growCategory({ category, times }) {
+  const require = /** @type {any} */ (window).__r;
+  if (typeof require !== 'function') throw new Error('no module registry in the page');
+  for (let id = 0; id < 20000; id++) {
+    let exports;
+    try {
+      exports = require(id);
+    } catch {
+      continue;
+    }
+    const catalogue = exports?.MainCatalogue;
+    if (!Array.isArray(catalogue)) continue;
+    const group = catalogue.find((/** @type {{ title: string }} */ g) => g.title === category);
+    if (!group) throw new Error(`no category ${category}`);
+    const original = group.asanas.slice();
+    for (let copy = 1; copy < times; copy++)
+      group.asanas.push(
+        ...original.map((/** @type {{ title: string }} */ item) => ({
+          ...item,
+          title: `${item.title}_${copy}`,
+        })),
+      );
+    return group.asanas.length;
+  }
+  throw new Error('the catalogue is not among the loaded modules');
 }

@@ -1,21 +1,49 @@
 import { DefaultTheme, NavigationContainer, type Route, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { removeUnderscore } from '../catalogue';
+import { removeUnderscore } from '../catalogue/displayNames';
 import { AppThemeColors } from '../theme';
-import LoadFolders from '../screens/LoadFolders';
+import { lazy, Suspense, useEffect, type ComponentProps, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { screenFrame } from '../components/screenKit';
+import { loadPushedScreens } from './loadPushedScreens';
 import { MainMenuDrawer } from './MainMenuDrawer';
-import Preview from '../screens/Preview';
-import SubLoadFolder from '../screens/SubLoadFolder';
-import SubLoadPreview from '../screens/SubLoadPreview';
 import { withNavCompat, type RootStackParamList } from '../navigation/withNavCompat';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+type PushedScreens = Awaited<ReturnType<typeof loadPushedScreens>>;
+
+// The pushed screens load apart from the main menu, starting once it is up; once they are in,
+// a push draws its screen at once rather than after a wait in Suspense.
+let pushedScreens: PushedScreens | undefined;
+const loadPushed = () =>
+  loadPushedScreens().then((screens) => {
+    pushedScreens = screens;
+    return screens;
+  });
+
+function pushed<K extends keyof PushedScreens>(name: K) {
+  const Lazy = lazy(() => loadPushed().then((screens) => ({ default: screens[name] })));
+  function PushedScreen(props: ComponentProps<PushedScreens[K]>) {
+    const Screen = (pushedScreens?.[name] ?? Lazy) as ComponentType<ComponentProps<PushedScreens[K]>>;
+    return (
+      <Suspense fallback={<View style={screenFrame} />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return PushedScreen;
+}
+
 // Wrapped once, so each route keeps one component identity across redraws.
-const LoadFoldersScreen = withNavCompat(LoadFolders);
-const PreviewScreen = withNavCompat(Preview);
-const SubLoadFolderScreen = withNavCompat(SubLoadFolder);
-const SubLoadPreviewScreen = withNavCompat(SubLoadPreview);
+const LoadFoldersScreen = withNavCompat(pushed('LoadFolders'));
+const PreviewScreen = withNavCompat(pushed('Preview'));
+const SubLoadFolderScreen = withNavCompat(pushed('SubLoadFolder'));
+const SubLoadPreviewScreen = withNavCompat(pushed('SubLoadPreview'));
+
+function preloadScreens(): void {
+  loadPushed().catch(() => {});
+}
 
 // Cards in the app's background colour, so a transition never flashes the default grey.
 const theme: Theme = {
@@ -34,6 +62,7 @@ export function documentTitle(_options: object | undefined, route: Route<string>
 
 /** One stack of full screens; the first is the main menu inside the side drawer. */
 export function Routes() {
+  useEffect(preloadScreens, []);
   return (
     <NavigationContainer theme={theme} documentTitle={{ formatter: documentTitle }}>
       <Stack.Navigator initialRouteName="MainMenu" screenOptions={{ headerShown: false }}>

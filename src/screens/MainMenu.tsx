@@ -9,7 +9,9 @@ import type { ConnectedProps } from 'react-redux';
 import { stopMusicForExit } from '../features/sound/backgroundMusic';
 import { openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
-import { MainMenuTiles, removeUnderscore } from '../catalogue';
+// The tiles and the display rule only: the catalogue's texts load with the screens that show them.
+import { removeUnderscore } from '../catalogue/displayNames';
+import { MainMenuTiles } from '../catalogue/menuTiles';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
 import { connectLumora } from '../state';
