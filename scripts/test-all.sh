@@ -14,6 +14,8 @@ npx eslint . --max-warnings 0
 npx prettier --check . --log-level warn
 step "unit tests"
 npx jest --ci
+step "android project: permissions, prebuild and resource link"
+node --test scripts/android/
 step "android bundle"
 npx expo export --platform android --output-dir dist-android --no-minify >/dev/null
 step "web export"
