@@ -57,7 +57,7 @@ before(() => {
   assert.ok(existsSync(FRAMEWORK), `${FRAMEWORK} is missing: apt-get install -y android-framework-res`);
   // Only what prebuild reads, so the working tree never gets an android/ folder.
   work = mkdtempSync(path.join(tmpdir(), 'lumora-prebuild-'));
-  for (const entry of ['app.json', 'package.json', 'assets'])
+  for (const entry of ['app.json', 'package.json', 'assets', 'plugins'])
     cpSync(path.join(root, entry), path.join(work, entry), { recursive: true });
   symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'));
   run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', TEMPLATE], work);
@@ -91,7 +91,7 @@ test('the generated manifest grants only the needed permissions and declares no 
   assert.doesNotMatch(manifest, /<service\b/);
 });
 
-test('the release carries a version code and our own launcher icons', () => {
+test('the release carries a version code, our own launcher icons and no debug signing', () => {
   const gradle = readFileSync(path.join(work, 'android', 'app', 'build.gradle'), 'utf8');
   const { versionCode } = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8')).expo.android;
   assert.ok(
@@ -99,6 +99,9 @@ test('the release carries a version code and our own launcher icons', () => {
     'android.versionCode must be a positive integer',
   );
   assert.match(gradle, new RegExp(`versionCode ${versionCode}\\b`));
+  const release = gradle.match(/\n\s*release \{[^}]*/)?.[0] ?? '';
+  assert.match(release, /signingConfigs\.upload/, 'the release build is not signed with the upload key');
+  assert.doesNotMatch(release, /signingConfigs\.debug/);
   const res = path.join(main, 'res');
   assert.ok(existsSync(path.join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml')), 'no adaptive launcher icon');
   assert.ok(
