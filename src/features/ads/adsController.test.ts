@@ -448,6 +448,13 @@ const choices = (applies: boolean, store: boolean, personalised: boolean): Conse
   selectPersonalisedAds: personalised,
 });
 
+/** The choices read again and handed to LevelPlay after a later answer. */
+const passedAgain = (consent: boolean) => [
+  'gma.consentChoices',
+  `levelPlay.setConsent ${consent}`,
+  `levelPlay.setMetaData do_not_sell=${!consent}`,
+];
+
 describe("LevelPlay's consent, as the user gave it to the consent service", () => {
   it.each<[string, ConsentChoices | Error, boolean]>([
     ['storing and personalised ads both chosen', choices(true, true, true), true],
@@ -513,9 +520,7 @@ describe('the consent update on a later start', () => {
     // (the app-open retries go on meanwhile)
     expect(newLog().filter((e) => !e.startsWith('appOpen.'))).toEqual([
       'gma.consentForm',
-      'gma.consentChoices',
-      'levelPlay.setConsent false',
-      'levelPlay.setMetaData do_not_sell=true',
+      ...passedAgain(false),
     ]);
     // the flag stays; nothing starts twice
     expect(fakes.storage.data.get(FLAG)).toBe('true');
@@ -577,12 +582,7 @@ describe('the privacy options entry', () => {
     fakes.mobileAds.privacyOptionsForm = { ...info(true, 'OBTAINED'), privacyOptionsRequired: true };
     await ads.showPrivacyOptions();
     await flush();
-    expect(newLog()).toEqual([
-      'gma.privacyOptionsForm',
-      'gma.consentChoices',
-      'levelPlay.setConsent false',
-      'levelPlay.setMetaData do_not_sell=true',
-    ]);
+    expect(newLog()).toEqual(['gma.privacyOptionsForm', ...passedAgain(false)]);
   });
 
   it('starts the ads when a user who declined now consents, once', async () => {
@@ -596,12 +596,7 @@ describe('the privacy options entry', () => {
     expect(newLog()).toEqual(['gma.privacyOptionsForm', ...ALLOWED]);
     await ads.showPrivacyOptions();
     await flush();
-    expect(newLog()).toEqual([
-      'gma.privacyOptionsForm',
-      'gma.consentChoices',
-      'levelPlay.setConsent true',
-      'levelPlay.setMetaData do_not_sell=false',
-    ]);
+    expect(newLog()).toEqual(['gma.privacyOptionsForm', ...passedAgain(true)]);
     expect(fakes.storage.data.get(FLAG)).toBe('true');
   });
 
