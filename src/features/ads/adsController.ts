@@ -1,4 +1,3 @@
-import type { AdsRouterState } from '../../app/AdsRouter';
 import { createObservable, type Observable } from '../../services/observable';
 import type {
   AppOpenAdHandle,
@@ -24,7 +23,7 @@ export interface AdsControllerDeps {
   showOpenAd: () => boolean;
   checkIfModalShouldShow: () => Promise<void>;
   /** Copies fields the root controller draws from (or shows in dev tools). */
-  mirror: (fields: Pick<AdsRouterState, 'isOpenAppEnabled' | 'interstitialRetryAttempt'>) => void;
+  mirror: (fields: { isOpenAppEnabled: boolean; interstitialRetryAttempt: number }) => void;
 }
 
 const TRY_OPEN_AD_AFTER_START = 2000;
