@@ -45,7 +45,10 @@ const NEWER_THAN_API_29 = [
   /\|assetsPaths/g,
 ];
 
-/** A copy that Android 10's aapt2 takes; the manifest also gets its package, as Gradle adds from the namespace. */
+/**
+ * A copy that Android 10's aapt2 takes; the manifest also gets its package, as Gradle adds from the namespace.
+ * @param {string} text @param {string | null} [namespace]
+ */
 export function prepareForOldAapt2(text, namespace = null) {
   let out = NEWER_THAN_API_29.reduce((t, pattern) => t.replace(pattern, ''), text);
   if (namespace) out = out.replace(/<manifest\b/, `<manifest package="${namespace}"`);
