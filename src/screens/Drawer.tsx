@@ -1,7 +1,8 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Component } from 'react';
-import { Image, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../components/Picture';
 import type { ConnectedProps } from 'react-redux';
 import { toggleMusic } from '../features/sound/backgroundMusic';
 import { usePrivacyChoices } from '../features/ads/privacyChoices';
@@ -75,7 +76,7 @@ export class Drawer extends Component<Props> {
       <View style={styles.panel}>
         <View style={styles.header}>
           <Pressable role="button" aria-label="Back" style={styles.headerLeft} onPress={this.onPressed}>
-            <Image source={images['Back.png']} style={styles.backIcon} />
+            <Picture source={images['Back.png']} style={styles.backIcon} />
           </Pressable>
           <View style={styles.headerRight}>
             <Text role="heading" style={styles.title}>
@@ -102,6 +103,7 @@ export class Drawer extends Component<Props> {
 function Separator() {
   return (
     <LinearGradient
+      testID="drawer-separator"
       colors={[AppThemeColors.black, AppThemeColors.darkGray, AppThemeColors.gray]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
@@ -134,7 +136,7 @@ function SwitchRow({ text, on, onPress }: { text: string; on: boolean; onPress: 
           style={styles.switchTouch}
           onPress={onPress}
         >
-          <Image
+          <Picture
             testID={`switch-${text}-${on ? 'on' : 'off'}`}
             source={on ? images['switch_on.png'] : images['switch_off.png']}
             style={styles.switchIcon}
@@ -186,5 +188,6 @@ const styles = StyleSheet.create({
   switchTouch: { height: '100%', justifyContent: 'center' },
   switchIcon: { width: vw(0.15), height: vw(0.15) },
   // Never thinner than one device pixel, or a low-density screen may drop some strips.
-  separator: { width: vw(0.6), height: Math.max(vh(0.001), 1 / PixelRatio.get()) },
+  // Indented like the row texts, so a strip runs from under the text to the switches' end.
+  separator: { width: vw(0.6), marginLeft: vw(0.08), height: Math.max(vh(0.001), 1 / PixelRatio.get()) },
 });

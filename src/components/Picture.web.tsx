@@ -1,0 +1,56 @@
+// The browser's Picture: react-native-web's Image, handed the smallest copy of its picture that
+// still holds enough pixels for the spot it is drawn in (its style's size times the device pixel
+// ratio), so no screen decodes a 512 px picture to show it 90 units wide. Pictures without
+// copies, or drawn at a size the style does not fix in units, keep their master. The copies are
+// made by scripts/assets/build.mjs.
+import { forwardRef, type ComponentRef } from 'react';
+import {
+  Image,
+  PixelRatio,
+  StyleSheet,
+  type ImageProps,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ImageStyle,
+} from 'react-native';
+import { images, type ImageName } from '../Utils/images';
+import { smallCopies, smallCopyUri } from '../Utils/smallImages.web';
+
+export interface SmallCopy {
+  /** Its width (and height) in pixels. */
+  width: number;
+  source: ImageSourcePropType;
+}
+
+// The copies of each picture, smallest first, by the picture's entry in the picture map.
+const copiesOf = new Map<unknown, SmallCopy[]>(
+  Object.entries(smallCopies).map(([name, list]) => [
+    images[name as ImageName],
+    list.map(([width, tag]) => ({
+      width,
+      source: { uri: smallCopyUri(name, width, tag), width, height: width },
+    })),
+  ]),
+);
+
+// A copy may be stretched by up to a quarter; at these sizes it does not show.
+const STRETCH = 1.25;
+
+/** The source to draw for a picture drawn with `style` on a screen of `pixelRatio`. */
+export function fittedSource<S extends ImageSourcePropType | undefined>(
+  source: S,
+  style: StyleProp<ImageStyle>,
+  pixelRatio: number,
+  copies: ReadonlyMap<unknown, readonly SmallCopy[]> = copiesOf,
+): S | ImageSourcePropType {
+  const list = copies.get(source);
+  if (!list) return source;
+  const { width, height } = StyleSheet.flatten(style) ?? {};
+  if (typeof width !== 'number') return source;
+  const needed = Math.max(width, typeof height === 'number' ? height : 0) * pixelRatio;
+  return list.find((copy) => copy.width * STRETCH >= needed)?.source ?? source;
+}
+
+export const Picture = forwardRef<ComponentRef<typeof Image>, ImageProps>(function Picture(props, ref) {
+  return <Image ref={ref} {...props} source={fittedSource(props.source, props.style, PixelRatio.get())} />;
+});
