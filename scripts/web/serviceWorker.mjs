@@ -1,0 +1,50 @@
+// @ts-check
+// The service worker that keeps the web build working offline: it precaches every file of the
+// export the app can show or play.
+//
+// Update policy: a new export's worker installs beside the old one and waits; the old one keeps
+// serving the version the user started with until every tab of the app is closed, and the next
+// start runs the new version. So a page never mixes files of two versions.
+import { generateSW } from 'workbox-build';
+
+export const WORKER_FILE = 'sw.js';
+
+// Registered once the page has loaded and the browser is idle, so that precaching never competes
+// with the first screen's script and pictures. A browser that refuses it simply stays online-only.
+export const REGISTRATION = `<script>
+if ('serviceWorker' in navigator) {
+  addEventListener('load', function () {
+    (window.requestIdleCallback || setTimeout)(function () {
+      navigator.serviceWorker.register('/${WORKER_FILE}').catch(function () {});
+    });
+  });
+}
+</script>`;
+
+/**
+ * Writes the worker into an export folder; run it after every other change to the folder, since
+ * each file's revision is taken from its content.
+ * @param {string} dir
+ * @returns {Promise<{ count: number, size: number }>}
+ */
+export async function writeServiceWorker(dir) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dir,
+    globPatterns: ['**/*.{html,htm,js,css,json,webmanifest,txt,ico,png,jpg,webp,svg,wav,mp3,ttf,woff2}'],
+    globIgnores: [WORKER_FILE, 'metadata.json', '**/*.map'],
+    swDest: `${dir}/${WORKER_FILE}`,
+    // Names with a content hash are their own revision.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{8,32}\.\w+$/,
+    // Every address the app routes to is the one page.
+    navigateFallback: '/index.html',
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    cleanupOutdatedCaches: true,
+    skipWaiting: false,
+    clientsClaim: false,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  if (warnings.length) throw new Error(`service worker: ${warnings.join('; ')}`);
+  return { count, size };
+}
