@@ -23,7 +23,7 @@ const server = await serve(root);
 // Asynchronous, so that this process keeps serving while the tests run.
 const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
   stdio: 'inherit',
-  env: { ...process.env, LUMORA_URL: server.url },
+  env: { ...process.env, LUMORA_URL: server.url, LUMORA_DIST: root },
 });
 const code = await new Promise((done) => child.on('exit', (status) => done(status ?? 1)));
 await server.close();

@@ -4,7 +4,8 @@ import { Component } from 'react';
 import { Image, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { toggleMusic } from '../features/sound/backgroundMusic';
-import { AppLinks, openAddress } from '../lib/links';
+import { openAddress } from '../lib/links';
+import { privacyPolicyAddress } from '../lib/privacyAddress';
 import { Utility } from '../features/sound/Utility';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
@@ -62,7 +63,7 @@ export class Drawer extends Component<Props> {
       } catch {
         // the share sheet's outcome, failure included, is ignored
       }
-    } else if (name === 'Privacy Policy') openAddress(linking, AppLinks.privacyPolicy);
+    } else if (name === 'Privacy Policy') openAddress(linking, privacyPolicyAddress());
     else openAddress(linking, utility.getMorelink());
   };
 
