@@ -131,7 +131,7 @@ const playedAndPlaying = (page, file) =>
     { timeout: 10_000 },
   );
 
-test('after one visit, the app reloads and browses with the server gone and the network off', async () => {
+test('after one visit, the app reloads, browses and opens its privacy page with the server gone and the network off', async () => {
   const server = await serve(dist);
   const { page, problems, context } = await openApp(browser);
   await prepare(page);
@@ -145,7 +145,7 @@ test('after one visit, the app reloads and browses with the server gone and the 
   await page.getByText('LUMORA', { exact: true }).first().waitFor();
   assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null), 'served by the worker');
   const tiles = await undrawnPictures(page);
-  assert.ok(tiles.count >= 14, `${tiles.count} pictures in view on the menu`);
+  assert.ok(tiles.count >= 14, `${tiles.count} pictures on the menu`);
   assert.deepEqual(tiles.undrawn, [], 'main menu');
   await playedAndPlaying(page, /backgroundmusic/);
 
@@ -176,6 +176,11 @@ test('after one visit, the app reloads and browses with the server gone and the 
     await shows(heading);
     assert.deepEqual((await undrawnPictures(page)).undrawn, [], heading);
   }
+
+  for (let i = 0; i < 3; i++) await page.keyboard.press('Escape');
+  await page.getByTestId('menu-button').click();
+  const [policy] = await Promise.all([context.waitForEvent('page'), tap('Privacy Policy')]);
+  await policy.getByRole('heading', { level: 1, name: 'Lumora privacy policy' }).waitFor();
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -7,7 +7,7 @@ import { serve } from './server.mjs';
 
 const root = resolve(process.env.LUMORA_DIST ?? 'dist');
 if (!existsSync(resolve(root, 'index.html'))) {
-  console.error(`No web export in ${root}: run "npx expo export --platform web --output-dir dist" first.`);
+  console.error(`No web export in ${root}: run "npm run export:web" first.`);
   process.exit(1);
 }
 const only = process.argv.slice(2);

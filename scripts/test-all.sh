@@ -17,6 +17,6 @@ npx jest --ci
 step "android bundle"
 npx expo export --platform android --output-dir dist-android --no-minify >/dev/null
 step "web export"
-npx expo export --platform web --output-dir dist >/dev/null
+npm run --silent export:web >/dev/null
 step "browser tests"
 node e2e/run.mjs

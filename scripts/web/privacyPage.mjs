@@ -27,7 +27,7 @@ export function privacyPage({ appName, keys, contactEmail, colors }) {
   const rows = Object.entries(keys).map(([name, key]) => {
     const meaning = KEY_MEANINGS[/** @type {keyof typeof KEY_MEANINGS} */ (name)];
     if (!meaning) throw new Error(`the privacy page does not say what the saved key "${key}" is for`);
-    return `<tr><th scope="row"><code>${escape(key)}</code></th><td>${escape(meaning)}</td></tr>`;
+    return `<dt><code>${escape(key)}</code></dt><dd>${escape(meaning)}</dd>`;
   });
   const app = escape(appName);
   const mail = escape(contactEmail);
@@ -46,9 +46,10 @@ header { background: ${escape(colors.theme)}; color: #f5f5f5; padding: 18px 20px
 header h1 { margin: 0; font-size: 1.35em; }
 main { max-width: 40em; margin: 0 auto; padding: 8px 20px 32px; }
 h2 { font-size: 1.1em; margin: 1.6em 0 0.4em; border-bottom: 3px solid ${escape(colors.background)}; padding-bottom: 4px; }
-table { border-collapse: collapse; width: 100%; }
-th, td { text-align: left; vertical-align: top; padding: 6px 8px 6px 0; border-bottom: 1px solid #ddd; }
-th { font-weight: 600; white-space: nowrap; }
+dl.keys dt { margin-top: 0.7em; font-weight: 600; }
+dl.keys dd { margin: 0.1em 0 0 1.2em; }
+ul { padding-left: 1.2em; }
+li { margin: 0.4em 0; }
 code { font-size: 0.9em; }
 a { color: #1d5b3f; }
 footer { margin-top: 2em; color: #555; font-size: 0.9em; }
@@ -63,12 +64,9 @@ services that pay for it do.</p>
 
 <h2>What the app keeps on your device</h2>
 <p>Four small settings, in the app's own storage on your device (in a browser, this site's local storage):</p>
-<table>
-<thead><tr><th scope="col">Key</th><th scope="col">What it holds</th></tr></thead>
-<tbody>
+<dl class="keys">
 ${rows.join('\n')}
-</tbody>
-</table>
+</dl>
 <p>They never leave the device. Uninstalling the app, or clearing this site's data in a browser, removes them.
 In a browser the app also keeps a copy of its own files (the page, its pictures and sounds) so that it opens
 offline; nothing of yours is in it.</p>
@@ -105,8 +103,8 @@ track you across other companies' apps.</p>
 <h2>Changing your choice</h2>
 <ul>
 <li>To be asked again, clear the app's data: on Android, <em>Settings › Apps › ${app} › Storage ›
-Clear storage</em>; in a browser, clear this site's data. The consent form comes back at the next start
-(the Sound and Music switches go back to off).</li>
+Clear storage</em>; in a browser, clear this site's data. The consent question is asked again at the
+next start (and the Sound and Music switches go back to off).</li>
 <li>To reset or delete your advertising identifier, or to turn off ads suited to you, use your phone's
 settings: on Android, <em>Settings › Privacy › Ads</em> (on some phones <em>Settings › Google › Ads</em>);
 on an iPhone, <em>Settings › Privacy &amp; Security › Tracking</em>.</li>
