@@ -17,7 +17,8 @@ export function chromiumPath() {
   }
 }
 
-export const launchOptions = () => ({
+/** @param {string[]} [extraArgs] */
+export const launchOptions = (extraArgs = []) => ({
   executablePath: chromiumPath(),
   headless: true,
   args: [
@@ -28,11 +29,13 @@ export const launchOptions = () => ({
     '--disable-component-update',
     '--disable-sync',
     '--autoplay-policy=no-user-gesture-required',
+    ...extraArgs,
   ],
 });
 
-export async function launch() {
-  return chromium.launch(launchOptions());
+/** @param {string[]} [extraArgs] */
+export async function launch(extraArgs) {
+  return chromium.launch(launchOptions(extraArgs));
 }
 
 /**
