@@ -9,14 +9,28 @@ import { generateSW } from 'workbox-build';
 
 export const WORKER_FILE = 'sw.js';
 
-// Registered once the page has loaded and the browser is idle, so that precaching never competes
-// with the first screen's script and pictures. A browser that refuses it simply stays online-only.
+// Registered only once the first screen has everything it asked for (no new request for a
+// second after the page's load), so that precaching never competes with its script, pictures or
+// music; ten seconds after the load at the latest. A browser that refuses it stays online-only.
 export const REGISTRATION = `<script>
-if ('serviceWorker' in navigator) {
+if ('serviceWorker' in navigator && 'PerformanceObserver' in window) {
   addEventListener('load', function () {
-    (window.requestIdleCallback || setTimeout)(function () {
+    var loaded = Date.now();
+    var timer;
+    var done = false;
+    var register = function () {
+      if (done) return;
+      done = true;
+      observer.disconnect();
       navigator.serviceWorker.register('/${WORKER_FILE}').catch(function () {});
-    });
+    };
+    var later = function () {
+      clearTimeout(timer);
+      timer = setTimeout(register, Date.now() - loaded > 10000 ? 0 : 1000);
+    };
+    var observer = new PerformanceObserver(later);
+    observer.observe({ type: 'resource' });
+    later();
   });
 }
 </script>`;
