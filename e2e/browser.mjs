@@ -74,3 +74,27 @@ export async function gotoApp(page, query = '') {
   await page.goto(`${baseUrl()}/${query}`, { waitUntil: 'domcontentloaded' });
   await page.getByText('LUMORA', { exact: true }).first().waitFor();
 }
+
+/**
+ * Records every media play on the page as `window.mediaPlays`: which file, how the browser
+ * answered the play, and the element, to ask whether it is still playing.
+ * @param {import('playwright-core').Page} page
+ */
+export async function recordMediaPlays(page) {
+  await page.addInitScript(() => {
+    /** @type {{ src: string, outcome: string, element: HTMLMediaElement }[]} */
+    const plays = [];
+    Object.assign(window, { mediaPlays: plays });
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () {
+      const entry = { src: this.currentSrc || this.src, outcome: 'pending', element: this };
+      plays.push(entry);
+      const result = play.call(this);
+      result.then(
+        () => (entry.outcome = 'played'),
+        (/** @type {Error} */ e) => (entry.outcome = e.name),
+      );
+      return result;
+    };
+  });
+}

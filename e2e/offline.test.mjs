@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 import { writeServiceWorker } from '../scripts/web/serviceWorker.mjs';
-import { launch, openApp } from './browser.mjs';
+import { launch, openApp, recordMediaPlays } from './browser.mjs';
 import { serve } from './server.mjs';
 
 const dist = resolve(process.env.LUMORA_DIST ?? 'dist');
@@ -32,21 +32,8 @@ async function prepare(page) {
     window.localStorage.setItem('@lastTimeModalShown', new Date().toString());
     window.localStorage.setItem('soundStatus', 'true');
     window.localStorage.setItem('musicStatus', 'true');
-    /** @type {{ src: string, outcome: string, element: HTMLMediaElement }[]} */
-    const plays = [];
-    Object.assign(window, { mediaPlays: plays });
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function () {
-      const entry = { src: this.currentSrc || this.src, outcome: 'pending', element: this };
-      plays.push(entry);
-      const result = play.call(this);
-      result.then(
-        () => (entry.outcome = 'played'),
-        (/** @type {Error} */ e) => (entry.outcome = e.name),
-      );
-      return result;
-    };
   });
+  await recordMediaPlays(page);
 }
 
 /** Waits until the page's worker has installed (its precache is complete) and is active. */
