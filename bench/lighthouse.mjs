@@ -3,7 +3,7 @@
 // for Lighthouse to drive.
 import { createServer } from 'node:net';
 import lighthouse from 'lighthouse';
-import { launch } from '../../e2e/browser.mjs';
+import { launch } from '../e2e/browser.mjs';
 
 /** @returns {Promise<number>} a port free on loopback */
 const freePort = () =>
