@@ -9,9 +9,12 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromiumPath, launch } from '../e2e/browser.mjs';
+import { launch } from '../e2e/browser.mjs';
 import { serve } from '../e2e/server.mjs';
+import { finishWebExport } from '../scripts/web/postExport.mjs';
+import { REGISTRATION } from '../scripts/web/serviceWorker.mjs';
 import { analyse } from './bundleMap.mjs';
+import { lighthouseScores } from './lighthouse.mjs';
 import { growCategory, instrument, paintedAfter, storeRedraws, visiblePictures } from './page.mjs';
 import { staticMenuPage } from './staticPage.mjs';
 
@@ -119,6 +122,8 @@ async function webExport() {
   // The steps `npm run export:web` runs after the export, in its order.
   await run('node', ['scripts/web/prerender.mjs', out]);
   line('export took', `${((Date.now() - started) / 1000).toFixed(1)} s`);
+  const worker = await finishWebExport(out);
+  line(`service worker precaches ${worker.count} files`, kb(worker.size));
   const files = filesUnder(out);
   const scripts = files.filter((f) => f.endsWith('.js'));
   for (const file of scripts) {
@@ -268,16 +273,24 @@ async function startUp(browser, base) {
   section(`Start-up in headless Chromium, ${sizes}, cold cache, ${RUNS} runs each, interleaved`);
   const appUrl = `${base}/${QUERY}`;
   const staticUrl = `${base}/bench-static-menu.html`;
+  // The same page without the worker's registration, to show what the worker costs a first visit.
+  const noWorkerUrl = `${base}/bench-no-worker.html${QUERY}`;
   const tiles = await tilePictures(browser, appUrl);
   writeFileSync(join(work, 'web', 'bench-static-menu.html'), staticMenuPage(tiles));
+  const index = readFileSync(join(work, 'web', 'index.html'), 'utf8');
+  if (!index.includes(REGISTRATION)) throw new Error('the exported page does not register the worker');
+  writeFileSync(join(work, 'web', 'bench-no-worker.html'), index.replace(REGISTRATION, ''));
   /** @type {{ app: Awaited<ReturnType<typeof coldLoad>>[], static: Awaited<ReturnType<typeof coldLoad>>[] }[]} */
   const runs = WIDTHS.map(() => ({ app: [], static: [] }));
+  /** @type {Awaited<ReturnType<typeof coldLoad>>[]} */
+  const noWorkerRuns = [];
   // Interleaved, so a machine that slows down mid-way slows every page alike.
   for (let i = 0; i < RUNS; i++) {
     for (const [w, viewport] of WIDTHS.entries()) {
       runs[w]?.app.push(await coldLoad(browser, appUrl, viewport));
       runs[w]?.static.push(await coldLoad(browser, staticUrl, viewport));
     }
+    noWorkerRuns.push(await coldLoad(browser, noWorkerUrl));
   }
   for (const [w, viewport] of WIDTHS.entries()) {
     const r = runs[w];
@@ -286,6 +299,7 @@ async function startUp(browser, base) {
     const plain = r.static.map((x) => x.tiles);
     console.log(`  ${viewport.width} px wide:`);
     line('  app: navigation start to 14 tiles painted', spread(app));
+    if (w === 0) line('  the same page without its service worker', spread(noWorkerRuns.map((x) => x.tiles)));
     line('  static page, same tiles and pictures', spread(plain));
     line(
       '  ratio of the medians (app / static)',
@@ -336,47 +350,6 @@ async function firstTap(browser, base) {
   const times = [];
   for (let i = 0; i < RUNS; i++) times.push(await firstTapAfterLoad(browser, `${base}/${QUERY}`));
   line('navigation start to the list drawn by the first tap', spread(times));
-}
-
-/**
- * Lighthouse's mobile performance with its default throttling, when the package is installed
- * (the offline web app's tooling brings it); otherwise the figures are not measured.
- * @param {string} base
- */
-async function lighthouse(base) {
-  section('Lighthouse, mobile, default throttling (the main menu)');
-  // Named at run time: the bench runs whether or not they are installed.
-  const optional = ['lighthouse', 'chrome-launcher'];
-  /** @type {any} */
-  let lh;
-  /** @type {any} */
-  let launcher;
-  try {
-    lh = (await import(optional[0])).default;
-    launcher = await import(optional[1]);
-  } catch {
-    line('performance score, largest paint', 'not measured (the lighthouse package is not installed)');
-    return;
-  }
-  const chrome = await launcher.launch({
-    chromePath: chromiumPath(),
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
-  });
-  try {
-    const result = await lh(`${base}/${QUERY}`, {
-      port: chrome.port,
-      output: 'json',
-      onlyCategories: ['performance'],
-      logLevel: 'error',
-    });
-    const { lhr } = result;
-    line('performance score', `${Math.round(lhr.categories.performance.score * 100)} (at least 95)`);
-    line('largest contentful paint', lhr.audits['largest-contentful-paint'].displayValue);
-    line('first contentful paint', lhr.audits['first-contentful-paint'].displayValue);
-    line('total blocking time', lhr.audits['total-blocking-time'].displayValue);
-  } finally {
-    await chrome.kill();
-  }
 }
 
 /**
@@ -539,6 +512,17 @@ async function pictureFit(browser, base) {
   } finally {
     await context.close();
   }
+}
+
+async function lighthouse(base) {
+  section('Lighthouse on the main menu (its mobile defaults: emulated phone, simulated slow 4G)');
+  const { version, categories, left, largestPaint } = await lighthouseScores(`${base}/${QUERY}`);
+  line('version', version);
+  for (const c of categories) line(c.title, String(c.score));
+  line('largest contentful paint', largestPaint);
+  if (!left.length) line('audits left', 'none');
+  for (const a of left)
+    line(`  left in ${a.category}`, `${a.id}: ${a.title}${a.value ? ` (${a.value})` : ''}`);
 }
 
 console.log(`Lumora bench, ${new Date().toISOString()}, node ${process.version}`);

@@ -57,9 +57,9 @@ export async function renderFirstScreen(dir, bundle, frame = REFERENCE_FRAME) {
   const sandbox = {
     console,
     queueMicrotask,
-    setTimeout: (/** @type {any[]} */ ...a) => unref(setTimeout(...a)),
-    setInterval: (/** @type {any[]} */ ...a) => unref(setInterval(...a)),
-    setImmediate: (/** @type {any[]} */ ...a) => unref(setImmediate(...a)),
+    setTimeout: (/** @type {any} */ run, /** @type {number} */ ms) => unref(setTimeout(run, ms)),
+    setInterval: (/** @type {any} */ run, /** @type {number} */ ms) => unref(setInterval(run, ms)),
+    setImmediate: (/** @type {any} */ run) => unref(setImmediate(run)),
     clearTimeout,
     clearInterval,
     clearImmediate,

@@ -5,7 +5,9 @@ import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../components/Picture';
 import type { ConnectedProps } from 'react-redux';
 import { toggleMusic } from '../features/sound/backgroundMusic';
-import { AppLinks, openAddress } from '../lib/links';
+import { usePrivacyChoices } from '../features/ads/privacyChoices';
+import { openAddress } from '../lib/links';
+import { privacyPolicyAddress } from '../lib/privacyAddress';
 import { Utility } from '../features/sound/Utility';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
@@ -16,7 +18,7 @@ import { images } from '../Utils/images';
 
 type DrawerNavigationHelpers = DrawerContentComponentProps['navigation'];
 
-export type DrawerItemName = 'Like' | 'Share' | 'More' | 'Privacy Policy';
+export type DrawerItemName = 'Like' | 'Share' | 'More' | 'Privacy Policy' | 'Privacy choices';
 
 const connector = connectLumora(['isSoundEnabled', 'isMusicEnabled', 'soundInstance'], {
   setSoundState,
@@ -26,6 +28,9 @@ const connector = connectLumora(['isSoundEnabled', 'isMusicEnabled', 'soundInsta
 type Props = ConnectedProps<typeof connector> & {
   navigation: DrawerNavigationHelpers;
   services: Services;
+  /** The consent service wants its privacy options reachable: one more row. */
+  privacyChoicesRequired: boolean;
+  openPrivacyChoices: () => void;
 };
 
 /** The side drawer: the two switches and the outbound links. */
@@ -56,7 +61,8 @@ export class Drawer extends Component<Props> {
       } catch {
         // the share sheet's outcome, failure included, is ignored
       }
-    } else if (name === 'Privacy Policy') openAddress(linking, AppLinks.privacyPolicy);
+    } else if (name === 'Privacy Policy') openAddress(linking, privacyPolicyAddress());
+    else if (name === 'Privacy choices') this.props.openPrivacyChoices();
     else openAddress(linking, utility.getMorelink());
   };
 
@@ -81,6 +87,9 @@ export class Drawer extends Component<Props> {
         <LinkRow text="Share" onPress={() => this.onpressItem('Share')} />
         <LinkRow text="Our Apps" onPress={() => this.onpressItem('More')} />
         <LinkRow text="Privacy Policy" onPress={() => this.onpressItem('Privacy Policy')} />
+        {this.props.privacyChoicesRequired && (
+          <LinkRow text="Privacy choices" onPress={() => this.onpressItem('Privacy choices')} />
+        )}
         <Separator />
       </View>
     );
@@ -141,7 +150,15 @@ const ConnectedDrawer = connector(Drawer);
 /** The drawer panel's content, with the drawer navigator's own handle. */
 export default function DrawerPanel({ navigation }: { navigation: DrawerNavigationHelpers }) {
   const services = useServices();
-  return <ConnectedDrawer navigation={navigation} services={services} />;
+  const privacyChoices = usePrivacyChoices();
+  return (
+    <ConnectedDrawer
+      navigation={navigation}
+      services={services}
+      privacyChoicesRequired={privacyChoices.required}
+      openPrivacyChoices={privacyChoices.open}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
