@@ -31,6 +31,8 @@ export function instrument() {
       },
       onCommitFiberRoot(/** @type {number} */ _id, /** @type {any} */ root) {
         commits.push({ t: performance.now(), root });
+        // The first commit: the served page hydrated, or the app drawn into an empty one.
+        marks.firstCommit ??= performance.now();
       },
       onCommitFiberUnmount() {},
       onPostCommitFiberRoot() {},
@@ -56,14 +58,6 @@ export function instrument() {
   };
   new MutationObserver((mutations) => {
     for (const m of mutations) {
-      if (
-        marks.firstCommit === undefined &&
-        m.target instanceof Element &&
-        m.target.id === 'root' &&
-        m.addedNodes.length
-      ) {
-        marks.firstCommit = performance.now();
-      }
       for (const node of m.addedNodes) {
         tag(node);
         if (node instanceof Element) node.querySelectorAll('*').forEach(tag);

@@ -11,7 +11,7 @@ import { Utility } from '../src/features/sound/Utility';
 import { categoryItems, type CatalogueItem } from '../src/catalogue';
 import { createFakeServices } from '../src/services/fakes';
 import { fakeNavigation } from '../test/fakeNavigation';
-import LoadFolders from '../src/screens/LoadFolders';
+import LoadFolders, { ROWS_PER_FRAME } from '../src/screens/LoadFolders';
 import { lumoraActions } from '../src/state';
 import { PreferenceKeys } from '../src/state/preferences';
 import { advance, renderWithProviders } from '../test/helpers';
@@ -230,15 +230,16 @@ describe('the largest list at ten times the catalogue', () => {
     try {
       const navigation = fakeNavigation<'LoadFolders'>({ category: 'Food_Healing' });
       const profile = recorder();
-      let firstDraw: number[] = [];
-      let view: ReturnType<typeof renderWithProviders> | undefined;
-      firstDraw = timed(1, () => {
-        view = renderWithProviders(profile.wrap(<LoadFolders navigation={navigation} />));
-      });
+      // On the real clock, in whole ms, while the fake one keeps the later frames waiting.
+      const started = jest.getRealSystemTime();
+      const view = renderWithProviders(profile.wrap(<LoadFolders navigation={navigation} />));
+      const firstDraw = [jest.getRealSystemTime() - started];
+      // A first screenful with the screen, the rest a frame at a time after it.
+      expect(screen.getAllByTestId(/^row-/)).toHaveLength(ROWS_PER_FRAME);
       profile.attach();
-      await advance(0);
-      if (!view) throw new Error('the list did not draw');
       const { store } = view;
+      // One batch a frame; each act below lets one frame's batch commit.
+      for (let frame = 0; frame < 240 / ROWS_PER_FRAME; frame++) await advance(16);
       expect(screen.getAllByTestId(/^row-/)).toHaveLength(240);
       const flip = () =>
         void store.dispatch(lumoraActions.setSoundState(!store.getState().Lumora.isSoundEnabled));
