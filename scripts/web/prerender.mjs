@@ -90,16 +90,15 @@ export async function renderFirstScreen(dir, bundle, frame = REFERENCE_FRAME) {
  * index.html with the first screen in its root, its style sheet, preloads for its pictures and
  * the start script.
  * @param {string} index the exported page
- * @param {{ html: string, css: string, bundle: string }} screen
+ * @param {{ html: string, css: string }} screen
  */
-export function withFirstScreen(index, { html, css, bundle }) {
+export function withFirstScreen(index, { html, css }) {
   if (index.includes(MARK)) throw new Error('index.html is already pre-rendered');
   const root = '<div id="root"></div>';
   if (!index.includes(root) || !index.includes('</head>')) throw new Error('index.html has no empty root');
-  const preloads = [
-    `<link rel="preload" as="script" href="${bundle}">`,
-    ...picturesIn(html).map((url) => `<link rel="preload" as="image" href="${url}" fetchpriority="high">`),
-  ];
+  // The pictures the first screen shows, fetched while the page is still parsing. The script is
+  // left to its own tag: preloaded, it would compete with them.
+  const preloads = picturesIn(html).map((url) => `<link rel="preload" as="image" href="${url}">`);
   const head = [
     `<script>${startScript()}</script>`,
     '<style id="lumora-frame">#root{zoom:var(--lumora-zoom,1)}</style>',
@@ -118,7 +117,7 @@ export async function prerender(dir) {
   const bundle = index.match(/<script src="([^"]+\.js)"/)?.[1];
   if (!bundle) throw new Error(`${indexFile} loads no script`);
   const screen = await renderFirstScreen(dir, bundle);
-  writeFileSync(indexFile, withFirstScreen(index, { ...screen, bundle }));
+  writeFileSync(indexFile, withFirstScreen(index, screen));
   return { ...screen, pictures: picturesIn(screen.html) };
 }
 
