@@ -8,6 +8,7 @@ import {
   MainCatalogue,
   removeUnderScore,
   removeUnderscore,
+  shownTitle,
   WealthCrystals,
   type CatalogueCategory,
 } from '.';
@@ -218,11 +219,32 @@ describe('display names', () => {
   it.each([
     ['Warrior_I_Pose', 'WARRIOR I POSE', 'Warrior I Pose'],
     ['Friends_of_Trees', 'FRIENDS OF TREES', 'Friends of Trees'],
-    ['AUM_Chating_Healing', 'AUM CHATING HEALING', 'AUM Chating Healing'],
+    ['AUM_Chating_Healing', 'AUM CHANTING HEALING', 'AUM Chanting Healing'],
+    ['Beatroot', 'BEETROOT', 'Beetroot'],
+    ['Raddish', 'RADISH', 'Radish'],
+    ['Tigers_Eye', "TIGER'S EYE", "Tiger's Eye"],
+    ['Rose quartz', 'ROSE QUARTZ', 'Rose Quartz'],
+    ['Rose_Quartz', 'ROSE QUARTZ', 'Rose Quartz'],
     ['Black Sapphire', 'BLACK SAPPHIRE', 'Black Sapphire'],
   ])('%s', (title, caps, spaced) => {
     expect(convertsToCaps(title)).toBe(caps);
     expect(removeUnderscore(title)).toBe(spaced);
     expect(removeUnderScore(title)).toBe(spaced);
+  });
+
+  it('spells every shown title right, whichever rule draws it', () => {
+    const titles = [
+      ...MainCatalogue.map((c) => c.title),
+      ...all.flatMap((c) => c.asanas.map((i) => i.title)),
+    ];
+    const misspelt = (shown: string) =>
+      /chating|beatroot|raddish|tigers/i.test(shown) || /Rose quartz/.test(shown);
+    const faults = titles.flatMap((title) =>
+      [shownTitle(title), removeUnderscore(title), convertsToCaps(title)]
+        .filter(misspelt)
+        .map((shown) => `${title} -> ${shown}`),
+    );
+    expect(faults).toEqual([]);
+    expect(titles.filter((title) => shownTitle(title) !== title)).toHaveLength(5);
   });
 });

@@ -10,6 +10,7 @@ import {
   LoveCrystals,
   MainCatalogue,
   removeUnderScore,
+  shownTitle,
   WealthCrystals,
 } from '../catalogue';
 import { ServicesContext } from '../platform/ServicesContext';
@@ -39,7 +40,7 @@ export function collectionRows(collection: string): Row[] {
   return items.map((item, index) => ({
     index,
     title: item.title,
-    text: own ? item.title : removeUnderScore(item.title),
+    text: own ? shownTitle(item.title) : removeUnderScore(item.title),
     image: item.image,
   }));
 }
