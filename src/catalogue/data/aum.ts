@@ -17,7 +17,7 @@ export const AumCategory: CatalogueCategory = {
           desc: '3. The Mandukya Upanishad teaches that the sound has three parts. “A” stands for waking, “U” for dreaming and “M” for deep, dreamless sleep, while the silence that follows points to turiya, a fourth state of pure awareness that underlies the other three.',
         },
         {
-          desc: '4. In the Devanagari script Om is written as the familiar sign ॐ, made of flowing curves crowned by a crescent and a dot. It is painted over temple doors, carved on altars, worn as jewellery and printed on the first page of countless prayer books.',
+          desc: '4. In the Devanagari script AUM is written as the familiar sign ॐ, made of flowing curves crowned by a crescent and a dot. It is painted over temple doors, carved on altars, worn as jewellery and printed on the first page of countless prayer books.',
         },
         {
           desc: '5. To chant it, sit comfortably with a tall spine, soften the shoulders and close the eyes. Breathe in slowly through the nose, then release the sound on one long, unhurried exhalation and let it fade on its own before the next breath.',
