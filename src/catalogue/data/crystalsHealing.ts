@@ -92,7 +92,7 @@ export const CrystalsHealingCategory: CatalogueCategory = {
           desc: '3. Healers describe calcite as a cleansing and amplifying stone that clears stagnant energy from a room or from the body’s energy field. Orange calcite is linked with creativity, green with the heart and blue with calm.',
         },
         {
-          desc: '4. Calcite scratches easily and slowly dissolves in acids, so it is best kept away from acids, even vinegar and lemon juice, and stored apart from harder stones. Practitioners like to keep a large piece in a living space or rest a small one on the body during relaxation.',
+          desc: '4. Calcite scratches easily and is slowly eaten away by acids, so it is best kept from vinegar, lemon juice and other acids and stored apart from harder stones. Practitioners like to keep a large piece in a living space or rest a small one on the body during relaxation.',
         },
       ],
     },

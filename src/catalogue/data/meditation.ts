@@ -113,7 +113,7 @@ export const MeditationCategory: CatalogueCategory = {
           desc: '6. No special posture, chanting or breathing exercise is needed. Sitting upright with your back supported, on a chair or a sofa, is encouraged so that you can relax fully.',
         },
         {
-          desc: '7. At the end of a session, practitioners stay seated with their eyes closed for two or three minutes before opening them. This slow return helps carry the calm of meditation into the rest of the day.',
+          desc: '7. At the end of a session, practitioners stay seated with their eyes closed for two or three minutes before opening them. This slow return, they say, carries the calm of meditation into the rest of the day.',
         },
         {
           desc: '8. Many people report feeling calmer, sleeping better and thinking more clearly with regular practice, and studies of similar techniques have found some benefits for stress and blood pressure. It is taught in person by a trained teacher, usually over a short course of a few sessions.',
