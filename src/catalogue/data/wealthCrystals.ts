@@ -68,7 +68,7 @@ export const WealthCrystalsCategory: CatalogueCategory = {
           desc: '1. Green sapphire is corundum coloured mainly by iron; in some stones, fine blue and yellow zones sit side by side and the eye blends them into green. Shades run from pale mint to deep forest tones, with notable sources in Australia, Thailand and Sri Lanka.',
         },
         {
-          desc: '2. Green sapphire can look like emerald, a softer beryl, and is sometimes chosen as the harder-wearing stone; gemmologists tell the two apart by hardness and by how strongly each bends light. Those who work with crystals call green sapphire a stone of loyalty and fair dealing.',
+          desc: '2. Green sapphire can look like emerald, a softer beryl, and is sometimes chosen as the harder-wearing stone; gemmologists tell the two apart by how strongly each bends light. Those who work with crystals call green sapphire a stone of loyalty and fair dealing.',
         },
       ],
     },
@@ -176,7 +176,7 @@ export const WealthCrystalsCategory: CatalogueCategory = {
           desc: '2. In imperial China yellow was the emperor’s colour, and yellow jade was especially prized at court. Ancient ritual texts also pair yellow jade with offerings to the earth.',
         },
         {
-          desc: '3. Much of the bright yellow jade on sale has been dyed or bleached and filled with resin, so buyers who want natural colour ask for a laboratory report. Crystal healers tie yellow jade to cheerful energy and optimism, and some carry it as a charm for good fortune.',
+          desc: '3. Jade is often dyed, or bleached and filled with resin, so buyers who want natural colour ask for a laboratory report. Crystal healers tie yellow jade to cheerful energy and optimism, and some carry it as a charm for good fortune.',
         },
       ],
     },
