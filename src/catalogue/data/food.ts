@@ -89,7 +89,7 @@ export const FoodCategory: CatalogueCategory = {
           desc: '2. Fermenting shredded cabbage with salt gives sauerkraut, a staple of German and Central European kitchens, while Korean kimchi is made mainly from napa cabbage. Cabbage keeps much of its vitamin C when fermented, and Captain Cook carried barrels of sauerkraut on his voyages to help ward off scurvy.',
         },
         {
-          desc: '3. Folk healers in many parts of Europe laid cool, bruised cabbage leaves on swollen joints and sprains, and some midwives still suggest chilled leaves to ease engorged breasts during breastfeeding. A breast that stays hot, red and painful, or comes with a fever, needs a midwife or doctor rather than leaves.',
+          desc: '3. Folk healers in many parts of Europe laid cool, bruised cabbage leaves on swollen joints and sprains, and some midwives still suggest chilled leaves to ease engorged breasts during breastfeeding. A breast that stays hot, red and painful, or comes with a fever, needs a midwife or doctor, not a home remedy.',
         },
       ],
     },
