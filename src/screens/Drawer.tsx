@@ -2,13 +2,13 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Component } from 'react';
 import { Image, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
 import { toggleMusic } from '../features/sound/backgroundMusic';
 import { AppLinks, openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
-import { lumoraActions, type RootState } from '../state';
+import { connectLumora, setSoundState, setMusicState } from '../state';
 import { encodeBoolean, PreferenceKeys } from '../state/preferences';
 import { AppThemeColors, vh, vw } from '../theme';
 import { images } from '../Utils/images';
@@ -17,12 +17,10 @@ type DrawerNavigationHelpers = DrawerContentComponentProps['navigation'];
 
 export type DrawerItemName = 'Like' | 'Share' | 'More' | 'Privacy Policy';
 
-const mapState = (state: RootState) => ({
-  isSoundEnabled: state.Lumora.isSoundEnabled,
-  isMusicEnabled: state.Lumora.isMusicEnabled,
-  soundInstance: state.Lumora.soundInstance,
+const connector = connectLumora(['isSoundEnabled', 'isMusicEnabled', 'soundInstance'], {
+  setSoundState,
+  setMusicState,
 });
-const connector = connect(mapState, lumoraActions);
 
 type Props = ConnectedProps<typeof connector> & {
   navigation: DrawerNavigationHelpers;

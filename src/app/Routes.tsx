@@ -7,7 +7,7 @@ import { MainMenuDrawer } from './MainMenuDrawer';
 import Preview from '../screens/Preview';
 import SubLoadFolder from '../screens/SubLoadFolder';
 import SubLoadPreview from '../screens/SubLoadPreview';
-import { withNavCompat, type RootStackParamList } from './withNavCompat';
+import { withNavCompat, type RootStackParamList } from '../navigation/withNavCompat';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
