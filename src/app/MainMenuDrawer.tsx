@@ -21,5 +21,3 @@ export function MainMenuDrawer() {
     </SideDrawer.Navigator>
   );
 }
-
-export default MainMenuDrawer;
