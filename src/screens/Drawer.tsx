@@ -5,6 +5,7 @@ import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../components/Picture';
 import type { ConnectedProps } from 'react-redux';
 import { toggleMusic } from '../features/sound/backgroundMusic';
+import { usePrivacyChoices } from '../features/ads/privacyChoices';
 import { AppLinks, openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
 import { useServices } from '../services/ServicesContext';
@@ -16,7 +17,7 @@ import { images } from '../Utils/images';
 
 type DrawerNavigationHelpers = DrawerContentComponentProps['navigation'];
 
-export type DrawerItemName = 'Like' | 'Share' | 'More' | 'Privacy Policy';
+export type DrawerItemName = 'Like' | 'Share' | 'More' | 'Privacy Policy' | 'Privacy choices';
 
 const connector = connectLumora(['isSoundEnabled', 'isMusicEnabled', 'soundInstance'], {
   setSoundState,
@@ -26,6 +27,9 @@ const connector = connectLumora(['isSoundEnabled', 'isMusicEnabled', 'soundInsta
 type Props = ConnectedProps<typeof connector> & {
   navigation: DrawerNavigationHelpers;
   services: Services;
+  /** The consent service wants its privacy options reachable: one more row. */
+  privacyChoicesRequired: boolean;
+  openPrivacyChoices: () => void;
 };
 
 /** The side drawer: the two switches and the outbound links. */
@@ -62,6 +66,7 @@ export class Drawer extends Component<Props> {
         // the share sheet's outcome, failure included, is ignored
       }
     } else if (name === 'Privacy Policy') openAddress(linking, AppLinks.privacyPolicy);
+    else if (name === 'Privacy choices') this.props.openPrivacyChoices();
     else openAddress(linking, utility.getMorelink());
   };
 
@@ -86,6 +91,9 @@ export class Drawer extends Component<Props> {
         <LinkRow text="Share" onPress={() => this.onpressItem('Share')} />
         <LinkRow text="Our Apps" onPress={() => this.onpressItem('More')} />
         <LinkRow text="Privacy Policy" onPress={() => this.onpressItem('Privacy Policy')} />
+        {this.props.privacyChoicesRequired && (
+          <LinkRow text="Privacy choices" onPress={() => this.onpressItem('Privacy choices')} />
+        )}
         <Separator />
       </View>
     );
@@ -146,7 +154,15 @@ const ConnectedDrawer = connector(Drawer);
 /** The drawer panel's content, with the drawer navigator's own handle. */
 export default function DrawerPanel({ navigation }: { navigation: DrawerNavigationHelpers }) {
   const services = useServices();
-  return <ConnectedDrawer navigation={navigation} services={services} />;
+  const privacyChoices = usePrivacyChoices();
+  return (
+    <ConnectedDrawer
+      navigation={navigation}
+      services={services}
+      privacyChoicesRequired={privacyChoices.required}
+      openPrivacyChoices={privacyChoices.open}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
