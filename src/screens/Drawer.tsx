@@ -6,7 +6,8 @@ import { Picture } from '../components/Picture';
 import type { ConnectedProps } from 'react-redux';
 import { toggleMusic } from '../features/sound/backgroundMusic';
 import { usePrivacyChoices } from '../features/ads/privacyChoices';
-import { AppLinks, openAddress } from '../lib/links';
+import { openAddress } from '../lib/links';
+import { privacyPolicyAddress } from '../lib/privacyAddress';
 import { Utility } from '../features/sound/Utility';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
@@ -65,7 +66,7 @@ export class Drawer extends Component<Props> {
       } catch {
         // the share sheet's outcome, failure included, is ignored
       }
-    } else if (name === 'Privacy Policy') openAddress(linking, AppLinks.privacyPolicy);
+    } else if (name === 'Privacy Policy') openAddress(linking, privacyPolicyAddress());
     else if (name === 'Privacy choices') this.props.openPrivacyChoices();
     else openAddress(linking, utility.getMorelink());
   };
