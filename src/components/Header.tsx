@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppThemeColors, vw } from '../theme';
+import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vt, vw } from '../theme';
 import { images } from '../Utils/images';
 
 export interface HeaderProps {
@@ -15,6 +15,7 @@ export interface HeaderProps {
 
 /** The title bar of the screens above the main menu: back arrow, title and the like icon. */
 export function Header({ backtn, data, righticon, RightIcon }: HeaderProps) {
+  const styles = sheet(useWindowSize());
   return (
     <View testID="header" style={styles.bar}>
       <Pressable role="button" aria-label="Back" style={styles.side} onPress={backtn}>
@@ -39,21 +40,33 @@ export function Header({ backtn, data, righticon, RightIcon }: HeaderProps) {
 
 export default Header;
 
-const styles = StyleSheet.create({
-  bar: {
-    height: vw(0.12),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppThemeColors.navbar,
-  },
-  side: { width: '15%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  middle: { width: '70%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  title: {
-    color: AppThemeColors.white,
-    fontWeight: 'bold',
-    fontSize: vw(0.04),
-    textAlign: 'center',
-  },
-  back: { width: vw(0.15), height: vw(0.15) },
-  like: { width: vw(0.145), height: vw(0.145) },
-});
+const sheet = sizedStyles(() =>
+  StyleSheet.create({
+    // Grows with a title that large text wraps; above the content, so the buttons' hit areas
+    // reaching past its edge stay tappable.
+    bar: {
+      minHeight: vw(0.12),
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: AppThemeColors.navbar,
+      zIndex: 1,
+    },
+    side: {
+      width: '15%',
+      alignSelf: 'stretch',
+      minHeight: MIN_TOUCH,
+      marginVertical: Math.min(0, (vw(0.12) - MIN_TOUCH) / 2),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    middle: { width: '70%', alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+    title: {
+      color: AppThemeColors.white,
+      fontWeight: 'bold',
+      fontSize: vt(0.04),
+      textAlign: 'center',
+    },
+    back: { width: vw(0.15), height: vw(0.15) },
+    like: { width: vw(0.145), height: vw(0.145) },
+  }),
+);

@@ -10,7 +10,7 @@ import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
 import { lumoraActions, type RootState } from '../state';
 import { encodeBoolean, PreferenceKeys } from '../state/preferences';
-import { AppThemeColors, vh, vw } from '../theme';
+import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vh, vt, vw, type WindowSize } from '../theme';
 import { images } from '../Utils/images';
 
 type DrawerNavigationHelpers = DrawerContentComponentProps['navigation'];
@@ -27,6 +27,8 @@ const connector = connect(mapState, lumoraActions);
 type Props = ConnectedProps<typeof connector> & {
   navigation: DrawerNavigationHelpers;
   services: Services;
+  /** The window's size, handed in so that a resize draws the drawer again. */
+  window: WindowSize;
 };
 
 /** The side drawer: the two switches and the outbound links. */
@@ -68,6 +70,7 @@ export class Drawer extends Component<Props> {
 
   override render() {
     const { isSoundEnabled, isMusicEnabled } = this.props;
+    const styles = sheet(this.props.window);
     return (
       <View style={styles.panel}>
         <View style={styles.header}>
@@ -94,6 +97,7 @@ export class Drawer extends Component<Props> {
 }
 
 function Separator() {
+  const styles = sheet(useWindowSize());
   return (
     <LinearGradient
       colors={[AppThemeColors.black, AppThemeColors.darkGray, AppThemeColors.gray]}
@@ -105,6 +109,7 @@ function Separator() {
 }
 
 function LinkRow({ text, onPress }: { text: string; onPress: () => void }) {
+  const styles = sheet(useWindowSize());
   return (
     <>
       <Pressable role="button" aria-label={text} style={styles.row} onPress={onPress}>
@@ -116,6 +121,7 @@ function LinkRow({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 function SwitchRow({ text, on, onPress }: { text: string; on: boolean; onPress: () => void }) {
+  const styles = sheet(useWindowSize());
   return (
     <>
       <View style={styles.row}>
@@ -146,31 +152,44 @@ const ConnectedDrawer = connector(Drawer);
 /** The drawer panel's content, with the drawer navigator's own handle. */
 export default function DrawerPanel({ navigation }: { navigation: DrawerNavigationHelpers }) {
   const services = useServices();
-  return <ConnectedDrawer navigation={navigation} services={services} />;
+  const window = useWindowSize();
+  return <ConnectedDrawer navigation={navigation} services={services} window={window} />;
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: AppThemeColors.white },
-  header: {
-    height: vw(0.12),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppThemeColors.navbar,
-  },
-  headerLeft: { width: '20%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  headerRight: { width: '80%', alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: vw(0.15), height: vw(0.15) },
-  title: { color: AppThemeColors.white, fontWeight: 'bold', fontSize: vw(0.04) },
-  row: {
-    height: vh(0.07),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: vw(0.08),
-  },
-  rowText: { fontSize: vw(0.04), fontWeight: '500', color: AppThemeColors.darkGray },
-  switchTouch: { height: '100%', justifyContent: 'center' },
-  switchIcon: { width: vw(0.15), height: vw(0.15) },
-  // Never thinner than one device pixel, or a low-density screen may drop some strips.
-  separator: { width: vw(0.6), height: Math.max(vh(0.001), 1 / PixelRatio.get()) },
-});
+const sheet = sizedStyles(() =>
+  StyleSheet.create({
+    panel: { flex: 1, backgroundColor: AppThemeColors.white },
+    // Boxes around text take at least their drawn height and grow with large text.
+    header: {
+      minHeight: vw(0.12),
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: AppThemeColors.navbar,
+      zIndex: 1,
+    },
+    // The hit area reaches a little past the bar, so it is never under a finger's size.
+    headerLeft: {
+      width: '20%',
+      alignSelf: 'stretch',
+      minHeight: MIN_TOUCH,
+      marginVertical: Math.min(0, (vw(0.12) - MIN_TOUCH) / 2),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    headerRight: { width: '80%', alignItems: 'center', justifyContent: 'center' },
+    backIcon: { width: vw(0.15), height: vw(0.15) },
+    title: { color: AppThemeColors.white, fontWeight: 'bold', fontSize: vt(0.04) },
+    row: {
+      minHeight: Math.max(vh(0.07), MIN_TOUCH),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingLeft: vw(0.08),
+    },
+    rowText: { flexShrink: 1, fontSize: vt(0.04), fontWeight: '500', color: AppThemeColors.darkGray },
+    switchTouch: { alignSelf: 'stretch', minWidth: MIN_TOUCH, justifyContent: 'center' },
+    switchIcon: { width: vw(0.15), height: vw(0.15) },
+    // Never thinner than one device pixel, or a low-density screen may drop some strips.
+    separator: { width: vw(0.6), height: Math.max(vh(0.001), 1 / PixelRatio.get()) },
+  }),
+);

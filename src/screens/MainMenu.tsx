@@ -12,7 +12,7 @@ import { removeUnderscore } from '../catalogue';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
 import { lumoraActions, type RootState } from '../state';
-import { AppThemeColors, vw } from '../theme';
+import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vt, vw, type WindowSize } from '../theme';
 import { images, imageSource } from '../Utils/images';
 import type { RootStackParamList } from '../navigation/withNavCompat';
 
@@ -52,6 +52,8 @@ type Props = ConnectedProps<typeof connector> & {
   navigation: MainMenuNavigation;
   services: Services;
   drawerOpen: boolean;
+  /** The window's size, handed in so that a resize draws the screen again. */
+  window: WindowSize;
 };
 
 /** The home screen: the grid of categories, the drawer's menu button and the exit question. */
@@ -99,6 +101,7 @@ export class MainMenu extends Component<Props> {
 
   override render() {
     const { drawerOpen } = this.props;
+    const styles = sheet(this.props.window);
     return (
       <View style={styles.screen}>
         <View style={styles.header}>
@@ -132,7 +135,7 @@ export class MainMenu extends Component<Props> {
         <ScrollView testID="main-menu-scroll">
           <View style={styles.grid}>
             {MainMenuTiles.map((title) => (
-              <Tile key={title} title={title} onPress={this.onClickItem} />
+              <Tile key={title} title={title} onPress={this.onClickItem} styles={styles} />
             ))}
           </View>
           <View style={styles.end} />
@@ -142,7 +145,15 @@ export class MainMenu extends Component<Props> {
   }
 }
 
-function Tile({ title, onPress }: { title: string; onPress: (title: string) => void }) {
+function Tile({
+  title,
+  onPress,
+  styles,
+}: {
+  title: string;
+  onPress: (title: string) => void;
+  styles: ReturnType<typeof sheet>;
+}) {
   const label = removeUnderscore(title);
   return (
     <Pressable
@@ -168,46 +179,62 @@ const ConnectedMainMenu = connector(MainMenu);
 export default function MainMenuScreen({ navigation }: { navigation: MainMenuNavigation }) {
   const services = useServices();
   const drawerOpen = useDrawerStatus() === 'open';
-  return <ConnectedMainMenu navigation={navigation} services={services} drawerOpen={drawerOpen} />;
+  const window = useWindowSize();
+  return (
+    <ConnectedMainMenu navigation={navigation} services={services} drawerOpen={drawerOpen} window={window} />
+  );
 }
 
-const tileSide = vw(0.45);
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppThemeColors.Background },
-  header: {
-    height: vw(0.12),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppThemeColors.navbar,
-  },
-  side: { width: '15%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  middle: { width: '70%', alignItems: 'center', justifyContent: 'center' },
-  title: { color: AppThemeColors.white, fontWeight: 'bold', fontSize: vw(0.05) },
-  menuIcon: { width: vw(0.08), height: vw(0.08) },
-  backIcon: { width: vw(0.15), height: vw(0.15) },
-  likeIcon: { width: vw(0.145), height: vw(0.145) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: {
-    width: tileSide,
-    height: tileSide,
-    marginLeft: vw(0.032),
-    marginTop: vw(0.032),
-    backgroundColor: AppThemeColors.white,
-    borderRadius: vw(0.03),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: AppThemeColors.white,
-    overflow: 'hidden',
-  },
-  tileTop: { height: '75%', alignItems: 'center', justifyContent: 'center' },
-  tileImage: { width: vw(0.25), height: vw(0.25) },
-  tileBottom: {
-    height: '25%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppThemeColors.bottomBg,
-    borderBottomLeftRadius: vw(0.03),
-    borderBottomRightRadius: vw(0.03),
-  },
-  tileLabel: { color: 'black', fontWeight: '500', fontSize: vw(0.032), textAlign: 'center' },
-  end: { height: vw(0.05) },
+const sheet = sizedStyles(() => {
+  const tileSide = vw(0.45);
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: AppThemeColors.Background },
+    // Boxes around text take at least their drawn height and grow with large text.
+    header: {
+      minHeight: vw(0.12),
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: AppThemeColors.navbar,
+      zIndex: 1,
+    },
+    // The hit area reaches a little past the bar, so it is never under a finger's size.
+    side: {
+      width: '15%',
+      alignSelf: 'stretch',
+      minHeight: MIN_TOUCH,
+      marginVertical: Math.min(0, (vw(0.12) - MIN_TOUCH) / 2),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    middle: { width: '70%', alignItems: 'center', justifyContent: 'center' },
+    title: { color: AppThemeColors.white, fontWeight: 'bold', fontSize: vt(0.05) },
+    menuIcon: { width: vw(0.08), height: vw(0.08) },
+    backIcon: { width: vw(0.15), height: vw(0.15) },
+    likeIcon: { width: vw(0.145), height: vw(0.145) },
+    grid: { flexDirection: 'row', flexWrap: 'wrap' },
+    tile: {
+      width: tileSide,
+      minHeight: tileSide,
+      marginLeft: vw(0.032),
+      marginTop: vw(0.032),
+      backgroundColor: AppThemeColors.white,
+      borderRadius: vw(0.03),
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: AppThemeColors.white,
+      overflow: 'hidden',
+    },
+    tileTop: { height: tileSide * 0.75, alignItems: 'center', justifyContent: 'center' },
+    tileImage: { width: vw(0.25), height: vw(0.25) },
+    tileBottom: {
+      flexGrow: 1,
+      minHeight: tileSide * 0.25,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: AppThemeColors.bottomBg,
+      borderBottomLeftRadius: vw(0.03),
+      borderBottomRightRadius: vw(0.03),
+    },
+    tileLabel: { color: 'black', fontWeight: '500', fontSize: vt(0.032), textAlign: 'center' },
+    end: { height: vw(0.05) },
+  });
 });

@@ -1,5 +1,5 @@
 import { Component, type ContextType } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
@@ -15,7 +15,7 @@ import {
 import { ServicesContext } from '../services/ServicesContext';
 import type { BackHandlerFn, Services } from '../services/types';
 import { lumoraActions, type RootState } from '../state';
-import { vw } from '../theme';
+import { Gap } from '../components/Gap';
 import { Header } from '../components/Header';
 import { ListRow } from '../components/ListRow';
 import { screenFrame, servicesOf, type NavCompatNavigation } from '../components/screenKit';
@@ -107,7 +107,7 @@ class SubLoadFolder extends Component<Props> {
               onPress={() => this.clicked(this.category, row.title, row.index)}
             />
           ))}
-          <View style={styles.end} />
+          <Gap w={0.04} />
         </ScrollView>
       </View>
     );
@@ -115,7 +115,3 @@ class SubLoadFolder extends Component<Props> {
 }
 
 export default connector(SubLoadFolder);
-
-const styles = StyleSheet.create({
-  end: { height: vw(0.04) },
-});
