@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from './Picture';
 import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vt, vw } from '../theme';
 import { images } from '../Utils/images';
 
@@ -19,7 +20,7 @@ export function Header({ backtn, data, righticon, RightIcon }: HeaderProps) {
   return (
     <View testID="header" style={styles.bar}>
       <Pressable role="button" aria-label="Back" style={styles.side} onPress={backtn}>
-        <Image source={images['Back.png']} style={styles.back} resizeMode="contain" />
+        <Picture source={images['Back.png']} style={styles.back} resizeMode="contain" />
       </Pressable>
       <View style={styles.middle}>
         <Text role="heading" style={styles.title}>
@@ -28,7 +29,7 @@ export function Header({ backtn, data, righticon, RightIcon }: HeaderProps) {
       </View>
       {righticon === 'like' ? (
         <Pressable role="button" aria-label="Rate Lumora" style={styles.side} onPress={RightIcon}>
-          <Image source={images['appLink.png']} style={styles.like} resizeMode="contain" />
+          <Picture source={images['appLink.png']} style={styles.like} resizeMode="contain" />
         </Pressable>
       ) : (
         // Keeps its share, so the title stays where it is with the icon.

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from './Picture';
 import { AppThemeColors, sizedStyles, useWindowSize, vt, vw } from '../theme';
 import { images, imageSource } from '../Utils/images';
 
@@ -19,13 +20,13 @@ export function ListRow({ text, image, onPress, testID }: ListRowProps) {
     <Pressable testID={testID} role="button" aria-label={text} style={styles.row} onPress={onPress}>
       <LinearGradient colors={['#FFFFFF', '#EAFDEF']} style={styles.fill}>
         <View style={styles.circle}>
-          <Image source={imageSource(image)} style={styles.picture} resizeMode="contain" />
+          <Picture source={imageSource(image)} style={styles.picture} resizeMode="contain" />
         </View>
         <View style={styles.textCell}>
           <Text style={styles.text}>{text}</Text>
         </View>
         <View style={styles.arrowCell}>
-          <Image source={images['forwarddate.png']} style={styles.arrow} resizeMode="contain" />
+          <Picture source={images['forwarddate.png']} style={styles.arrow} resizeMode="contain" />
         </View>
       </LinearGradient>
     </Pressable>

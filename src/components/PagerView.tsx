@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Picture } from './Picture';
 import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vt, vw } from '../theme';
 import { images, imageSource } from '../Utils/images';
 import { Gap } from './Gap';
@@ -63,7 +64,7 @@ export function PagerView(props: PagerViewProps) {
             showsVerticalScrollIndicator={false}
           >
             <View style={styles.card}>
-              <Image
+              <Picture
                 testID="item-image"
                 source={image === undefined ? undefined : imageSource(image)}
                 style={styles.picture}
@@ -95,7 +96,7 @@ function Arrow({
   const styles = sheet(useWindowSize());
   return (
     <Pressable role="button" aria-label={label} style={styles.arrowTouch} onPress={onPress}>
-      <Image source={images[image]} style={styles.arrow} resizeMode="contain" />
+      <Picture source={images[image]} style={styles.arrow} resizeMode="contain" />
     </Pressable>
   );
 }

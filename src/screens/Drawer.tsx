@@ -1,14 +1,15 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Component } from 'react';
-import { Image, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
+import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../components/Picture';
+import type { ConnectedProps } from 'react-redux';
 import { toggleMusic } from '../features/sound/backgroundMusic';
 import { AppLinks, openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
-import { lumoraActions, type RootState } from '../state';
+import { connectLumora, setSoundState, setMusicState } from '../state';
 import { encodeBoolean, PreferenceKeys } from '../state/preferences';
 import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vh, vt, vw, type WindowSize } from '../theme';
 import { images } from '../Utils/images';
@@ -17,12 +18,10 @@ type DrawerNavigationHelpers = DrawerContentComponentProps['navigation'];
 
 export type DrawerItemName = 'Like' | 'Share' | 'More' | 'Privacy Policy';
 
-const mapState = (state: RootState) => ({
-  isSoundEnabled: state.Lumora.isSoundEnabled,
-  isMusicEnabled: state.Lumora.isMusicEnabled,
-  soundInstance: state.Lumora.soundInstance,
+const connector = connectLumora(['isSoundEnabled', 'isMusicEnabled', 'soundInstance'], {
+  setSoundState,
+  setMusicState,
 });
-const connector = connect(mapState, lumoraActions);
 
 type Props = ConnectedProps<typeof connector> & {
   navigation: DrawerNavigationHelpers;
@@ -75,7 +74,7 @@ export class Drawer extends Component<Props> {
       <View style={styles.panel}>
         <View style={styles.header}>
           <Pressable role="button" aria-label="Back" style={styles.headerLeft} onPress={this.onPressed}>
-            <Image source={images['Back.png']} style={styles.backIcon} />
+            <Picture source={images['Back.png']} style={styles.backIcon} />
           </Pressable>
           <View style={styles.headerRight}>
             <Text role="heading" style={styles.title}>
@@ -134,7 +133,7 @@ function SwitchRow({ text, on, onPress }: { text: string; on: boolean; onPress: 
           style={styles.switchTouch}
           onPress={onPress}
         >
-          <Image
+          <Picture
             testID={`switch-${text}-${on ? 'on' : 'off'}`}
             source={on ? images['switch_on.png'] : images['switch_off.png']}
             style={styles.switchIcon}

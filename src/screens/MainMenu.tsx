@@ -1,17 +1,18 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import type { CompositeNavigationProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Component } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../components/Picture';
+import type { ConnectedProps } from 'react-redux';
 import { stopMusicForExit } from '../features/sound/backgroundMusic';
 import { openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
-import { removeUnderscore } from '../catalogue';
+import { MainMenuTiles, removeUnderscore } from '../catalogue';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
-import { lumoraActions, type RootState } from '../state';
+import { connectLumora } from '../state';
 import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vt, vw, type WindowSize } from '../theme';
 import { images, imageSource } from '../Utils/images';
 import type { RootStackParamList } from '../navigation/withNavCompat';
@@ -20,33 +21,10 @@ export type DrawerParamList = { Mainmenu: undefined };
 
 export type MainMenuNavigation = CompositeNavigationProp<
   DrawerNavigationProp<DrawerParamList, 'Mainmenu'>,
-  StackNavigationProp<RootStackParamList>
+  NativeStackNavigationProp<RootStackParamList>
 >;
 
-/** The tiles in order; each title is also its picture's name and the list route's category. */
-export const MainMenuTiles = [
-  'Healing',
-  'AUM_Chating_Healing',
-  'Chakras_Healing',
-  'Copper_Vessel_Healing',
-  'Crystals_Healing',
-  'Food_Healing',
-  'Group_Meditation_Healing',
-  'Indoor_Plants_Healing',
-  'Meditation_Healing',
-  'Music_Healing',
-  'Nature_Healing',
-  'Pyramid_Healing',
-  'Sun_Healing',
-  'Touch_Healing',
-] as const;
-
-const mapState = (state: RootState) => ({
-  isSoundEnabled: state.Lumora.isSoundEnabled,
-  isMusicEnabled: state.Lumora.isMusicEnabled,
-  soundInstance: state.Lumora.soundInstance,
-});
-const connector = connect(mapState, lumoraActions);
+const connector = connectLumora(['isSoundEnabled', 'isMusicEnabled', 'soundInstance']);
 
 type Props = ConnectedProps<typeof connector> & {
   navigation: MainMenuNavigation;
@@ -113,9 +91,9 @@ export class MainMenu extends Component<Props> {
             onPress={this.drawer}
           >
             {drawerOpen ? (
-              <Image testID="menu-icon-back" source={images['Back.png']} style={styles.backIcon} />
+              <Picture testID="menu-icon-back" source={images['Back.png']} style={styles.backIcon} />
             ) : (
-              <Image
+              <Picture
                 testID="menu-icon-menu"
                 source={images['menu-button.png']}
                 style={styles.menuIcon}
@@ -129,7 +107,7 @@ export class MainMenu extends Component<Props> {
             </Text>
           </View>
           <Pressable role="button" aria-label="Rate Lumora" style={styles.side} onPress={this.onpressLike}>
-            <Image source={images['appLink.png']} style={styles.likeIcon} resizeMode="contain" />
+            <Picture source={images['appLink.png']} style={styles.likeIcon} resizeMode="contain" />
           </Pressable>
         </View>
         <ScrollView testID="main-menu-scroll">
@@ -164,7 +142,7 @@ function Tile({
       onPress={() => onPress(title)}
     >
       <View style={styles.tileTop}>
-        <Image source={imageSource(`${title}.png`)} style={styles.tileImage} resizeMode="contain" />
+        <Picture source={imageSource(`${title}.png`)} style={styles.tileImage} resizeMode="contain" />
       </View>
       <View style={styles.tileBottom}>
         <Text style={styles.tileLabel}>{label}</Text>

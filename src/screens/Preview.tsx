@@ -1,37 +1,21 @@
 import { Component, type ContextType } from 'react';
-import { connect, type ConnectedProps } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
 import { openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
-import { convertsToCaps, MainCatalogue } from '../catalogue';
+import { convertsToCaps, itemInCategory } from '../catalogue';
 import { ServicesContext } from '../services/ServicesContext';
 import type { Services } from '../services/types';
-import { lumoraActions, type RootState } from '../state';
+import { connectLumora } from '../state';
 import { EndSpace, PagerView } from '../components/PagerView';
 import { servicesOf, type NavCompatNavigation } from '../components/screenKit';
 
-const mapState = (state: RootState) => ({ isSoundEnabled: state.Lumora.isSoundEnabled });
-const connector = connect(mapState, lumoraActions);
+const connector = connectLumora(['isSoundEnabled']);
 
-type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation };
+type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation<'Preview'> };
 
 interface State {
   /** Position in `exerNames` of the item shown. */
   index: number;
-}
-
-/** The shown item, found by title within the screen's own category only. */
-export function itemInCategory(category: string, title: string | undefined) {
-  let image: string | undefined;
-  const paragraphs: string[] = [];
-  for (const group of MainCatalogue) {
-    if (group.title !== category || group.asanas.length === 0) continue;
-    for (const item of group.asanas) {
-      if (item.title !== title) continue;
-      image = item.image;
-      for (const entry of item.descArray) paragraphs.push(entry.desc);
-    }
-  }
-  return { image, paragraphs };
 }
 
 /** One item of a category, with arrows to the items before and after it. */
@@ -41,17 +25,21 @@ class Preview extends Component<Props, State> {
   private readonly category: string;
   private readonly exerNames: readonly string[];
   // Carried by the route alongside exerNames; nothing here needs it.
-  readonly nameTitle: unknown;
+  readonly nameTitle: readonly string[] | undefined;
   private readonly services: Services;
 
   constructor(props: Props, context: ContextType<typeof ServicesContext>) {
     super(props);
     const { navigation } = props;
-    this.category = navigation.getParam<string>('category') ?? '';
-    this.exerNames = navigation.getParam<string[]>('exerNames') ?? [];
+    this.category = navigation.getParam('category') ?? '';
+    this.exerNames = navigation.getParam('exerNames') ?? [];
     this.nameTitle = navigation.getParam('nameTitle');
-    this.state = { index: navigation.getParam<number>('indexNum') ?? 0 };
+    this.state = { index: navigation.getParam('indexNum') ?? 0 };
     this.services = servicesOf(context);
+  }
+
+  // Registered once the screen is on the stack: a screen built but never shown leaves none behind.
+  override componentDidMount(): void {
     this.services.back.add(this.bakbtn);
   }
 

@@ -1,53 +1,20 @@
 import { Component, type ContextType } from 'react';
 import { ScrollView, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
 import { openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
-import {
-  convertsToCaps,
-  CRYSTALS_CATEGORY,
-  CrystalCollections,
-  LoveCrystals,
-  MainCatalogue,
-  removeUnderScore,
-  WealthCrystals,
-} from '../catalogue';
+import { collectionRows, convertsToCaps } from '../catalogue';
 import { ServicesContext } from '../services/ServicesContext';
 import type { BackHandlerFn, Services } from '../services/types';
-import { lumoraActions, type RootState } from '../state';
+import { connectLumora } from '../state';
 import { Gap } from '../components/Gap';
 import { Header } from '../components/Header';
 import { ListRow } from '../components/ListRow';
 import { screenFrame, servicesOf, type NavCompatNavigation } from '../components/screenKit';
 
-interface Row {
-  index: number;
-  /** As stored in its dataset. */
-  title: string;
-  /** As drawn. */
-  text: string;
-  image: string;
-}
+const connector = connectLumora(['isSoundEnabled']);
 
-/** The rows of a collection: the wealth or love set as stored, else the main crystals. */
-export function collectionRows(collection: string): Row[] {
-  const dataset = collection === CrystalCollections.wealth ? WealthCrystals : LoveCrystals;
-  const own = collection === CrystalCollections.wealth || collection === CrystalCollections.love;
-  const items = own
-    ? dataset.flatMap((group) => group.asanas)
-    : MainCatalogue.filter((group) => group.title === CRYSTALS_CATEGORY).flatMap((group) => group.asanas);
-  return items.map((item, index) => ({
-    index,
-    title: item.title,
-    text: own ? item.title : removeUnderScore(item.title),
-    image: item.image,
-  }));
-}
-
-const mapState = (state: RootState) => ({ isSoundEnabled: state.Lumora.isSoundEnabled });
-const connector = connect(mapState, lumoraActions);
-
-type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation };
+type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation<'SubLoadFolder'> };
 
 /** The list of one crystal collection. */
 class SubLoadFolder extends Component<Props> {
@@ -58,7 +25,7 @@ class SubLoadFolder extends Component<Props> {
 
   constructor(props: Props, context: ContextType<typeof ServicesContext>) {
     super(props);
-    this.category = props.navigation.getParam<string>('category') ?? '';
+    this.category = props.navigation.getParam('category') ?? '';
     this.services = servicesOf(context);
     // No back handler: a hardware press here reaches the category list's, which closes this screen.
   }

@@ -1,64 +1,17 @@
 import { Component, type ContextType } from 'react';
-import { connect, type ConnectedProps } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
 import { openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
-import {
-  convertsToCaps,
-  CRYSTALS_CATEGORY,
-  CrystalCollections,
-  LoveCrystals,
-  MainCatalogue,
-  WealthCrystals,
-} from '../catalogue';
+import { convertsToCaps, CrystalCollections, crystalPage } from '../catalogue';
 import { ServicesContext } from '../services/ServicesContext';
 import type { Services } from '../services/types';
-import { lumoraActions, type RootState } from '../state';
+import { connectLumora } from '../state';
 import { EndSpace, PagerView } from '../components/PagerView';
 import { servicesOf, type NavCompatNavigation } from '../components/screenKit';
 
-export interface CrystalPage {
-  title: string;
-  image: string | undefined;
-  paragraphs: string[];
-  /** Items in the collection: the next arrow's bound. */
-  count: number;
-}
+const connector = connectLumora(['isSoundEnabled', 'isAdsEnabled']);
 
-/** The crystal at a position of its collection; never looked up by title. */
-export function crystalPage(mainCat: string, index: number): CrystalPage {
-  const page: CrystalPage = { title: '', image: undefined, paragraphs: [], count: 0 };
-  if (mainCat === CrystalCollections.other) {
-    for (const group of MainCatalogue) {
-      if (group.title !== CRYSTALS_CATEGORY) continue;
-      const item = group.asanas[index];
-      if (item) {
-        page.title = item.title;
-        page.image = item.image;
-        page.paragraphs = item.descArray.map((entry) => entry.desc);
-      }
-      page.count = group.asanas.length;
-    }
-    return page;
-  }
-  const dataset = mainCat === CrystalCollections.wealth ? WealthCrystals : LoveCrystals;
-  for (const group of dataset) {
-    const item = group.asanas[index];
-    if (!item) continue;
-    page.title = item.title;
-    page.image = item.image;
-    for (const entry of item.descArray) page.paragraphs.push(entry.desc);
-  }
-  page.count = dataset.at(-1)?.asanas.length ?? 0;
-  return page;
-}
-
-const mapState = (state: RootState) => ({
-  isSoundEnabled: state.Lumora.isSoundEnabled,
-  isAdsEnabled: state.Lumora.isAdsEnabled,
-});
-const connector = connect(mapState, lumoraActions);
-
-type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation };
+type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation<'SubLoadPreview'> };
 
 interface State {
   /** Position of the shown crystal within its collection. */
@@ -71,15 +24,15 @@ class SubLoadPreview extends Component<Props, State> {
 
   private readonly mainCat: string;
   // The tapped title, carried by the route; the position is what finds the crystal.
-  readonly loadCat: unknown;
+  readonly loadCat: string | undefined;
   private readonly services: Services;
 
   constructor(props: Props, context: ContextType<typeof ServicesContext>) {
     super(props);
     const { navigation } = props;
-    this.mainCat = navigation.getParam<string>('mainCat') ?? '';
+    this.mainCat = navigation.getParam('mainCat') ?? '';
     this.loadCat = navigation.getParam('loadCat');
-    this.state = { index: navigation.getParam<number>('indexNum') ?? 0 };
+    this.state = { index: navigation.getParam('indexNum') ?? 0 };
     this.services = servicesOf(context);
   }
 

@@ -1,5 +1,5 @@
 import { Platform, useWindowDimensions } from 'react-native';
-import { readWindowSize } from '../services/windowSize';
+import { readWindowSize } from './windowSize';
 
 export const AppThemeColors = {
   Background: '#8DAE9D',

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { readWindowSize } from '../windowSize';
+import { readWindowSize } from '../../theme/windowSize';
 import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vt, vw } from '../../theme';
 import { useModalLayer } from '../modalLayer';
 import { holdWebModal } from './webModal';
