@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from './Picture';
 import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vt, vw } from '../theme';
 import { images } from '../Utils/images';
+import { useScreenFocus } from './useScreenFocus';
 
 export interface HeaderProps {
   /** The back arrow's action. */
@@ -17,13 +19,15 @@ export interface HeaderProps {
 /** The title bar of the screens above the main menu: back arrow, title and the like icon. */
 export function Header({ backtn, data, righticon, RightIcon }: HeaderProps) {
   const styles = sheet(useWindowSize());
+  const title = useRef<Text>(null);
+  useScreenFocus(title, { onOpen: true });
   return (
     <View testID="header" style={styles.bar}>
       <Pressable role="button" aria-label="Back" style={styles.side} onPress={backtn}>
         <Picture source={images['Back.png']} style={styles.back} resizeMode="contain" />
       </Pressable>
       <View style={styles.middle}>
-        <Text role="heading" style={styles.title}>
+        <Text ref={title} role="heading" style={styles.title}>
           {data}
         </Text>
       </View>

@@ -6,6 +6,7 @@ import { images, imageSource } from '../Utils/images';
 import { Gap } from './Gap';
 import { Header } from './Header';
 import { screenFrame } from './screenKit';
+import { focusOn, hasFocusWithin } from '../services/focus';
 
 export interface PagerViewProps {
   /** The header title, already in its display form. */
@@ -38,17 +39,34 @@ export function PagerView(props: PagerViewProps) {
     scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
   }, [page]);
 
+  // An arrow pressed from the keyboard that goes away at the end of the category leaves focus
+  // where it was, on its empty cell, rather than dropping it to the top of the page.
+  const prevCell = useRef<View>(null);
+  const nextCell = useRef<View>(null);
+  const pressedWithFocus = useRef<'prev' | 'next' | null>(null);
+  const step = (which: 'prev' | 'next') => {
+    pressedWithFocus.current = hasFocusWithin(which === 'prev' ? prevCell : nextCell) ? which : null;
+    if (which === 'prev') props.onPrev();
+    else props.onNext();
+  };
+  useEffect(() => {
+    const which = pressedWithFocus.current;
+    pressedWithFocus.current = null;
+    if (which === 'prev' && !hasPrev) focusOn(prevCell);
+    if (which === 'next' && !hasNext) focusOn(nextCell);
+  }, [hasPrev, hasNext]);
+
   return (
-    <View style={screenFrame}>
+    <View style={screenFrame} role="main">
       <Header backtn={props.onBack} data={title} righticon="like" RightIcon={props.onLike} />
       <View style={styles.body}>
         <View style={styles.arrows}>
-          <View style={styles.arrowCell}>
-            {hasPrev ? <Arrow label="Previous" image="Prev.png" onPress={props.onPrev} /> : null}
+          <View ref={prevCell} style={styles.arrowCell}>
+            {hasPrev ? <Arrow label="Previous" image="Prev.png" onPress={() => step('prev')} /> : null}
           </View>
           <View style={styles.middleCell} />
-          <View style={styles.arrowCell}>
-            {hasNext ? <Arrow label="Next" image="Next.png" onPress={props.onNext} /> : null}
+          <View ref={nextCell} style={styles.arrowCell}>
+            {hasNext ? <Arrow label="Next" image="Next.png" onPress={() => step('next')} /> : null}
           </View>
         </View>
         <View style={styles.panel}>

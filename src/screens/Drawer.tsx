@@ -1,12 +1,13 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Component } from 'react';
+import { Component, useContext, useEffect, useRef } from 'react';
 import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../components/Picture';
 import type { ConnectedProps } from 'react-redux';
 import { toggleMusic } from '../features/sound/backgroundMusic';
 import { AppLinks, openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
+import { focusFirst, useFocusTrap, useInert, useSpacePresses } from '../services/focus';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
 import { connectLumora, setSoundState, setMusicState } from '../state';
@@ -121,11 +122,14 @@ function LinkRow({ text, onPress }: { text: string; onPress: () => void }) {
 
 function SwitchRow({ text, on, onPress }: { text: string; on: boolean; onPress: () => void }) {
   const styles = sheet(useWindowSize());
+  const control = useRef<View>(null);
+  useSpacePresses(control, onPress);
   return (
     <>
       <View style={styles.row}>
         <Text style={styles.rowText}>{text}</Text>
         <Pressable
+          ref={control}
           testID={`switch-${text}`}
           role="switch"
           aria-label={text}
@@ -152,8 +156,29 @@ const ConnectedDrawer = connector(Drawer);
 export default function DrawerPanel({ navigation }: { navigation: DrawerNavigationHelpers }) {
   const services = useServices();
   const window = useWindowSize();
-  return <ConnectedDrawer navigation={navigation} services={services} window={window} />;
+  // Shut, the panel is out of reach; open, it takes focus and holds it until it closes. Drawn
+  // outside a drawer (in a test) it counts as open.
+  const open = (useContext(DrawerStatusContext) ?? 'open') === 'open';
+  const panel = useRef<View>(null);
+  useInert(panel, !open);
+  useFocusTrap(panel, open);
+  useEffect(() => {
+    if (open) focusFirst(panel);
+  }, [open]);
+  return (
+    <View
+      ref={panel}
+      role="navigation"
+      aria-label="Side menu"
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      style={wrapperStyle}
+    >
+      <ConnectedDrawer navigation={navigation} services={services} window={window} />
+    </View>
+  );
 }
+
+const wrapperStyle = { flex: 1 } as const;
 
 const sheet = sizedStyles(() =>
   StyleSheet.create({

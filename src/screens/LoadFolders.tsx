@@ -97,7 +97,7 @@ class LoadFolders extends Component<Props> {
   override render() {
     const crystals = this.category === CRYSTALS_CATEGORY;
     return (
-      <View style={screenFrame}>
+      <View style={screenFrame} role="main">
         <Header
           backtn={this.backtn}
           data={convertsToCaps(this.category)}

@@ -2,14 +2,16 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Component } from 'react';
+import { Component, useEffect, useRef, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../components/Picture';
+import { useScreenFocus } from '../components/useScreenFocus';
 import type { ConnectedProps } from 'react-redux';
 import { stopMusicForExit } from '../features/sound/backgroundMusic';
 import { openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
 import { MainMenuTiles, removeUnderscore } from '../catalogue';
+import { focusOn, useInert } from '../services/focus';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
 import { connectLumora } from '../state';
@@ -32,6 +34,12 @@ type Props = ConnectedProps<typeof connector> & {
   drawerOpen: boolean;
   /** The window's size, handed in so that a resize draws the screen again. */
   window: WindowSize;
+  /** The screen, taken out of reach while the drawer is open over it. */
+  screenRef?: RefObject<View | null>;
+  /** The title, where focus lands when nothing else claims it. */
+  titleRef?: RefObject<Text | null>;
+  /** The menu button, which gets focus back when the drawer closes. */
+  menuRef?: RefObject<View | null>;
 };
 
 /** The home screen: the grid of categories, the drawer's menu button and the exit question. */
@@ -64,6 +72,11 @@ export class MainMenu extends Component<Props> {
   };
 
   bakbtn = (): boolean => {
+    // With the drawer open, back only closes it, as the drawer does itself on a phone.
+    if (this.props.drawerOpen) {
+      this.props.navigation.closeDrawer();
+      return true;
+    }
     this.click();
     this.props.services.alert.alert('Exit!', 'Are you sure do you want to exit Lumora ?', [
       { text: 'Cancel', style: 'cancel' },
@@ -81,12 +94,19 @@ export class MainMenu extends Component<Props> {
     const { drawerOpen } = this.props;
     const styles = sheet(this.props.window);
     return (
-      <View style={styles.screen}>
+      <View
+        ref={this.props.screenRef}
+        style={styles.screen}
+        role="main"
+        importantForAccessibility={drawerOpen ? 'no-hide-descendants' : 'auto'}
+      >
         <View style={styles.header}>
           <Pressable
+            ref={this.props.menuRef}
             testID="menu-button"
             role="button"
-            aria-label={drawerOpen ? 'Back' : 'Menu'}
+            aria-label="Menu"
+            aria-expanded={drawerOpen}
             style={styles.side}
             onPress={this.drawer}
           >
@@ -102,7 +122,7 @@ export class MainMenu extends Component<Props> {
             )}
           </Pressable>
           <View style={styles.middle}>
-            <Text role="heading" style={styles.title}>
+            <Text ref={this.props.titleRef} role="heading" style={styles.title}>
               LUMORA
             </Text>
           </View>
@@ -158,8 +178,27 @@ export default function MainMenuScreen({ navigation }: { navigation: MainMenuNav
   const services = useServices();
   const drawerOpen = useDrawerStatus() === 'open';
   const window = useWindowSize();
+  const screen = useRef<View>(null);
+  const title = useRef<Text>(null);
+  const menu = useRef<View>(null);
+  useInert(screen, drawerOpen);
+  useScreenFocus(title, { onOpen: false });
+  // Focus was in the drawer; once the screen is back in reach it returns to the menu button.
+  const wasOpen = useRef(drawerOpen);
+  useEffect(() => {
+    if (wasOpen.current && !drawerOpen) focusOn(menu);
+    wasOpen.current = drawerOpen;
+  }, [drawerOpen]);
   return (
-    <ConnectedMainMenu navigation={navigation} services={services} drawerOpen={drawerOpen} window={window} />
+    <ConnectedMainMenu
+      navigation={navigation}
+      services={services}
+      drawerOpen={drawerOpen}
+      window={window}
+      screenRef={screen}
+      titleRef={title}
+      menuRef={menu}
+    />
   );
 }
 

@@ -57,7 +57,7 @@ class SubLoadFolder extends Component<Props> {
 
   override render() {
     return (
-      <View style={screenFrame}>
+      <View style={screenFrame} role="main">
         <Header
           backtn={this.bakbtn}
           data={convertsToCaps(this.category)}

@@ -60,10 +60,10 @@ export function WebDialog({
         style={styles.card}
         role={role}
         aria-modal
-        aria-labelledby={`${id}-title`}
+        aria-label={title}
         aria-describedby={`${id}-message`}
       >
-        <Text nativeID={`${id}-title`} style={styles.title} role="heading">
+        <Text style={styles.title} role="heading">
           {title}
         </Text>
         <Text nativeID={`${id}-message`} style={styles.message}>
