@@ -20,7 +20,11 @@ export function ListRow({ text, image, onPress, testID }: ListRowProps) {
     <Pressable testID={testID} role="button" aria-label={text} style={styles.row} onPress={onPress}>
       <LinearGradient colors={['#FFFFFF', '#EAFDEF']} style={styles.fill}>
         <View style={styles.circle}>
-          <Picture source={imageSource(image)} style={styles.picture} resizeMode="contain" />
+          <Picture
+            source={imageSource(image)}
+            style={ROUND_PICTURES.has(image) ? styles.roundPicture : styles.picture}
+            resizeMode="contain"
+          />
         </View>
         <View style={styles.textCell}>
           <Text style={styles.text}>{text}</Text>
@@ -32,6 +36,18 @@ export function ListRow({ text, image, onPress, testID }: ListRowProps) {
     </Pressable>
   );
 }
+
+// The chakra mandalas are round, so they may fill the circle: their seed syllables need
+// the room. Other pictures stay inside the circle's square, so none loses a corner.
+const ROUND_PICTURES = new Set([
+  'Muladhara.png',
+  'Svadhisthana.png',
+  'Manipura.png',
+  'Anahata.png',
+  'Vishuddha.png',
+  'Ajna.png',
+  'Sahasrara.png',
+]);
 
 const sheet = sizedStyles(() => {
   const circle = vw(0.2);
@@ -64,6 +80,7 @@ const sheet = sizedStyles(() => {
       overflow: 'hidden',
     },
     picture: { width: circle * 0.72, height: circle * 0.72 },
+    roundPicture: { width: circle * 0.94, height: circle * 0.94 },
     // The text and the arrow share what the circle leaves, 0.7 to 0.2.
     textCell: { flex: 7, paddingLeft: vw(0.03), paddingVertical: vw(0.01), justifyContent: 'center' },
     text: { fontSize: vt(0.045), fontWeight: '500', color: AppThemeColors.black },

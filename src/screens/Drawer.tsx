@@ -100,6 +100,7 @@ function Separator() {
   const styles = sheet(useWindowSize());
   return (
     <LinearGradient
+      testID="drawer-separator"
       colors={[AppThemeColors.black, AppThemeColors.darkGray, AppThemeColors.gray]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
@@ -214,6 +215,11 @@ const sheet = sizedStyles(() =>
     switchTouch: { alignSelf: 'stretch', minWidth: MIN_TOUCH, justifyContent: 'center' },
     switchIcon: { width: vw(0.15), height: vw(0.15) },
     // Never thinner than one device pixel, or a low-density screen may drop some strips.
-    separator: { width: vw(0.6), height: Math.max(vh(0.001), 1 / PixelRatio.get()) },
+    // Indented like the row texts, so a strip runs from under the text to the switches' end.
+    separator: {
+      width: vw(0.6),
+      marginLeft: vw(0.08),
+      height: Math.max(vh(0.001), 1 / PixelRatio.get()),
+    },
   }),
 );

@@ -26,7 +26,7 @@ function hostAncestors(node: ReactTestInstance): ReactTestInstance[] {
 }
 
 function hostTexts(node: ReactTestInstance): ReactTestInstance[] {
-  const found = node.type === 'Text' ? [node] : [];
+  const found = (node.type as string) === 'Text' ? [node] : [];
   for (const child of node.children) if (typeof child !== 'string') found.push(...hostTexts(child));
   return found;
 }
@@ -35,7 +35,11 @@ const textOf = (node: ReactTestInstance): string =>
   node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 
 /** A size of the box at `index` of the chain: a number, or a share of the next sized box. */
-function resolve(chain: ReactTestInstance[], index: number, key: 'height' | 'maxHeight' | 'width') {
+function resolve(
+  chain: ReactTestInstance[],
+  index: number,
+  key: 'height' | 'maxHeight' | 'width',
+): number | undefined {
   const value = styleOf(chain[index]!)[key];
   if (typeof value === 'number') return value;
   if (typeof value !== 'string' || !value.endsWith('%')) return undefined;
