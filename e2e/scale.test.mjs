@@ -14,8 +14,8 @@ after(async () => {
   await browser.close();
 });
 
-/** @param {{ width: number, height: number, zoom?: number, quote?: boolean }} window */
-async function open({ width, height, zoom = 1, quote = false }) {
+/** @param {{ width: number, height: number, zoom?: number, quote?: boolean, ads?: boolean }} window */
+async function open({ width, height, zoom = 1, quote = false, ads = false }) {
   // Zoom narrows the window in CSS pixels by the same factor the screen's pixels grow.
   const context = await browser.newContext({
     viewport: { width: Math.round(width / zoom), height: Math.round(height / zoom) },
@@ -30,7 +30,7 @@ async function open({ width, height, zoom = 1, quote = false }) {
   });
   if (!quote)
     await page.addInitScript(() => window.localStorage.setItem('@lastTimeModalShown', new Date().toString()));
-  await page.goto(`${baseUrl()}/?ads=off`, { waitUntil: 'domcontentloaded' });
+  await page.goto(`${baseUrl()}/${ads ? '' : '?ads=off'}`, { waitUntil: 'domcontentloaded' });
   await page.getByTestId('main-menu-scroll').waitFor();
   return { context, page, problems };
 }
@@ -135,4 +135,30 @@ test('a window that grows from 360 to 720 px after the start is laid out again',
   await look(page, 'resized-crystal-page', 'a crystal page after the resize');
   assert.deepEqual(problems, []);
   await context.close();
+});
+
+test('the consent buttons stay inside their card at every width and at 200 % text', async () => {
+  for (const window of [
+    { width: 320, height: 640 },
+    { width: 360, height: 740, zoom: 2 },
+    { width: 720, height: 740 },
+    { width: 1280, height: 800 },
+  ]) {
+    const { page, context, problems } = await open({ ...window, ads: true });
+    const form = page.getByRole('dialog', { name: 'Ads and your data' });
+    await form.waitFor();
+    const card = await form.boundingBox();
+    const view = page.viewportSize();
+    assert.ok(card && view && card.y >= 0 && card.y + card.height <= view.height + 0.5, 'card in the window');
+    for (const name of ['Do not consent', 'Consent']) {
+      const button = await form.getByRole('button', { name, exact: true }).boundingBox();
+      assert.ok(card && button, name);
+      const where = `"${name}" at ${JSON.stringify(window)}`;
+      assert.ok(button.x >= card.x && button.x + button.width <= card.x + card.width + 0.5, where);
+      assert.ok(button.y >= card.y && button.y + button.height <= card.y + card.height + 0.5, where);
+    }
+    await look(page, `consent-${window.width}${window.zoom ? '-zoom' : ''}`, 'the consent form');
+    assert.deepEqual(problems, []);
+    await context.close();
+  }
 });

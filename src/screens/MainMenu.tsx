@@ -105,7 +105,7 @@ export class MainMenu extends Component<Props> {
             ref={this.props.menuRef}
             testID="menu-button"
             role="button"
-            aria-label="Menu"
+            aria-label={drawerOpen ? 'Back' : 'Menu'}
             aria-expanded={drawerOpen}
             style={styles.side}
             onPress={this.drawer}

@@ -25,7 +25,7 @@ export const vh = (fraction: number): number => fraction * readWindowSize().heig
 // A phone scales text itself by the user's font size; a browser only zooms, which narrows the
 // window in its own units. Text there never shrinks below its size on a phone-wide window, so
 // zooming in enlarges it.
-const TEXT_BASE_WIDTH = 360;
+export const TEXT_BASE_WIDTH = 360;
 /** A font size: a fraction of the window width, kept readable under browser zoom. */
 export const vt = (fraction: number): number =>
   fraction *

@@ -1,8 +1,8 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { readWindowSize } from '../../theme/windowSize';
-import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vt, vw } from '../../theme';
+import { AppThemeColors, MIN_TOUCH, sizedStyles, TEXT_BASE_WIDTH, useWindowSize } from '../../theme';
 import { useModalLayer } from '../modalLayer';
 import { holdWebModal } from './webModal';
 
@@ -66,9 +66,11 @@ export function WebDialog({
         <Text style={styles.title} role="heading">
           {title}
         </Text>
-        <Text nativeID={`${id}-message`} style={styles.message}>
-          {message}
-        </Text>
+        <ScrollView style={styles.messageScroll}>
+          <Text nativeID={`${id}-message`} style={styles.message}>
+            {message}
+          </Text>
+        </ScrollView>
         <View style={styles.buttons}>
           {buttons.map((button, index) => (
             <Pressable
@@ -89,19 +91,26 @@ export function WebDialog({
   );
 }
 
+// A dialog is a card of a phone's size: on a wide window it stops growing at 500 px, and its
+// text keeps the floor that makes browser zoom enlarge it.
+const DIALOG_MAX_WIDTH = 500;
+const dialogWidth = () => Math.min(readWindowSize().width, DIALOG_MAX_WIDTH);
+const du = (fraction: number) => fraction * dialogWidth();
+const dt = (fraction: number) => fraction * Math.max(dialogWidth(), TEXT_BASE_WIDTH);
+
 export const webDialogSheet = sizedStyles(() =>
   StyleSheet.create({
     button: {
-      paddingVertical: vw(0.02),
-      paddingHorizontal: vw(0.035),
-      marginLeft: vw(0.02),
+      paddingVertical: du(0.02),
+      paddingHorizontal: du(0.035),
+      marginLeft: du(0.02),
       minHeight: MIN_TOUCH,
       minWidth: MIN_TOUCH,
       alignItems: 'center',
       justifyContent: 'center',
       maxWidth: '100%',
     },
-    buttonText: { fontSize: vt(0.04), fontWeight: '600', color: AppThemeColors.navbar, textAlign: 'center' },
+    buttonText: { fontSize: dt(0.04), fontWeight: '600', color: AppThemeColors.navbar, textAlign: 'center' },
   }),
 );
 
@@ -120,14 +129,16 @@ const sheet = sizedStyles(() =>
       justifyContent: 'center',
     },
     card: {
-      width: vw(0.84),
-      maxWidth: 420,
+      width: du(0.84),
+      maxHeight: '100%',
       backgroundColor: AppThemeColors.white,
-      borderRadius: vw(0.02),
-      padding: vw(0.05),
+      borderRadius: du(0.02),
+      padding: du(0.05),
     },
-    title: { fontSize: vt(0.05), fontWeight: '700', color: AppThemeColors.black, marginBottom: vw(0.03) },
-    message: { fontSize: vt(0.04), color: AppThemeColors.black, marginBottom: vw(0.05) },
+    title: { fontSize: dt(0.05), fontWeight: '700', color: AppThemeColors.black, marginBottom: du(0.03) },
+    message: { fontSize: dt(0.04), color: AppThemeColors.black },
+    // The message scrolls when large text makes the card taller than the window.
+    messageScroll: { flexShrink: 1, marginBottom: du(0.05) },
     // Wraps rather than pushing a button out of the card on a narrow window or at large text.
     buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   }),
