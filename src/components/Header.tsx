@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from './Picture';
-import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vt, vw } from '../theme';
+import { AppThemeColors, sizedStyles, useWindowSize, vt, vw } from '../theme';
+import { headerBar, headerControl } from './screenKit';
 import { images } from '../Utils/images';
 import { useScreenFocus } from './useScreenFocus';
 
@@ -47,23 +48,8 @@ export default Header;
 
 const sheet = sizedStyles(() =>
   StyleSheet.create({
-    // Grows with a title that large text wraps; above the content, so the buttons' hit areas
-    // reaching past its edge stay tappable.
-    bar: {
-      minHeight: vw(0.12),
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: AppThemeColors.navbar,
-      zIndex: 1,
-    },
-    side: {
-      width: '15%',
-      alignSelf: 'stretch',
-      minHeight: MIN_TOUCH,
-      marginVertical: Math.min(0, (vw(0.12) - MIN_TOUCH) / 2),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    bar: headerBar(),
+    side: headerControl('15%'),
     middle: { width: '70%', alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
     title: {
       color: AppThemeColors.white,

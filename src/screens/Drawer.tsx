@@ -13,6 +13,7 @@ import type { Services } from '../services/types';
 import { connectLumora, setSoundState, setMusicState } from '../state';
 import { encodeBoolean, PreferenceKeys } from '../state/preferences';
 import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vh, vt, vw, type WindowSize } from '../theme';
+import { headerBar, headerControl } from '../components/screenKit';
 import { images } from '../Utils/images';
 
 type DrawerNavigationHelpers = DrawerContentComponentProps['navigation'];
@@ -184,23 +185,8 @@ const wrapperStyle = { flex: 1 } as const;
 const sheet = sizedStyles(() =>
   StyleSheet.create({
     panel: { flex: 1, backgroundColor: AppThemeColors.white },
-    // Boxes around text take at least their drawn height and grow with large text.
-    header: {
-      minHeight: vw(0.12),
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: AppThemeColors.navbar,
-      zIndex: 1,
-    },
-    // The hit area reaches a little past the bar, so it is never under a finger's size.
-    headerLeft: {
-      width: '20%',
-      alignSelf: 'stretch',
-      minHeight: MIN_TOUCH,
-      marginVertical: Math.min(0, (vw(0.12) - MIN_TOUCH) / 2),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    header: headerBar(),
+    headerLeft: headerControl('20%'),
     headerRight: { width: '80%', alignItems: 'center', justifyContent: 'center' },
     backIcon: { width: vw(0.15), height: vw(0.15) },
     title: { color: AppThemeColors.white, fontWeight: 'bold', fontSize: vt(0.04) },

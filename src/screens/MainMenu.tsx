@@ -15,7 +15,8 @@ import { focusOn, useInert } from '../services/focus';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
 import { connectLumora } from '../state';
-import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vt, vw, type WindowSize } from '../theme';
+import { AppThemeColors, sizedStyles, useWindowSize, vt, vw, type WindowSize } from '../theme';
+import { headerBar, headerControl } from '../components/screenKit';
 import { images, imageSource } from '../Utils/images';
 import type { RootStackParamList } from '../navigation/withNavCompat';
 
@@ -206,23 +207,8 @@ const sheet = sizedStyles(() => {
   const tileSide = vw(0.45);
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: AppThemeColors.Background },
-    // Boxes around text take at least their drawn height and grow with large text.
-    header: {
-      minHeight: vw(0.12),
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: AppThemeColors.navbar,
-      zIndex: 1,
-    },
-    // The hit area reaches a little past the bar, so it is never under a finger's size.
-    side: {
-      width: '15%',
-      alignSelf: 'stretch',
-      minHeight: MIN_TOUCH,
-      marginVertical: Math.min(0, (vw(0.12) - MIN_TOUCH) / 2),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    header: headerBar(),
+    side: headerControl('15%'),
     middle: { width: '70%', alignItems: 'center', justifyContent: 'center' },
     title: { color: AppThemeColors.white, fontWeight: 'bold', fontSize: vt(0.05) },
     menuIcon: { width: vw(0.08), height: vw(0.08) },
