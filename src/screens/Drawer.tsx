@@ -5,7 +5,9 @@ import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../components/Picture';
 import type { ConnectedProps } from 'react-redux';
 import { toggleMusic } from '../features/sound/backgroundMusic';
-import { AppLinks, openAddress } from '../lib/links';
+import { usePrivacyChoices } from '../features/ads/privacyChoices';
+import { openAddress } from '../lib/links';
+import { privacyPolicyAddress } from '../lib/privacyAddress';
 import { Utility } from '../features/sound/Utility';
 import { focusFirst, useFocusTrap, useInert, useSpacePresses } from '../services/focus';
 import { useServices } from '../services/ServicesContext';
@@ -18,7 +20,7 @@ import { images } from '../Utils/images';
 
 type DrawerNavigationHelpers = DrawerContentComponentProps['navigation'];
 
-export type DrawerItemName = 'Like' | 'Share' | 'More' | 'Privacy Policy';
+export type DrawerItemName = 'Like' | 'Share' | 'More' | 'Privacy Policy' | 'Privacy choices';
 
 const connector = connectLumora(['isSoundEnabled', 'isMusicEnabled', 'soundInstance'], {
   setSoundState,
@@ -30,6 +32,9 @@ type Props = ConnectedProps<typeof connector> & {
   services: Services;
   /** The window's size, handed in so that a resize draws the drawer again. */
   window: WindowSize;
+  /** The consent service wants its privacy options reachable: one more row. */
+  privacyChoicesRequired: boolean;
+  openPrivacyChoices: () => void;
 };
 
 /** The side drawer: the two switches and the outbound links. */
@@ -65,7 +70,8 @@ export class Drawer extends Component<Props> {
       } catch {
         // the share sheet's outcome, failure included, is ignored
       }
-    } else if (name === 'Privacy Policy') openAddress(linking, AppLinks.privacyPolicy);
+    } else if (name === 'Privacy Policy') openAddress(linking, privacyPolicyAddress());
+    else if (name === 'Privacy choices') this.props.openPrivacyChoices();
     else openAddress(linking, utility.getMorelink());
   };
 
@@ -91,6 +97,9 @@ export class Drawer extends Component<Props> {
         <LinkRow text="Share" onPress={() => this.onpressItem('Share')} />
         <LinkRow text="Our Apps" onPress={() => this.onpressItem('More')} />
         <LinkRow text="Privacy Policy" onPress={() => this.onpressItem('Privacy Policy')} />
+        {this.props.privacyChoicesRequired && (
+          <LinkRow text="Privacy choices" onPress={() => this.onpressItem('Privacy choices')} />
+        )}
         <Separator />
       </View>
     );
@@ -158,6 +167,7 @@ const ConnectedDrawer = connector(Drawer);
 export default function DrawerPanel({ navigation }: { navigation: DrawerNavigationHelpers }) {
   const services = useServices();
   const window = useWindowSize();
+  const privacyChoices = usePrivacyChoices();
   // Shut, the panel is out of reach; open, it takes focus and holds it until it closes. Drawn
   // outside a drawer (in a test) it counts as open.
   const open = (useContext(DrawerStatusContext) ?? 'open') === 'open';
@@ -175,7 +185,13 @@ export default function DrawerPanel({ navigation }: { navigation: DrawerNavigati
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
       style={wrapperStyle}
     >
-      <ConnectedDrawer navigation={navigation} services={services} window={window} />
+      <ConnectedDrawer
+        navigation={navigation}
+        services={services}
+        window={window}
+        privacyChoicesRequired={privacyChoices.required}
+        openPrivacyChoices={privacyChoices.open}
+      />
     </View>
   );
 }
