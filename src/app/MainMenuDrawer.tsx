@@ -1,12 +1,14 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import DrawerPanel from '../screens/Drawer';
 import MainMenuScreen, { type DrawerParamList } from '../screens/MainMenu';
-import { AppThemeColors, vw } from '../theme';
+import { AppThemeColors, useWindowSize, vw } from '../theme';
 
 const SideDrawer = createDrawerNavigator<DrawerParamList>();
 
 /** The frame of the stack's first route: the main menu with the side drawer beside it. */
 export function MainMenuDrawer() {
+  // The panel's width follows the window.
+  useWindowSize();
   return (
     <SideDrawer.Navigator
       initialRouteName="Mainmenu"
