@@ -10,7 +10,7 @@ import { gotoApp, launch, markFirstCommit, openApp, recordMediaPlays, screenshot
 const QUERY = '?ads=off';
 const TILES = [
   'Healing',
-  'AUM Chating Healing',
+  'AUM Chanting Healing',
   'Chakras Healing',
   'Copper Vessel Healing',
   'Crystals Healing',

@@ -59,7 +59,11 @@ for (const size of SIZES) {
         'hydration took over the served nodes rather than drawing new ones',
       );
 
-      // The frame fills the window: the grid spans its width, two tiles to a row.
+      // Hydrated in the frame it was served in, the app then lays out for the window itself.
+      await page.waitForFunction(
+        () => getComputedStyle(document.documentElement).getPropertyValue('--lumora-zoom') === '1',
+      );
+      // The grid spans the window's width, two tiles to a row.
       const tile = page.getByRole('button', { name: 'Healing', exact: true });
       const box = await tile.boundingBox();
       assert.ok(box, 'the first tile is drawn');

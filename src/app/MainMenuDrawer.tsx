@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/drawer';
 import DrawerPanel from '../screens/Drawer';
 import MainMenuScreen, { type DrawerParamList } from '../screens/MainMenu';
-import { AppThemeColors, vw } from '../theme';
+import { AppThemeColors, useWindowSize, vw } from '../theme';
 
 const SideDrawer = createDrawerNavigator<DrawerParamList>();
 
@@ -23,6 +23,8 @@ function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
 
 /** The frame of the stack's first route: the main menu with the side drawer beside it, shut. */
 export function MainMenuDrawer() {
+  // The panel's width follows the window.
+  useWindowSize();
   return (
     <SideDrawer.Navigator
       initialRouteName="Mainmenu"

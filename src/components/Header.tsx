@@ -1,8 +1,10 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from './Picture';
-import { AppThemeColors, vw } from '../theme';
+import { AppThemeColors, sizedStyles, useWindowSize, vt, vw } from '../theme';
+import { headerBar, headerControl } from './screenKit';
 import { images } from '../Utils/images';
+import { useScreenFocus } from './useScreenFocus';
 
 export interface HeaderProps {
   /** The back arrow's action. */
@@ -17,13 +19,16 @@ export interface HeaderProps {
 
 /** The title bar of the screens above the main menu: back arrow, title and the like icon. */
 export const Header = memo(function Header({ backtn, data, righticon, RightIcon }: HeaderProps) {
+  const styles = sheet(useWindowSize());
+  const title = useRef<Text>(null);
+  useScreenFocus(title, { onOpen: true });
   return (
     <View testID="header" style={styles.bar}>
       <Pressable role="button" aria-label="Back" style={styles.side} onPress={backtn}>
         <Picture source={images['Back.png']} style={styles.back} resizeMode="contain" />
       </Pressable>
       <View style={styles.middle}>
-        <Text role="heading" style={styles.title}>
+        <Text ref={title} role="heading" style={styles.title}>
           {data}
         </Text>
       </View>
@@ -41,21 +46,18 @@ export const Header = memo(function Header({ backtn, data, righticon, RightIcon 
 
 export default Header;
 
-const styles = StyleSheet.create({
-  bar: {
-    height: vw(0.12),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppThemeColors.navbar,
-  },
-  side: { width: '15%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  middle: { width: '70%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  title: {
-    color: AppThemeColors.white,
-    fontWeight: 'bold',
-    fontSize: vw(0.04),
-    textAlign: 'center',
-  },
-  back: { width: vw(0.15), height: vw(0.15) },
-  like: { width: vw(0.145), height: vw(0.145) },
-});
+const sheet = sizedStyles(() =>
+  StyleSheet.create({
+    bar: headerBar(),
+    side: headerControl('15%'),
+    middle: { width: '70%', alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+    title: {
+      color: AppThemeColors.white,
+      fontWeight: 'bold',
+      fontSize: vt(0.04),
+      textAlign: 'center',
+    },
+    back: { width: vw(0.15), height: vw(0.15) },
+    like: { width: vw(0.145), height: vw(0.145) },
+  }),
+);

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from './Picture';
-import { AppThemeColors, vw } from '../theme';
+import { AppThemeColors, sizedStyles, useWindowSize, vt, vw } from '../theme';
 import { images, imageSource } from '../Utils/images';
 
 export interface ListRowProps<Key extends string | number> {
@@ -25,6 +25,7 @@ function ListRowView<Key extends string | number>({
   onPress,
   testID,
 }: ListRowProps<Key>) {
+  const styles = sheet(useWindowSize());
   return (
     <Pressable
       testID={testID}
@@ -67,33 +68,42 @@ const ROUND_PICTURES = new Set([
   'Sahasrara.png',
 ]);
 
-const circle = vw(0.2);
-const styles = StyleSheet.create({
-  row: {
-    width: vw(0.95),
-    height: vw(0.23),
-    alignSelf: 'center',
-    marginTop: vw(0.02),
-    borderRadius: vw(0.03),
-    overflow: 'hidden',
-  },
-  fill: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: vw(0.015) },
-  circle: {
-    width: circle,
-    height: circle,
-    borderRadius: circle / 2,
-    backgroundColor: AppThemeColors.bottomBg,
-    borderWidth: vw(0.005),
-    borderColor: '#EC9C9C',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  picture: { width: circle * 0.72, height: circle * 0.72 },
-  roundPicture: { width: circle * 0.94, height: circle * 0.94 },
-  // The text and the arrow share what the circle leaves, 0.7 to 0.2.
-  textCell: { flex: 7, paddingLeft: vw(0.03), justifyContent: 'center' },
-  text: { fontSize: vw(0.045), fontWeight: '500', color: AppThemeColors.black },
-  arrowCell: { flex: 2, alignItems: 'center', justifyContent: 'center' },
-  arrow: { width: vw(0.07), height: vw(0.07) },
+const sheet = sizedStyles(() => {
+  const circle = vw(0.2);
+  return StyleSheet.create({
+    // At least its drawn height; taller when large text wraps the title.
+    row: {
+      width: vw(0.95),
+      minHeight: vw(0.23),
+      alignSelf: 'center',
+      marginTop: vw(0.02),
+      borderRadius: vw(0.03),
+      overflow: 'hidden',
+    },
+    fill: {
+      flexGrow: 1,
+      minHeight: vw(0.23),
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingLeft: vw(0.015),
+    },
+    circle: {
+      width: circle,
+      height: circle,
+      borderRadius: circle / 2,
+      backgroundColor: AppThemeColors.bottomBg,
+      borderWidth: vw(0.005),
+      borderColor: '#EC9C9C',
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    picture: { width: circle * 0.72, height: circle * 0.72 },
+    roundPicture: { width: circle * 0.94, height: circle * 0.94 },
+    // The text and the arrow share what the circle leaves, 0.7 to 0.2.
+    textCell: { flex: 7, paddingLeft: vw(0.03), paddingVertical: vw(0.01), justifyContent: 'center' },
+    text: { fontSize: vt(0.045), fontWeight: '500', color: AppThemeColors.black },
+    arrowCell: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+    arrow: { width: vw(0.07), height: vw(0.07) },
+  });
 });

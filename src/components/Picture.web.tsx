@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { images, type ImageName } from '../Utils/images';
 import { smallCopies, smallCopyUri } from '../Utils/smallImages.web';
-import { startFrame } from '../theme/startFrame';
+import { activeStartFrame, startFrame, subscribeStartFrame } from '../theme/startFrame';
 
 export interface SmallCopy {
   /** Its width (and height) in pixels. */
@@ -52,18 +52,14 @@ export function fittedSource<S extends ImageSourcePropType | undefined>(
   return list.find((copy) => copy.width * STRETCH >= needed)?.source ?? source;
 }
 
-const unchanging = () => () => {};
-
 /**
  * The pixel ratio a picture is fitted to. A pre-rendered page is hydrated with the copies picked
- * for its frame's ratio (React reads the server's value while hydrating); after that the window's
- * own ratio times the frame's zoom, never below the frame's, so no shown copy is swapped for a
- * smaller one.
+ * for its frame's ratio; after that the window's own, never below the frame's, so no shown copy
+ * is swapped for a smaller one.
  */
 function usePixelRatio(): number {
-  const frame = startFrame();
-  const live = () => (frame ? Math.max(frame.scale, PixelRatio.get() * frame.zoom) : PixelRatio.get());
-  return useSyncExternalStore(unchanging, live, () => frame?.scale ?? PixelRatio.get());
+  const hydrating = useSyncExternalStore(subscribeStartFrame, activeStartFrame, startFrame);
+  return hydrating ? hydrating.scale : Math.max(startFrame()?.scale ?? 0, PixelRatio.get());
 }
 
 export const Picture = forwardRef<ComponentRef<typeof Image>, ImageProps>(function Picture(props, ref) {

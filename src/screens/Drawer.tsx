@@ -1,6 +1,6 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Component } from 'react';
+import { Component, useContext, useEffect, useRef } from 'react';
 import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../components/Picture';
 import type { ConnectedProps } from 'react-redux';
@@ -9,11 +9,13 @@ import { usePrivacyChoices } from '../features/ads/privacyChoices';
 import { openAddress } from '../lib/links';
 import { privacyPolicyAddress } from '../lib/privacyAddress';
 import { Utility } from '../features/sound/Utility';
+import { focusFirst, useFocusTrap, useInert, useSpacePresses } from '../services/focus';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
 import { connectLumora, setSoundState, setMusicState } from '../state';
 import { encodeBoolean, PreferenceKeys } from '../state/preferences';
-import { AppThemeColors, vh, vw } from '../theme';
+import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vh, vt, vw, type WindowSize } from '../theme';
+import { headerBar, headerControl } from '../components/screenKit';
 import { images } from '../Utils/images';
 
 type DrawerNavigationHelpers = DrawerContentComponentProps['navigation'];
@@ -28,6 +30,8 @@ const connector = connectLumora(['isSoundEnabled', 'isMusicEnabled', 'soundInsta
 type Props = ConnectedProps<typeof connector> & {
   navigation: DrawerNavigationHelpers;
   services: Services;
+  /** The window's size, handed in so that a resize draws the drawer again. */
+  window: WindowSize;
   /** The consent service wants its privacy options reachable: one more row. */
   privacyChoicesRequired: boolean;
   openPrivacyChoices: () => void;
@@ -68,6 +72,7 @@ export class Drawer extends Component<Props> {
 
   override render() {
     const { isSoundEnabled, isMusicEnabled } = this.props;
+    const styles = sheet(this.props.window);
     return (
       <View style={styles.panel}>
         <View style={styles.header}>
@@ -97,6 +102,7 @@ export class Drawer extends Component<Props> {
 }
 
 function Separator() {
+  const styles = sheet(useWindowSize());
   return (
     <LinearGradient
       testID="drawer-separator"
@@ -109,6 +115,7 @@ function Separator() {
 }
 
 function LinkRow({ text, onPress }: { text: string; onPress: () => void }) {
+  const styles = sheet(useWindowSize());
   return (
     <>
       <Pressable role="button" aria-label={text} style={styles.row} onPress={onPress}>
@@ -120,11 +127,15 @@ function LinkRow({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 function SwitchRow({ text, on, onPress }: { text: string; on: boolean; onPress: () => void }) {
+  const styles = sheet(useWindowSize());
+  const control = useRef<View>(null);
+  useSpacePresses(control, onPress);
   return (
     <>
       <View style={styles.row}>
         <Text style={styles.rowText}>{text}</Text>
         <Pressable
+          ref={control}
           testID={`switch-${text}`}
           role="switch"
           aria-label={text}
@@ -150,40 +161,62 @@ const ConnectedDrawer = connector(Drawer);
 /** The drawer panel's content, with the drawer navigator's own handle. */
 export default function DrawerPanel({ navigation }: { navigation: DrawerNavigationHelpers }) {
   const services = useServices();
+  const window = useWindowSize();
   const privacyChoices = usePrivacyChoices();
+  // Shut, the panel is out of reach; open, it takes focus and holds it until it closes. Drawn
+  // outside a drawer (in a test) it counts as open.
+  const open = (useContext(DrawerStatusContext) ?? 'open') === 'open';
+  const panel = useRef<View>(null);
+  useInert(panel, !open);
+  useFocusTrap(panel, open);
+  useEffect(() => {
+    if (open) focusFirst(panel);
+  }, [open]);
   return (
-    <ConnectedDrawer
-      navigation={navigation}
-      services={services}
-      privacyChoicesRequired={privacyChoices.required}
-      openPrivacyChoices={privacyChoices.open}
-    />
+    <View
+      ref={panel}
+      role="navigation"
+      aria-label="Side menu"
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      style={wrapperStyle}
+    >
+      <ConnectedDrawer
+        navigation={navigation}
+        services={services}
+        window={window}
+        privacyChoicesRequired={privacyChoices.required}
+        openPrivacyChoices={privacyChoices.open}
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: AppThemeColors.white },
-  header: {
-    height: vw(0.12),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppThemeColors.navbar,
-  },
-  headerLeft: { width: '20%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  headerRight: { width: '80%', alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: vw(0.15), height: vw(0.15) },
-  title: { color: AppThemeColors.white, fontWeight: 'bold', fontSize: vw(0.04) },
-  row: {
-    height: vh(0.07),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: vw(0.08),
-  },
-  rowText: { fontSize: vw(0.04), fontWeight: '500', color: AppThemeColors.darkGray },
-  switchTouch: { height: '100%', justifyContent: 'center' },
-  switchIcon: { width: vw(0.15), height: vw(0.15) },
-  // Never thinner than one device pixel, or a low-density screen may drop some strips.
-  // Indented like the row texts, so a strip runs from under the text to the switches' end.
-  separator: { width: vw(0.6), marginLeft: vw(0.08), height: Math.max(vh(0.001), 1 / PixelRatio.get()) },
-});
+const wrapperStyle = { flex: 1 } as const;
+
+const sheet = sizedStyles(() =>
+  StyleSheet.create({
+    panel: { flex: 1, backgroundColor: AppThemeColors.white },
+    header: headerBar(),
+    headerLeft: headerControl('20%'),
+    headerRight: { width: '80%', alignItems: 'center', justifyContent: 'center' },
+    backIcon: { width: vw(0.15), height: vw(0.15) },
+    title: { color: AppThemeColors.white, fontWeight: 'bold', fontSize: vt(0.04) },
+    row: {
+      minHeight: Math.max(vh(0.07), MIN_TOUCH),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingLeft: vw(0.08),
+    },
+    rowText: { flexShrink: 1, fontSize: vt(0.04), fontWeight: '500', color: AppThemeColors.darkGray },
+    switchTouch: { alignSelf: 'stretch', minWidth: MIN_TOUCH, justifyContent: 'center' },
+    switchIcon: { width: vw(0.15), height: vw(0.15) },
+    // Never thinner than one device pixel, or a low-density screen may drop some strips.
+    // Indented like the row texts, so a strip runs from under the text to the switches' end.
+    separator: {
+      width: vw(0.6),
+      marginLeft: vw(0.08),
+      height: Math.max(vh(0.001), 1 / PixelRatio.get()),
+    },
+  }),
+);

@@ -1,5 +1,5 @@
 import { Component, type ContextType } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { ConnectedProps } from 'react-redux';
 import { openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
@@ -7,7 +7,7 @@ import { categoryRows, convertsToCaps, CRYSTALS_CATEGORY, CrystalRows, removeUnd
 import { ServicesContext } from '../services/ServicesContext';
 import type { Services } from '../services/types';
 import { connectLumora } from '../state';
-import { vh, vw } from '../theme';
+import { Gap } from '../components/Gap';
 import { Header } from '../components/Header';
 import { ListRow } from '../components/ListRow';
 import { screenFrame, servicesOf, type NavCompatNavigation } from '../components/screenKit';
@@ -114,8 +114,8 @@ class LoadFolders extends Component<Props, { drawnRows: number }> {
             onPress={this.pressRow}
           />
         ))}
-        {this.props.isAdsEnabled ? <View testID="ads-space" style={styles.adsSpace} /> : null}
-        <View style={styles.listEnd} />
+        {this.props.isAdsEnabled ? <Gap testID="ads-space" h={0.02} /> : null}
+        <Gap w={0.04} />
       </View>
     );
   }
@@ -123,7 +123,7 @@ class LoadFolders extends Component<Props, { drawnRows: number }> {
   override render() {
     const crystals = this.category === CRYSTALS_CATEGORY;
     return (
-      <View style={screenFrame}>
+      <View style={screenFrame} role="main">
         <Header
           backtn={this.backtn}
           data={convertsToCaps(this.category)}
@@ -143,7 +143,7 @@ class LoadFolders extends Component<Props, { drawnRows: number }> {
                 />
               ))
             : this.renderItems()}
-          <View style={styles.pageEnd} />
+          <Gap w={0.05} />
         </ScrollView>
       </View>
     );
@@ -151,9 +151,3 @@ class LoadFolders extends Component<Props, { drawnRows: number }> {
 }
 
 export default connector(LoadFolders);
-
-const styles = StyleSheet.create({
-  adsSpace: { height: vh(0.02) },
-  listEnd: { height: vw(0.04) },
-  pageEnd: { height: vw(0.05) },
-});

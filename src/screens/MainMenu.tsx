@@ -2,9 +2,10 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Component, memo } from 'react';
+import { Component, memo, useEffect, useRef, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../components/Picture';
+import { useScreenFocus } from '../components/useScreenFocus';
 import type { ConnectedProps } from 'react-redux';
 import { stopMusicForExit } from '../features/sound/backgroundMusic';
 import { openAddress } from '../lib/links';
@@ -12,10 +13,12 @@ import { Utility } from '../features/sound/Utility';
 // The tiles and the display rule only: the catalogue's texts load with the screens that show them.
 import { removeUnderscore } from '../catalogue/displayNames';
 import { MainMenuTiles } from '../catalogue/menuTiles';
+import { focusOn, useInert } from '../services/focus';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
 import { connectLumora } from '../state';
-import { AppThemeColors, vw } from '../theme';
+import { AppThemeColors, sizedStyles, useWindowSize, vt, vw, type WindowSize } from '../theme';
+import { headerBar, headerControl } from '../components/screenKit';
 import { images, imageSource } from '../Utils/images';
 import type { RootStackParamList } from '../navigation/withNavCompat';
 
@@ -32,6 +35,14 @@ type Props = ConnectedProps<typeof connector> & {
   navigation: MainMenuNavigation;
   services: Services;
   drawerOpen: boolean;
+  /** The window's size, handed in so that a resize draws the screen again. */
+  window: WindowSize;
+  /** The screen, taken out of reach while the drawer is open over it. */
+  screenRef?: RefObject<View | null>;
+  /** The title, where focus lands when nothing else claims it. */
+  titleRef?: RefObject<Text | null>;
+  /** The menu button, which gets focus back when the drawer closes. */
+  menuRef?: RefObject<View | null>;
 };
 
 /** The home screen: the grid of categories, the drawer's menu button and the exit question. */
@@ -64,6 +75,11 @@ export class MainMenu extends Component<Props> {
   };
 
   bakbtn = (): boolean => {
+    // With the drawer open, back only closes it, as the drawer does itself on a phone.
+    if (this.props.drawerOpen) {
+      this.props.navigation.closeDrawer();
+      return true;
+    }
     this.click();
     this.props.services.alert.alert('Exit!', 'Are you sure do you want to exit Lumora ?', [
       { text: 'Cancel', style: 'cancel' },
@@ -79,13 +95,21 @@ export class MainMenu extends Component<Props> {
 
   override render() {
     const { drawerOpen } = this.props;
+    const styles = sheet(this.props.window);
     return (
-      <View style={styles.screen}>
+      <View
+        ref={this.props.screenRef}
+        style={styles.screen}
+        role="main"
+        importantForAccessibility={drawerOpen ? 'no-hide-descendants' : 'auto'}
+      >
         <View style={styles.header}>
           <Pressable
+            ref={this.props.menuRef}
             testID="menu-button"
             role="button"
             aria-label={drawerOpen ? 'Back' : 'Menu'}
+            aria-expanded={drawerOpen}
             style={styles.side}
             onPress={this.drawer}
           >
@@ -101,7 +125,7 @@ export class MainMenu extends Component<Props> {
             )}
           </Pressable>
           <View style={styles.middle}>
-            <Text role="heading" style={styles.title}>
+            <Text ref={this.props.titleRef} role="heading" style={styles.title}>
               LUMORA
             </Text>
           </View>
@@ -112,7 +136,7 @@ export class MainMenu extends Component<Props> {
         <ScrollView testID="main-menu-scroll">
           <View style={styles.grid}>
             {MainMenuTiles.map((title) => (
-              <Tile key={title} title={title} onPress={this.onClickItem} />
+              <Tile key={title} title={title} onPress={this.onClickItem} styles={styles} />
             ))}
           </View>
           <View style={styles.end} />
@@ -123,7 +147,15 @@ export class MainMenu extends Component<Props> {
 }
 
 // A store change redraws the menu, not its tiles: their props never change.
-const Tile = memo(function Tile({ title, onPress }: { title: string; onPress: (title: string) => void }) {
+const Tile = memo(function Tile({
+  title,
+  onPress,
+  styles,
+}: {
+  title: string;
+  onPress: (title: string) => void;
+  styles: ReturnType<typeof sheet>;
+}) {
   const label = removeUnderscore(title);
   return (
     <Pressable
@@ -149,46 +181,66 @@ const ConnectedMainMenu = connector(MainMenu);
 export default function MainMenuScreen({ navigation }: { navigation: MainMenuNavigation }) {
   const services = useServices();
   const drawerOpen = useDrawerStatus() === 'open';
-  return <ConnectedMainMenu navigation={navigation} services={services} drawerOpen={drawerOpen} />;
+  const window = useWindowSize();
+  const screen = useRef<View>(null);
+  const title = useRef<Text>(null);
+  const menu = useRef<View>(null);
+  useInert(screen, drawerOpen);
+  useScreenFocus(title, { onOpen: false });
+  // Focus was in the drawer; once the screen is back in reach it returns to the menu button.
+  const wasOpen = useRef(drawerOpen);
+  useEffect(() => {
+    if (wasOpen.current && !drawerOpen) focusOn(menu);
+    wasOpen.current = drawerOpen;
+  }, [drawerOpen]);
+  return (
+    <ConnectedMainMenu
+      navigation={navigation}
+      services={services}
+      drawerOpen={drawerOpen}
+      window={window}
+      screenRef={screen}
+      titleRef={title}
+      menuRef={menu}
+    />
+  );
 }
 
-const tileSide = vw(0.45);
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppThemeColors.Background },
-  header: {
-    height: vw(0.12),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppThemeColors.navbar,
-  },
-  side: { width: '15%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  middle: { width: '70%', alignItems: 'center', justifyContent: 'center' },
-  title: { color: AppThemeColors.white, fontWeight: 'bold', fontSize: vw(0.05) },
-  menuIcon: { width: vw(0.08), height: vw(0.08) },
-  backIcon: { width: vw(0.15), height: vw(0.15) },
-  likeIcon: { width: vw(0.145), height: vw(0.145) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: {
-    width: tileSide,
-    height: tileSide,
-    marginLeft: vw(0.032),
-    marginTop: vw(0.032),
-    backgroundColor: AppThemeColors.white,
-    borderRadius: vw(0.03),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: AppThemeColors.white,
-    overflow: 'hidden',
-  },
-  tileTop: { height: '75%', alignItems: 'center', justifyContent: 'center' },
-  tileImage: { width: vw(0.25), height: vw(0.25) },
-  tileBottom: {
-    height: '25%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppThemeColors.bottomBg,
-    borderBottomLeftRadius: vw(0.03),
-    borderBottomRightRadius: vw(0.03),
-  },
-  tileLabel: { color: 'black', fontWeight: '500', fontSize: vw(0.032), textAlign: 'center' },
-  end: { height: vw(0.05) },
+const sheet = sizedStyles(() => {
+  const tileSide = vw(0.45);
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: AppThemeColors.Background },
+    header: headerBar(),
+    side: headerControl('15%'),
+    middle: { width: '70%', alignItems: 'center', justifyContent: 'center' },
+    title: { color: AppThemeColors.white, fontWeight: 'bold', fontSize: vt(0.05) },
+    menuIcon: { width: vw(0.08), height: vw(0.08) },
+    backIcon: { width: vw(0.15), height: vw(0.15) },
+    likeIcon: { width: vw(0.145), height: vw(0.145) },
+    grid: { flexDirection: 'row', flexWrap: 'wrap' },
+    tile: {
+      width: tileSide,
+      minHeight: tileSide,
+      marginLeft: vw(0.032),
+      marginTop: vw(0.032),
+      backgroundColor: AppThemeColors.white,
+      borderRadius: vw(0.03),
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: AppThemeColors.white,
+      overflow: 'hidden',
+    },
+    tileTop: { height: tileSide * 0.75, alignItems: 'center', justifyContent: 'center' },
+    tileImage: { width: vw(0.25), height: vw(0.25) },
+    tileBottom: {
+      flexGrow: 1,
+      minHeight: tileSide * 0.25,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: AppThemeColors.bottomBg,
+      borderBottomLeftRadius: vw(0.03),
+      borderBottomRightRadius: vw(0.03),
+    },
+    tileLabel: { color: 'black', fontWeight: '500', fontSize: vt(0.032), textAlign: 'center' },
+    end: { height: vw(0.05) },
+  });
 });

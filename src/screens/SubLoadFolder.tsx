@@ -1,5 +1,5 @@
 import { Component, type ContextType } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { ConnectedProps } from 'react-redux';
 import { openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
@@ -7,7 +7,7 @@ import { collectionRows, convertsToCaps } from '../catalogue';
 import { ServicesContext } from '../services/ServicesContext';
 import type { BackHandlerFn, Services } from '../services/types';
 import { connectLumora } from '../state';
-import { vw } from '../theme';
+import { Gap } from '../components/Gap';
 import { Header } from '../components/Header';
 import { ListRow } from '../components/ListRow';
 import { screenFrame, servicesOf, type NavCompatNavigation } from '../components/screenKit';
@@ -63,7 +63,7 @@ class SubLoadFolder extends Component<Props> {
 
   override render() {
     return (
-      <View style={screenFrame}>
+      <View style={screenFrame} role="main">
         <Header
           backtn={this.bakbtn}
           data={convertsToCaps(this.category)}
@@ -81,7 +81,7 @@ class SubLoadFolder extends Component<Props> {
               onPress={this.pressRow}
             />
           ))}
-          <View style={styles.end} />
+          <Gap w={0.04} />
         </ScrollView>
       </View>
     );
@@ -89,7 +89,3 @@ class SubLoadFolder extends Component<Props> {
 }
 
 export default connector(SubLoadFolder);
-
-const styles = StyleSheet.create({
-  end: { height: vw(0.04) },
-});

@@ -11,3 +11,27 @@ export interface StartFrame {
 export function startFrame(): StartFrame | undefined {
   return (globalThis as { lumoraStartFrame?: StartFrame }).lumoraStartFrame;
 }
+
+let settled = false;
+const listeners = new Set<() => void>();
+
+/** The start frame while the served page is being hydrated; none once the app lays out for real. */
+export function activeStartFrame(): StartFrame | undefined {
+  return settled ? undefined : startFrame();
+}
+
+export function subscribeStartFrame(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/**
+ * Hydration is done: the window's own size takes over from the frame, the zoom that fitted the
+ * frame to the window goes, and whatever is sized from the window draws again.
+ */
+export function settleStartFrame(): void {
+  if (settled || !startFrame()) return;
+  settled = true;
+  if (typeof document !== 'undefined') document.documentElement.style.setProperty('--lumora-zoom', '1');
+  listeners.forEach((listener) => listener());
+}

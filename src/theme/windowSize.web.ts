@@ -1,10 +1,10 @@
 import { Dimensions } from 'react-native';
-import { startFrame } from './startFrame';
+import { activeStartFrame } from './startFrame';
 
-// A pre-rendered page is hydrated, so the first render must lay out in the frame it was rendered
-// in; the page zooms that frame to its window.
+// A pre-rendered page is hydrated, so until then every size comes from the frame it was rendered
+// in (the page zooms that frame to its window); after it, from the window.
 export function readWindowSize(): { width: number; height: number } {
-  const frame = startFrame();
+  const frame = activeStartFrame();
   if (frame) {
     // At export, in Node, the libraries read the same frame.
     if (typeof window === 'undefined') {
