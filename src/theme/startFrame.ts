@@ -30,8 +30,10 @@ export function subscribeStartFrame(listener: () => void): () => void {
  * frame to the window goes, and whatever is sized from the window draws again.
  */
 export function settleStartFrame(): void {
-  if (settled || !startFrame()) return;
+  const frame = startFrame();
+  if (settled || !frame) return;
   settled = true;
-  if (typeof document !== 'undefined') document.documentElement.style.setProperty('--lumora-zoom', '1');
+  if (frame.zoom === 1 && frame.height === globalThis.innerHeight) return; // laid out for this window already
+  document.documentElement.style.setProperty('--lumora-zoom', '1');
   listeners.forEach((listener) => listener());
 }
