@@ -110,8 +110,7 @@ test('text at 200 %: the menu, the drawer, a list, an item page and the dialogs'
 
 test('a window that grows from 360 to 720 px after the start is laid out again', async () => {
   const { page, context, problems } = await open({ width: 360, height: 740 });
-  // The first tile of the second column.
-  const tile = page.getByTestId('tile-AUM_Chating_Healing');
+  const tile = page.getByRole('button', { name: 'AUM Chanting Healing' });
   assert.equal(Math.round((await tile.boundingBox())?.width ?? 0), 162);
 
   await page.setViewportSize({ width: 720, height: 740 });
