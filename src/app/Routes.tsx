@@ -15,12 +15,17 @@ type PushedScreens = Awaited<ReturnType<typeof loadPushedScreens>>;
 
 // The pushed screens load apart from the main menu, starting once it is up; once they are in,
 // a push draws its screen at once rather than after a wait in Suspense.
+// A load that fails (the network gone on a first visit) is tried again each second, the push
+// waiting in Suspense meanwhile.
 let pushedScreens: PushedScreens | undefined;
-const loadPushed = () =>
-  loadPushedScreens().then((screens) => {
-    pushedScreens = screens;
-    return screens;
-  });
+const loadPushed = (): Promise<PushedScreens> =>
+  loadPushedScreens().then(
+    (screens) => {
+      pushedScreens = screens;
+      return screens;
+    },
+    () => new Promise((again) => setTimeout(again, 1000)).then(loadPushed),
+  );
 
 function pushed<K extends keyof PushedScreens>(name: K) {
   const Lazy = lazy(() => loadPushed().then((screens) => ({ default: screens[name] })));
@@ -42,7 +47,7 @@ const SubLoadFolderScreen = withNavCompat(pushed('SubLoadFolder'));
 const SubLoadPreviewScreen = withNavCompat(pushed('SubLoadPreview'));
 
 function preloadScreens(): void {
-  loadPushed().catch(() => {});
+  void loadPushed();
 }
 
 // Cards in the app's background colour, so a transition never flashes the default grey.
