@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { ReactReduxContext, type ConnectedProps, type ReactReduxContextValue } from 'react-redux';
 import { AdsController } from '../features/ads/adsController';
 import { PrivacyChoicesContext, type PrivacyChoices } from '../features/ads/privacyChoices';
-import { QuoteDialog } from '../features/quote/QuoteDialog';
+import type { QuoteDialogProps } from '../features/quote/QuoteDialog';
 import { QuoteController } from '../features/quote/quoteController';
 import { pickTodayQuote } from '../features/quote/quotes';
 import { BackgroundMusic } from '../features/sound/backgroundMusic';
 import type { LifecycleState, Services } from '../services/types';
+import { fromLaterPart, useWantedOnce } from './laterPart';
 import { Routes } from './Routes';
 import {
   connectLumora,
@@ -39,6 +40,13 @@ export interface AdsRouterState {
   appstate: LifecycleState;
   isModalVisible: boolean;
   interstitialRetryAttempt: number;
+}
+
+const LaterQuoteDialog = fromLaterPart('QuoteDialog', null);
+
+// Hidden, the dialog draws nothing, so it comes with the later part and mounts when first shown.
+function QuoteDialog(props: QuoteDialogProps) {
+  return useWantedOnce(props.visible) ? <LaterQuoteDialog {...props} /> : null;
 }
 
 /** The root controller: runs start-up and draws the quote dialog above the routes. */

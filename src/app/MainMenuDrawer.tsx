@@ -1,12 +1,14 @@
-import { useState } from 'react';
 import {
   createDrawerNavigator,
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import DrawerPanel from '../screens/Drawer';
 import MainMenuScreen, { type DrawerParamList } from '../screens/MainMenu';
 import { AppThemeColors, useWindowSize, vw } from '../theme';
+import { fromLaterPart, useWantedOnce } from './laterPart';
+
+// Shut, the drawer shows nothing of its panel, so the panel comes with the later part.
+const DrawerPanel = fromLaterPart('DrawerPanel', null);
 
 const SideDrawer = createDrawerNavigator<DrawerParamList>();
 
@@ -15,9 +17,7 @@ const SideDrawer = createDrawerNavigator<DrawerParamList>();
  * first screen has nothing of them to draw.
  */
 function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
-  const open = getDrawerStatusFromState(state) === 'open';
-  const [wanted, setWanted] = useState(open);
-  if (open && !wanted) setWanted(true);
+  const wanted = useWantedOnce(getDrawerStatusFromState(state) === 'open');
   return wanted ? <DrawerPanel navigation={navigation} /> : null;
 }
 

@@ -2,42 +2,17 @@ import { DefaultTheme, NavigationContainer, type Route, type Theme } from '@reac
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { removeUnderscore } from '../catalogue/displayNames';
 import { AppThemeColors } from '../theme';
-import { lazy, Suspense, useEffect, type ComponentProps, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { screenFrame } from '../components/screenKit';
-import { loadPushedScreens } from './loadPushedScreens';
+import { fromLaterPart, loadLaterPart, type LaterPart } from './laterPart';
 import { MainMenuDrawer } from './MainMenuDrawer';
 import { withNavCompat, type RootStackParamList } from '../navigation/withNavCompat';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-type PushedScreens = Awaited<ReturnType<typeof loadPushedScreens>>;
-
-// The pushed screens load apart from the main menu, starting once it is up; once they are in,
-// a push draws its screen at once rather than after a wait in Suspense.
-// A load that fails (the network gone on a first visit) is tried again each second, the push
-// waiting in Suspense meanwhile.
-let pushedScreens: PushedScreens | undefined;
-const loadPushed = (): Promise<PushedScreens> =>
-  loadPushedScreens().then(
-    (screens) => {
-      pushedScreens = screens;
-      return screens;
-    },
-    () => new Promise((again) => setTimeout(again, 1000)).then(loadPushed),
-  );
-
-function pushed<K extends keyof PushedScreens>(name: K) {
-  const Lazy = lazy(() => loadPushed().then((screens) => ({ default: screens[name] })));
-  function PushedScreen(props: ComponentProps<PushedScreens[K]>) {
-    const Screen = (pushedScreens?.[name] ?? Lazy) as ComponentType<ComponentProps<PushedScreens[K]>>;
-    return (
-      <Suspense fallback={<View style={screenFrame} />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return PushedScreen;
+function pushed<K extends keyof LaterPart>(name: K) {
+  return fromLaterPart(name, <View style={screenFrame} />);
 }
 
 // Wrapped once, so each route keeps one component identity across redraws.
@@ -47,7 +22,7 @@ const SubLoadFolderScreen = withNavCompat(pushed('SubLoadFolder'));
 const SubLoadPreviewScreen = withNavCompat(pushed('SubLoadPreview'));
 
 function preloadScreens(): void {
-  void loadPushed();
+  void loadLaterPart();
 }
 
 // Cards in the app's background colour, so a transition never flashes the default grey.

@@ -1,0 +1,40 @@
+import { lazy, Suspense, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { loadPushedScreens } from './loadPushedScreens';
+
+export type LaterPart = Awaited<ReturnType<typeof loadPushedScreens>>;
+
+// The part loads apart from the main menu, starting once it is up; once it is in, its
+// components draw at once rather than after a wait in Suspense.
+// A load that fails (the network gone on a first visit) is tried again each second, the
+// component waiting in Suspense meanwhile.
+let laterPart: LaterPart | undefined;
+export const loadLaterPart = (): Promise<LaterPart> =>
+  loadPushedScreens().then(
+    (part) => {
+      laterPart = part;
+      return part;
+    },
+    () => new Promise((again) => setTimeout(again, 1000)).then(loadLaterPart),
+  );
+
+/** A component of the later part, drawing `fallback` until the part is in. */
+export function fromLaterPart<K extends keyof LaterPart>(name: K, fallback: ReactNode) {
+  const Lazy = lazy(() => loadLaterPart().then((part) => ({ default: part[name] })));
+  function LaterComponent(props: ComponentProps<LaterPart[K]>) {
+    // The part's own types are checked where they are exported; here one shape fits them all.
+    const Component = (laterPart?.[name] ?? Lazy) as ComponentType<object>;
+    return (
+      <Suspense fallback={fallback}>
+        <Component {...props} />
+      </Suspense>
+    );
+  }
+  return LaterComponent;
+}
+
+/** False until `flag` is first true, then true for good: a part's component is mounted from then on. */
+export function useWantedOnce(flag: boolean): boolean {
+  const [wanted, setWanted] = useState(flag);
+  if (flag && !wanted) setWanted(true);
+  return wanted;
+}
