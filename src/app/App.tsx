@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import {
@@ -9,19 +9,33 @@ import {
 } from 'react-native-safe-area-context';
 import { StatusBar } from '../services/StatusBar';
 import { useServices } from '../services/ServicesContext';
-import { PlatformHost } from '../services/web/WebHosts';
 import type { Services } from '../services/types';
 import type { AppStore } from '../state';
 import { AppThemeColors, DeviceHeight, DeviceWidth } from '../theme';
 import { settleStartFrame } from '../theme/startFrame';
 import ConnectedAdsRouter from './AdsRouter';
+import { fromLaterPart, loadLaterPart } from './laterPart';
 import { GestureRoot } from './GestureRoot';
 import { ServicesProvider } from './ServicesProvider';
+
+// The web's stand-in dialogs draw nothing until a service asks for one, so they come with the
+// later part, drawn once it is in, so that the served page's hydration never waits on it.
+const LaterPlatformHost = fromLaterPart('PlatformHost', null);
 
 /** The safe-area frame: a status-bar strip in navbar, the rest in Background. */
 export function AppFrame() {
   const insets = useSafeAreaInsets();
   const services = useServices();
+  const [laterPartIn, setLaterPartIn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void loadLaterPart().then(() => {
+      if (live) setLaterPartIn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
     <View style={styles.window}>
       <StatusBar />
@@ -29,7 +43,7 @@ export function AppFrame() {
       <View testID="app-body" style={[styles.body, { paddingBottom: insets.bottom }]}>
         <ConnectedAdsRouter services={services} />
       </View>
-      <PlatformHost />
+      {laterPartIn ? <LaterPlatformHost /> : null}
     </View>
   );
 }

@@ -25,7 +25,7 @@ export function fromLaterPart<K extends keyof LaterPart>(name: K, fallback: Reac
     const Component = (laterPart?.[name] ?? Lazy) as ComponentType<object>;
     return (
       <Suspense fallback={fallback}>
-        <Component {...props} />
+        <Component {...(props as object)} />
       </Suspense>
     );
   }
