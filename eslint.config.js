@@ -11,7 +11,7 @@ module.exports = defineConfig([
   },
   {
     // Bundled assets and jest module factories need static require calls.
-    files: ['src/Utils/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['src/Utils/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
-import { AdMobIds, IronSourceId } from '../ads/adIds';
-import { createFakeServices } from '../platform/fakes';
-import { flush, renderWithProviders } from '../test/helpers';
+import { AdMobIds, IronSourceId } from '../features/ads/adIds';
+import { createFakeServices } from '../services/fakes';
+import { flush, renderWithProviders } from '../../test/helpers';
 import ConnectedAdsRouter from './AdsRouter';
 
 function start(prepare: (fakes: ReturnType<typeof createFakeServices>) => void = () => {}) {

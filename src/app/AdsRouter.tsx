@@ -1,13 +1,13 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect, ReactReduxContext, type ConnectedProps, type ReactReduxContextValue } from 'react-redux';
-import { AdsController } from '../ads/adsController';
-import { QuoteDialog } from '../ads/QuoteDialog';
-import { QuoteController } from '../ads/quoteController';
-import { pickTodayQuote } from '../ads/quotes';
-import { BackgroundMusic } from '../audio/backgroundMusic';
-import type { LifecycleState, Services } from '../platform/types';
-import { Routes } from '../screens/Routes';
+import { AdsController } from '../features/ads/adsController';
+import { QuoteDialog } from '../features/quote/QuoteDialog';
+import { QuoteController } from '../features/quote/quoteController';
+import { pickTodayQuote } from '../features/quote/quotes';
+import { BackgroundMusic } from '../features/sound/backgroundMusic';
+import type { LifecycleState, Services } from '../services/types';
+import { Routes } from '../navigation/Routes';
 import { initialLumoraState, lumoraActions, type LumoraState, type RootState } from '../state';
 import { PreferenceKeys, parseStoredBoolean } from '../state/preferences';
 

@@ -7,10 +7,10 @@ import {
   useSafeAreaInsets,
   type Metrics,
 } from 'react-native-safe-area-context';
-import { StatusBar } from '../platform/StatusBar';
-import { ServicesProvider, useServices } from '../platform/ServicesContext';
-import { PlatformHost } from '../platform/WebHosts';
-import type { Services } from '../platform/types';
+import { StatusBar } from '../services/StatusBar';
+import { ServicesProvider, useServices } from '../services/ServicesContext';
+import { PlatformHost } from '../services/web/WebHosts';
+import type { Services } from '../services/types';
 import type { AppStore } from '../state';
 import { AppThemeColors, DeviceHeight, DeviceWidth } from '../theme';
 import ConnectedAdsRouter from './AdsRouter';

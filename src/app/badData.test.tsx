@@ -1,9 +1,9 @@
 // Odd texts left in the four saved keys (by an older build, a cleaner app, a broken disk):
 // the app starts, reads each one as described below, and the main menu serves as ever.
 import { screen } from '@testing-library/react-native';
-import { formatLocalMoment, formatMoment, parseMoment } from '../ads/dateText';
-import { Utility } from '../audio/Utility';
-import { createFakeServices, type FakeServices } from '../platform/fakes';
+import { formatLocalMoment, formatMoment, parseMoment } from '../features/quote/dateText';
+import { Utility } from '../features/sound/Utility';
+import { createFakeServices, type FakeServices } from '../services/fakes';
 import { PreferenceKeys } from '../state/preferences';
 import type { AppStore } from '../state';
 import {
@@ -13,8 +13,8 @@ import {
   quoteShown,
   startApp,
   tap,
-} from '../test/appRoot';
-import { advance } from '../test/helpers';
+} from '../../test/appRoot';
+import { advance } from '../../test/helpers';
 
 const YEAR_1 = new Date(0).setUTCFullYear(1, 0, 1);
 const YEAR_9999 = new Date(0).setUTCFullYear(9999, 11, 31);

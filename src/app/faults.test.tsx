@@ -2,11 +2,11 @@
 // while the user goes through the whole app: the app goes on, shows nothing of it, writes
 // only the console lines it owns, and loses nothing that was saved.
 import { act, screen } from '@testing-library/react-native';
-import { formatLocalMoment, parseMoment } from '../ads/dateText';
-import { resetAdScheduleForTests } from '../ads/adSchedule';
-import { Utility } from '../audio/Utility';
+import { formatLocalMoment, parseMoment } from '../features/quote/dateText';
+import { resetAdScheduleForTests } from '../features/ads/adSchedule';
+import { Utility } from '../features/sound/Utility';
 import { WealthCrystals } from '../catalogue';
-import { createFakeServices, type FakeServices, type Outcome } from '../platform/fakes';
+import { createFakeServices, type FakeServices, type Outcome } from '../services/fakes';
 import { encodeBoolean, PreferenceKeys } from '../state/preferences';
 import type { AppStore } from '../state';
 import {
@@ -16,9 +16,9 @@ import {
   hardwareBack,
   startApp,
   tap,
-} from '../test/appRoot';
-import { takeConsole } from '../test/consoleGuard';
-import { advance } from '../test/helpers';
+} from '../../test/appRoot';
+import { takeConsole } from '../../test/consoleGuard';
+import { advance } from '../../test/helpers';
 
 /** How late a late answer comes: after start-up has asked everything, before the first tap. */
 const LATE = 2500;

@@ -1,4 +1,4 @@
-import { createPlatformServices } from '../platform/services';
+import { createPlatformServices } from '../services/services';
 import { makeStore } from '../state';
 import { AppRoot } from './App';
 

@@ -6,15 +6,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { Profiler, type ReactNode } from 'react';
-import { formatLocalMoment } from '../ads/dateText';
-import { Utility } from '../audio/Utility';
+import { formatLocalMoment } from '../features/quote/dateText';
+import { Utility } from '../features/sound/Utility';
 import { categoryItems } from '../catalogue';
-import { createFakeServices } from '../platform/fakes';
-import { fakeNavigation } from '../screens/fakeNavigation';
+import { createFakeServices } from '../services/fakes';
+import { fakeNavigation } from '../../test/fakeNavigation';
 import LoadFolders from '../screens/LoadFolders';
 import { lumoraActions } from '../state';
 import { PreferenceKeys } from '../state/preferences';
-import { advance, renderWithProviders } from '../test/helpers';
+import { advance, renderWithProviders } from '../../test/helpers';
 import { AppFrame } from './App';
 
 interface Fiber {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AppLinks } from '../audio/links';
-import { Utility } from '../audio/Utility';
+import { AppLinks } from '../lib/links';
+import { Utility } from '../features/sound/Utility';
 import type { LumoraState } from '../state';
-import { flush, renderWithProviders } from '../test/helpers';
+import { flush, renderWithProviders } from '../../test/helpers';
 import DrawerPanel from './Drawer';
 
 function open(state: Partial<LumoraState> = {}) {

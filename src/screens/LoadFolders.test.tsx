@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppLinks } from '../audio/links';
-import { Utility } from '../audio/Utility';
+import { AppLinks } from '../lib/links';
+import { Utility } from '../features/sound/Utility';
 import { categoryItems } from '../catalogue';
 import { getAdsState, type LumoraState } from '../state';
-import { flush, renderWithProviders } from '../test/helpers';
-import { fakeNavigation } from './fakeNavigation';
+import { flush, renderWithProviders } from '../../test/helpers';
+import { fakeNavigation } from '../../test/fakeNavigation';
 import LoadFolders from './LoadFolders';
 
 function open(category: string, state: Partial<LumoraState> = {}) {

@@ -1,8 +1,8 @@
 import { Component, type ContextType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import { openAddress } from '../audio/links';
-import { Utility } from '../audio/Utility';
+import { openAddress } from '../lib/links';
+import { Utility } from '../features/sound/Utility';
 import {
   convertsToCaps,
   CRYSTALS_CATEGORY,
@@ -10,13 +10,13 @@ import {
   MainCatalogue,
   removeUnderScore,
 } from '../catalogue';
-import { ServicesContext } from '../platform/ServicesContext';
-import type { Services } from '../platform/types';
+import { ServicesContext } from '../services/ServicesContext';
+import type { Services } from '../services/types';
 import { lumoraActions, type RootState } from '../state';
 import { vh, vw } from '../theme';
-import { Header } from './Header';
-import { ListRow } from './ListRow';
-import { screenFrame, servicesOf, type NavCompatNavigation } from './screenKit';
+import { Header } from '../components/Header';
+import { ListRow } from '../components/ListRow';
+import { screenFrame, servicesOf, type NavCompatNavigation } from '../components/screenKit';
 
 /** The crystals category offers its three collections instead of its items. */
 export const CrystalRows = [

@@ -5,16 +5,16 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import { stopMusicForExit } from '../audio/backgroundMusic';
-import { openAddress } from '../audio/links';
-import { Utility } from '../audio/Utility';
+import { stopMusicForExit } from '../features/sound/backgroundMusic';
+import { openAddress } from '../lib/links';
+import { Utility } from '../features/sound/Utility';
 import { removeUnderscore } from '../catalogue';
-import { useServices } from '../platform/ServicesContext';
-import type { Services } from '../platform/types';
+import { useServices } from '../services/ServicesContext';
+import type { Services } from '../services/types';
 import { lumoraActions, type RootState } from '../state';
 import { AppThemeColors, vw } from '../theme';
 import { images, imageSource } from '../Utils/images';
-import type { RootStackParamList } from './withNavCompat';
+import type { RootStackParamList } from '../navigation/withNavCompat';
 
 export type DrawerParamList = { Mainmenu: undefined };
 

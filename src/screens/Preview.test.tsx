@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { Utility } from '../audio/Utility';
+import { Utility } from '../features/sound/Utility';
 import { categoryItems, itemByTitle } from '../catalogue';
 import { setSoundState, type LumoraState } from '../state';
-import { renderWithProviders } from '../test/helpers';
-import { fakeNavigation } from './fakeNavigation';
+import { renderWithProviders } from '../../test/helpers';
+import { fakeNavigation } from '../../test/fakeNavigation';
 import Preview from './Preview';
 
 const titlesOf = (category: string) => categoryItems(category).map((item) => item.title);

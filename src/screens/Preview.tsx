@@ -1,14 +1,14 @@
 import { Component, type ContextType } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
-import { openAddress } from '../audio/links';
-import { Utility } from '../audio/Utility';
+import { openAddress } from '../lib/links';
+import { Utility } from '../features/sound/Utility';
 import { convertsToCaps, MainCatalogue } from '../catalogue';
-import { ServicesContext } from '../platform/ServicesContext';
-import type { Services } from '../platform/types';
+import { ServicesContext } from '../services/ServicesContext';
+import type { Services } from '../services/types';
 import { lumoraActions, type RootState } from '../state';
 import { vw } from '../theme';
-import { EndSpace, PagerView } from './PagerView';
-import { servicesOf, type NavCompatNavigation } from './screenKit';
+import { EndSpace, PagerView } from '../components/PagerView';
+import { servicesOf, type NavCompatNavigation } from '../components/screenKit';
 
 const mapState = (state: RootState) => ({ isSoundEnabled: state.Lumora.isSoundEnabled });
 const connector = connect(mapState, lumoraActions);

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { AppLinks } from '../audio/links';
-import { Utility } from '../audio/Utility';
+import { AppLinks } from '../lib/links';
+import { Utility } from '../features/sound/Utility';
 import type { LumoraState } from '../state';
-import { flush, renderWithProviders } from '../test/helpers';
-import { fakeNavigation } from './fakeNavigation';
+import { flush, renderWithProviders } from '../../test/helpers';
+import { fakeNavigation } from '../../test/fakeNavigation';
 import SubLoadFolder from './SubLoadFolder';
 
 function open(category: string, state: Partial<LumoraState> = {}) {

@@ -1,8 +1,8 @@
 import { Component, type ContextType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import { openAddress } from '../audio/links';
-import { Utility } from '../audio/Utility';
+import { openAddress } from '../lib/links';
+import { Utility } from '../features/sound/Utility';
 import {
   convertsToCaps,
   CRYSTALS_CATEGORY,
@@ -12,13 +12,13 @@ import {
   removeUnderScore,
   WealthCrystals,
 } from '../catalogue';
-import { ServicesContext } from '../platform/ServicesContext';
-import type { BackHandlerFn, Services } from '../platform/types';
+import { ServicesContext } from '../services/ServicesContext';
+import type { BackHandlerFn, Services } from '../services/types';
 import { lumoraActions, type RootState } from '../state';
 import { vw } from '../theme';
-import { Header } from './Header';
-import { ListRow } from './ListRow';
-import { screenFrame, servicesOf, type NavCompatNavigation } from './screenKit';
+import { Header } from '../components/Header';
+import { ListRow } from '../components/ListRow';
+import { screenFrame, servicesOf, type NavCompatNavigation } from '../components/screenKit';
 
 interface Row {
   index: number;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Utility } from '../audio/Utility';
+import { Utility } from '../features/sound/Utility';
 import { crystalAt } from '../catalogue';
 import { getAdsState, type LumoraState } from '../state';
-import { renderWithProviders } from '../test/helpers';
-import { fakeNavigation } from './fakeNavigation';
+import { renderWithProviders } from '../../test/helpers';
+import { fakeNavigation } from '../../test/fakeNavigation';
 import SubLoadPreview from './SubLoadPreview';
 
 const Wealth = 'Crystal_Healing_for_Wealth';

@@ -1,7 +1,7 @@
 import { Component, type ContextType } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
-import { openAddress } from '../audio/links';
-import { Utility } from '../audio/Utility';
+import { openAddress } from '../lib/links';
+import { Utility } from '../features/sound/Utility';
 import {
   convertsToCaps,
   CRYSTALS_CATEGORY,
@@ -10,12 +10,12 @@ import {
   MainCatalogue,
   WealthCrystals,
 } from '../catalogue';
-import { ServicesContext } from '../platform/ServicesContext';
-import type { Services } from '../platform/types';
+import { ServicesContext } from '../services/ServicesContext';
+import type { Services } from '../services/types';
 import { lumoraActions, type RootState } from '../state';
 import { vh, vw } from '../theme';
-import { EndSpace, PagerView } from './PagerView';
-import { servicesOf, type NavCompatNavigation } from './screenKit';
+import { EndSpace, PagerView } from '../components/PagerView';
+import { servicesOf, type NavCompatNavigation } from '../components/screenKit';
 
 export interface CrystalPage {
   title: string;

@@ -1,4 +1,4 @@
-import type { SoundPlayer } from '../platform/types';
+import type { SoundPlayer } from '../services/types';
 
 export const GET_ADSTATE = 'GET_ADSTATE';
 export const GET_INTERNET_STATE = 'GET_INTERNET_STATE';

@@ -1,4 +1,4 @@
-import type { SoundPlayer } from '../platform/types';
+import type { SoundPlayer } from '../services/types';
 import type { LumoraAction } from './actions';
 
 export interface LumoraState {

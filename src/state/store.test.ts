@@ -8,7 +8,7 @@ import {
   setSoundState,
   setSoundTouch,
 } from '.';
-import type { SoundPlayer } from '../platform/types';
+import type { SoundPlayer } from '../services/types';
 
 const player: SoundPlayer = { play: jest.fn(), stop: jest.fn(), setNumberOfLoops: jest.fn() };
 

@@ -1,4 +1,4 @@
-import { readWindowSize } from '../platform/windowSize';
+import { readWindowSize } from '../services/windowSize';
 
 export const AppThemeColors = {
   Background: '#8DAE9D',

@@ -8,7 +8,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { lumoraActions } from '../../state';
 import { lumoraReducer } from '../../state/reducer';
-import { advance, renderWithProviders } from '../../test/helpers';
+import { advance, renderWithProviders } from '../../../test/helpers';
 import { images } from '../../Utils/images';
 import { fittedSource } from './image.web';
 import { configureStore as webStore } from './reduxToolkit.web';
@@ -135,7 +135,9 @@ describe('the web Image', () => {
 
 describe('the routes on the web stand-ins', () => {
   async function start() {
-    const { Routes } = jest.requireActual('../../screens/Routes') as typeof import('../../screens/Routes');
+    const { Routes } = jest.requireActual(
+      '../../navigation/Routes',
+    ) as typeof import('../../navigation/Routes');
     const result = renderWithProviders(<Routes />);
     await advance(0);
     return result;

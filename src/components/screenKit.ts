@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+import type { Services } from '../services/types';
+import { AppThemeColors } from '../theme';
+import type { CompatNavigation } from '../navigation/withNavCompat';
+
+/** What the pushed screens use of their navigation handle. */
+export type NavCompatNavigation = Pick<CompatNavigation, 'getParam' | 'navigate' | 'push' | 'goBack' | 'pop'>;
+
+/** The services a screen class reads from its context when it is created. */
+export function servicesOf(context: Services | null): Services {
+  if (!context) throw new Error('A screen needs a ServicesProvider above it');
+  return context;
+}
+
+/**
+ * The frame of each pushed screen. On the web the stack lets the top card grow with its content
+ * and the page scroll, which would carry the header away; pinned to the card's edges the screen
+ * keeps the window's height and scrolls its own lists.
+ */
+export const screenFrame = { ...StyleSheet.absoluteFill, backgroundColor: AppThemeColors.Background };

@@ -1,0 +1,46 @@
+import { DefaultTheme, NavigationContainer, type Route, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { removeUnderscore } from '../catalogue';
+import { AppThemeColors } from '../theme';
+import LoadFolders from '../screens/LoadFolders';
+import { MainMenuDrawer } from './MainMenuDrawer';
+import Preview from '../screens/Preview';
+import SubLoadFolder from '../screens/SubLoadFolder';
+import SubLoadPreview from '../screens/SubLoadPreview';
+import { withNavCompat, type RootStackParamList } from './withNavCompat';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// Wrapped once, so each route keeps one component identity across redraws.
+const LoadFoldersScreen = withNavCompat(LoadFolders);
+const PreviewScreen = withNavCompat(Preview);
+const SubLoadFolderScreen = withNavCompat(SubLoadFolder);
+const SubLoadPreviewScreen = withNavCompat(SubLoadPreview);
+
+// Cards in the app's background colour, so a transition never flashes the default grey.
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: AppThemeColors.Background },
+};
+
+/** The browser tab's title: the app's name, after the category being browsed. */
+export function documentTitle(_options: object | undefined, route: Route<string> | undefined): string {
+  const params = (route?.params ?? {}) as { category?: unknown; mainCat?: unknown };
+  const category = params.mainCat ?? params.category;
+  return typeof category === 'string' ? `${removeUnderscore(category)} · Lumora` : 'Lumora';
+}
+
+/** One stack of full screens; the first is the main menu inside the side drawer. */
+export function Routes() {
+  return (
+    <NavigationContainer theme={theme} documentTitle={{ formatter: documentTitle }}>
+      <Stack.Navigator initialRouteName="MainMenu" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MainMenu" component={MainMenuDrawer} />
+        <Stack.Screen name="LoadFolders" component={LoadFoldersScreen} />
+        <Stack.Screen name="Preview" component={PreviewScreen} />
+        <Stack.Screen name="SubLoadFolder" component={SubLoadFolderScreen} />
+        <Stack.Screen name="SubLoadPreview" component={SubLoadPreviewScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppThemeColors, vw } from '../../theme';
+import { AdStandInHosts } from './AdStandInHosts';
+import { currentWebAlert } from '../alert';
+import { webExited } from '../exit';
+import { useObservable } from '../observable';
+import { WebDialog, webDialogStyles } from './WebDialog';
+import { holdWebModal } from './webModal';
+
+function WebAlertHost() {
+  const pending = useObservable(currentWebAlert);
+  if (!pending) return null;
+  return (
+    <WebDialog
+      role="alertdialog"
+      title={pending.title}
+      message={pending.message}
+      buttons={pending.buttons.map((button) => ({
+        text: button.text,
+        onPress: () => {
+          currentWebAlert.set(null);
+          button.onPress?.();
+        },
+      }))}
+    />
+  );
+}
+
+function WebExitHost() {
+  const exited = useObservable(webExited);
+  useEffect(() => (exited ? holdWebModal() : undefined), [exited]);
+  if (!exited) return null;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.exit]}>
+      <Text style={styles.exitText}>You have left Lumora.</Text>
+      <Pressable
+        role="button"
+        aria-label="Open Lumora again"
+        style={webDialogStyles.button}
+        onPress={() => window.location.reload()}
+      >
+        <Text style={[webDialogStyles.buttonText, styles.exitButtonText]}>Open Lumora again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Dialogs that the browser lacks, drawn by our own stand-ins. */
+export function PlatformHost() {
+  return (
+    <>
+      <AdStandInHosts />
+      <WebAlertHost />
+      <WebExitHost />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  exit: { backgroundColor: AppThemeColors.navbar, alignItems: 'center', justifyContent: 'center' },
+  exitText: { color: AppThemeColors.white, fontSize: vw(0.05), marginBottom: vw(0.04) },
+  exitButtonText: { color: AppThemeColors.white },
+});
