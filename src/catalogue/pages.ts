@@ -43,18 +43,16 @@ const collectionNames: Record<string, string> = {
 function pagesOf(dataset: readonly CatalogueCategory[], category: string, categoryName: string) {
   const items = dataset.flatMap((group) => group.asanas);
   const siblings = items.map((item) => item.title);
-  return items.map(
-    (item, position): CataloguePage => ({
-      category,
-      title: item.title,
-      categoryName,
-      name: removeUnderscore(item.title),
-      image: item.image,
-      paragraphs: item.descArray.map((entry) => entry.desc),
-      position,
-      siblings,
-    }),
-  );
+  return items.map((item, position): CataloguePage => ({
+    category,
+    title: item.title,
+    categoryName,
+    name: removeUnderscore(item.title),
+    image: item.image,
+    paragraphs: item.descArray.map((entry) => entry.desc),
+    position,
+    siblings,
+  }));
 }
 
 let pages: readonly CataloguePage[] | null = null;
@@ -86,8 +84,7 @@ export function findPage(ref: PageRef): CataloguePage | undefined {
   return byKey.get(keyOf(ref));
 }
 
-export const samePage = (a: PageRef, b: PageRef): boolean =>
-  a.category === b.category && a.title === b.title;
+export const samePage = (a: PageRef, b: PageRef): boolean => a.category === b.category && a.title === b.title;
 
 /** Where a page opens: its own category's pager, at its position, so the arrows page as usual. */
 export function pageTarget(page: CataloguePage): PageTarget {

@@ -14,7 +14,11 @@ describe('searchPages', () => {
       'rose quartz',
       ['Crystal_Healing_for_Love/Rose quartz', 'Other_Crystal_Healing/Rose_Quartz'],
     ],
-    ['a title kept in two categories', 'healing touch', ['Healing/Healing_Touch', 'Touch_Healing/Healing_Touch']],
+    [
+      'a title kept in two categories',
+      'healing touch',
+      ['Healing/Healing_Touch', 'Touch_Healing/Healing_Touch'],
+    ],
   ])('%s: "%s" ranks its pages first', (_what, query, first) => {
     const hits = searchPages(query);
     expect(hits.slice(0, first.length).map(key).sort()).toEqual([...first].sort());

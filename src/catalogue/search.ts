@@ -50,9 +50,7 @@ function searchIndex(): MiniSearch<Doc> {
       combineWith: 'AND',
     },
   });
-  index.addAll(
-    allPages().map((page, id) => ({ id, title: page.name, text: page.paragraphs.join('\n') })),
-  );
+  index.addAll(allPages().map((page, id) => ({ id, title: page.name, text: page.paragraphs.join('\n') })));
   return index;
 }
 

@@ -100,7 +100,11 @@ describe('saved reading choices', () => {
     chooseTextSize(storage, store, 150);
     chooseDarkTheme(storage, store, false);
     await jest.advanceTimersByTimeAsync(4000);
-    expect(reading()).toMatchObject({ favourites: [anahata, amethyst, ruby], textSize: 150, darkTheme: false });
+    expect(reading()).toMatchObject({
+      favourites: [anahata, amethyst, ruby],
+      textSize: 150,
+      darkTheme: false,
+    });
     expect(storage.data.get(PreferenceKeys.favourites)).toBe(JSON.stringify([anahata, amethyst, ruby]));
   });
 

@@ -133,7 +133,8 @@ export function restoreReading(storage: KeyValueStore, store: ReadingStore): voi
     const touched = store.getState().Reading.changed.favourites;
     store.dispatch(readingRestored({ favourites }));
     // The user's hearts were saved without the older list: save the two together.
-    if (touched) save(storage, PreferenceKeys.favourites, encodeFavourites(store.getState().Reading.favourites));
+    if (touched)
+      save(storage, PreferenceKeys.favourites, encodeFavourites(store.getState().Reading.favourites));
   });
 }
 
