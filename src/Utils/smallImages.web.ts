@@ -156,6 +156,22 @@ export const smallCopies: Partial<Record<ImageName, readonly (readonly [number, 
     [128, '41b145f5'],
     [256, 'fffff73e'],
   ],
+  'heart_off.png': [
+    [128, '7400d9c9'],
+    [256, '42f89e4c'],
+  ],
+  'heart_on.png': [
+    [128, '5a517ca6'],
+    [256, 'bcf03f47'],
+  ],
+  'speaker.png': [
+    [128, 'e0ae0635'],
+    [256, '2c1423d1'],
+  ],
+  'speaker_stop.png': [
+    [128, '7c92df62'],
+    [256, 'a1518300'],
+  ],
 };
 
 /** The address of a copy, as the web build serves it. */

@@ -7,6 +7,7 @@ import {
   useSafeAreaInsets,
   type Metrics,
 } from 'react-native-safe-area-context';
+import { ReadingProvider, usePalette, useRestoreReading } from '../features/reading/ReadingProvider';
 import { StatusBar } from '../services/StatusBar';
 import { ServicesProvider, useServices } from '../services/ServicesContext';
 import { PlatformHost } from '../services/web/WebHosts';
@@ -19,11 +20,20 @@ import ConnectedAdsRouter from './AdsRouter';
 export function AppFrame() {
   const insets = useSafeAreaInsets();
   const services = useServices();
+  const palette = usePalette();
+  // After the root controller's own start-up, which its children's effects run first.
+  useRestoreReading();
   return (
     <View style={styles.window}>
       <StatusBar />
-      <View testID="status-strip" style={[styles.strip, { height: insets.top }]} />
-      <View testID="app-body" style={[styles.body, { paddingBottom: insets.bottom }]}>
+      <View
+        testID="status-strip"
+        style={[styles.strip, { height: insets.top, backgroundColor: palette.bar }]}
+      />
+      <View
+        testID="app-body"
+        style={[styles.body, { paddingBottom: insets.bottom, backgroundColor: palette.screen }]}
+      >
         <ConnectedAdsRouter services={services} />
       </View>
       <PlatformHost />
@@ -44,7 +54,9 @@ export function AppRoot({ store, services }: { store: AppStore; services: Servic
       <SafeAreaProvider initialMetrics={startMetrics}>
         <Provider store={store}>
           <ServicesProvider services={services}>
-            <AppFrame />
+            <ReadingProvider>
+              <AppFrame />
+            </ReadingProvider>
           </ServicesProvider>
         </Provider>
       </SafeAreaProvider>

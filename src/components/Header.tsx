@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { usePalette } from '../features/reading/ReadingProvider';
 import { AppThemeColors, vw } from '../theme';
 import { images } from '../Utils/images';
 
@@ -11,17 +12,24 @@ export interface HeaderProps {
   righticon: string;
   /** The like icon's action. */
   RightIcon: () => void;
+  /** The reader's text size as a factor; above 1 the bar grows with its title. */
+  titleScale?: number;
 }
 
 /** The title bar of the screens above the main menu: back arrow, title and the like icon. */
-export function Header({ backtn, data, righticon, RightIcon }: HeaderProps) {
+export function Header({ backtn, data, righticon, RightIcon, titleScale = 1 }: HeaderProps) {
+  const palette = usePalette();
+  const grown = titleScale > 1 ? { height: undefined, minHeight: vw(0.12) } : null;
   return (
-    <View testID="header" style={styles.bar}>
+    <View testID="header" style={[styles.bar, grown, { backgroundColor: palette.bar }]}>
       <Pressable role="button" aria-label="Back" style={styles.side} onPress={backtn}>
         <Image source={images['Back.png']} style={styles.back} resizeMode="contain" />
       </Pressable>
       <View style={styles.middle}>
-        <Text role="heading" style={styles.title}>
+        <Text
+          role="heading"
+          style={[styles.title, { color: palette.barText, fontSize: vw(0.04) * titleScale }]}
+        >
           {data}
         </Text>
       </View>

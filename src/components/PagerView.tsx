@@ -1,6 +1,15 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  useFavourite,
+  usePalette,
+  useReadAloud,
+  useTextScale,
+} from '../features/reading/ReadingProvider';
+import { readingTexts } from '../features/reading/readAloud';
+import type { Favourite } from '../state/preferences';
 import { AppThemeColors, vw } from '../theme';
+import type { Palette } from '../theme/palettes';
 import { images, imageSource } from '../Utils/images';
 import { Header } from './Header';
 import { screenFrame } from './screenKit';
@@ -21,11 +30,15 @@ export interface PagerViewProps {
   onNext: () => void;
   /** The empty spaces after the card, which differ between the two pagers. */
   endSpaces: ReactNode;
+  /** The shown item as a favourite names it; none draws no heart or speaker. */
+  item?: Favourite | null;
 }
 
 /** The page of one item: header, the arrow row and the scrolling reading panel. */
 export function PagerView(props: PagerViewProps) {
-  const { title, image, paragraphs, page, hasPrev, hasNext, endSpaces } = props;
+  const { title, image, paragraphs, page, hasPrev, hasNext, endSpaces, item = null } = props;
+  const palette = usePalette();
+  const scale = useTextScale();
   const scroll = useRef<ScrollView>(null);
   const shownPage = useRef(page);
   useEffect(() => {
@@ -36,26 +49,39 @@ export function PagerView(props: PagerViewProps) {
   }, [page]);
 
   return (
-    <View style={screenFrame}>
-      <Header backtn={props.onBack} data={title} righticon="like" RightIcon={props.onLike} />
+    <View style={[screenFrame, { backgroundColor: palette.screen }]}>
+      <Header
+        backtn={props.onBack}
+        data={title}
+        righticon="like"
+        RightIcon={props.onLike}
+        titleScale={scale}
+      />
       <View style={styles.body}>
         <View style={styles.arrows}>
           <View style={styles.arrowCell}>
-            {hasPrev ? <Arrow label="Previous" image="Prev.png" onPress={props.onPrev} /> : null}
+            {hasPrev ? (
+              <Arrow label="Previous" image="Prev.png" onPress={props.onPrev} palette={palette} />
+            ) : null}
           </View>
-          <View style={styles.middleCell} />
+          <View style={styles.middleCell}>
+            {item ? <PageControls item={item} title={title} paragraphs={paragraphs} /> : null}
+          </View>
           <View style={styles.arrowCell}>
-            {hasNext ? <Arrow label="Next" image="Next.png" onPress={props.onNext} /> : null}
+            {hasNext ? (
+              <Arrow label="Next" image="Next.png" onPress={props.onNext} palette={palette} />
+            ) : null}
           </View>
         </View>
-        <View style={styles.panel}>
+        <View style={[styles.panel, { backgroundColor: palette.card }]}>
+          <ReadingNotice />
           <ScrollView
             ref={scroll}
             testID="reading-panel"
-            style={styles.scroll}
+            style={[styles.scroll, { backgroundColor: palette.screen }]}
             showsVerticalScrollIndicator={false}
           >
-            <View style={styles.card}>
+            <View style={[styles.card, { backgroundColor: palette.card }]}>
               <Image
                 testID="item-image"
                 source={image === undefined ? undefined : imageSource(image)}
@@ -63,7 +89,11 @@ export function PagerView(props: PagerViewProps) {
                 resizeMode="contain"
               />
               {paragraphs.map((text, i) => (
-                <Text key={i} testID="paragraph" style={styles.paragraph}>
+                <Text
+                  key={i}
+                  testID="paragraph"
+                  style={[styles.paragraph, { color: palette.text, fontSize: vw(0.045) * scale }]}
+                >
                   {text}
                 </Text>
               ))}
@@ -80,15 +110,83 @@ function Arrow({
   label,
   image,
   onPress,
+  palette,
 }: {
   label: string;
   image: 'Prev.png' | 'Next.png';
   onPress: () => void;
+  palette: Palette;
 }) {
   return (
     <Pressable role="button" aria-label={label} style={styles.arrowTouch} onPress={onPress}>
+      {palette.arrowBacking ? (
+        <View style={[styles.arrowBacking, { backgroundColor: palette.arrowBacking }]} />
+      ) : null}
       <Image source={images[image]} style={styles.arrow} resizeMode="contain" />
     </Pressable>
+  );
+}
+
+/** The heart and the speaker, between the arrows. */
+function PageControls({
+  item,
+  title,
+  paragraphs,
+}: {
+  item: Favourite;
+  title: string;
+  paragraphs: readonly string[];
+}) {
+  const favourite = useFavourite(item);
+  const { reader, state } = useReadAloud();
+  const key = `${item.category}/${item.title}`;
+  const reading = state.reading === key;
+  // Stepping to another item or leaving the page stops the voice.
+  useEffect(() => () => reader?.stop(), [reader, key]);
+  return (
+    <View style={styles.controls}>
+      <Pressable
+        testID="favourite-control"
+        role="button"
+        aria-label={favourite.saved ? 'Remove from favourites' : 'Add to favourites'}
+        style={styles.control}
+        onPress={favourite.flip}
+      >
+        <Image
+          source={images[favourite.saved ? 'heart_on.png' : 'heart_off.png']}
+          style={styles.controlIcon}
+          resizeMode="contain"
+        />
+      </Pressable>
+      <Pressable
+        testID="read-aloud-control"
+        role="button"
+        aria-label={reading ? 'Stop reading' : 'Read aloud'}
+        aria-disabled={state.noVoice}
+        style={[styles.control, state.noVoice && styles.unavailable]}
+        onPress={() => reader?.toggle(key, readingTexts(title, paragraphs))}
+      >
+        <Image
+          source={images[reading ? 'speaker_stop.png' : 'speaker.png']}
+          style={styles.controlIcon}
+          resizeMode="contain"
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Said once, by the press that found the device has no voice. */
+function ReadingNotice() {
+  const { state } = useReadAloud();
+  const palette = usePalette();
+  if (!state.notice) return null;
+  return (
+    <View style={[styles.notice, { backgroundColor: palette.bar }]}>
+      <Text role="alert" style={[styles.noticeText, { color: palette.barText }]}>
+        This device has no voice for reading aloud
+      </Text>
+    </View>
   );
 }
 
@@ -104,6 +202,39 @@ const styles = StyleSheet.create({
   middleCell: { width: '54%' },
   arrowTouch: { height: '100%', alignItems: 'center', justifyContent: 'center' },
   arrow: { width: vw(0.2), height: vw(0.1) },
+  // A light disc behind the dark arrow picture, so it stands out on a dark screen.
+  arrowBacking: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: vw(0.1),
+    height: vw(0.1),
+    borderRadius: vw(0.05),
+  },
+  controls: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: vw(0.06),
+  },
+  control: {
+    minWidth: vw(0.12),
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  controlIcon: { width: vw(0.1), height: vw(0.1) },
+  unavailable: { opacity: 0.5 },
+  notice: {
+    position: 'absolute',
+    zIndex: 1,
+    top: vw(0.02),
+    left: vw(0.04),
+    right: vw(0.04),
+    padding: vw(0.03),
+    borderRadius: vw(0.02),
+  },
+  noticeText: { fontSize: vw(0.04), textAlign: 'center' },
   panel: {
     flex: 0.94,
     width: vw(0.9),

@@ -1,12 +1,14 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import DrawerPanel from '../screens/Drawer';
 import MainMenuScreen, { type DrawerParamList } from '../screens/MainMenu';
-import { AppThemeColors, vw } from '../theme';
+import { usePalette } from '../features/reading/ReadingProvider';
+import { vw } from '../theme';
 
 const SideDrawer = createDrawerNavigator<DrawerParamList>();
 
 /** The frame of the stack's first route: the main menu with the side drawer beside it. */
 export function MainMenuDrawer() {
+  const palette = usePalette();
   return (
     <SideDrawer.Navigator
       initialRouteName="Mainmenu"
@@ -14,7 +16,7 @@ export function MainMenuDrawer() {
       drawerContent={({ navigation }) => <DrawerPanel navigation={navigation} />}
       screenOptions={{
         headerShown: false,
-        drawerStyle: { width: vw(0.7), backgroundColor: AppThemeColors.white },
+        drawerStyle: { width: vw(0.7), backgroundColor: palette.card },
       }}
     >
       <SideDrawer.Screen name="Mainmenu" component={MainMenuScreen} />

@@ -1,10 +1,13 @@
 import { DefaultTheme, NavigationContainer, type Route, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { removeUnderscore } from '../catalogue';
-import { AppThemeColors } from '../theme';
+import { useMemo } from 'react';
+import { usePalette } from '../features/reading/ReadingProvider';
+import Favourites from '../screens/Favourites';
 import LoadFolders from '../screens/LoadFolders';
 import { MainMenuDrawer } from './MainMenuDrawer';
 import Preview from '../screens/Preview';
+import Search from '../screens/Search';
 import SubLoadFolder from '../screens/SubLoadFolder';
 import SubLoadPreview from '../screens/SubLoadPreview';
 import { withNavCompat, type RootStackParamList } from './withNavCompat';
@@ -16,12 +19,14 @@ const LoadFoldersScreen = withNavCompat(LoadFolders);
 const PreviewScreen = withNavCompat(Preview);
 const SubLoadFolderScreen = withNavCompat(SubLoadFolder);
 const SubLoadPreviewScreen = withNavCompat(SubLoadPreview);
+const SearchScreen = withNavCompat(Search);
+const FavouritesScreen = withNavCompat(Favourites);
 
 // Cards in the app's background colour, so a transition never flashes the default grey.
-const theme: Theme = {
+const themeOn = (background: string): Theme => ({
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: AppThemeColors.Background },
-};
+  colors: { ...DefaultTheme.colors, background },
+});
 
 /** The browser tab's title: the app's name, after the category being browsed. */
 export function documentTitle(_options: object | undefined, route: Route<string> | undefined): string {
@@ -32,6 +37,8 @@ export function documentTitle(_options: object | undefined, route: Route<string>
 
 /** One stack of full screens; the first is the main menu inside the side drawer. */
 export function Routes() {
+  const { screen } = usePalette();
+  const theme = useMemo(() => themeOn(screen), [screen]);
   return (
     <NavigationContainer theme={theme} documentTitle={{ formatter: documentTitle }}>
       <Stack.Navigator initialRouteName="MainMenu" screenOptions={{ headerShown: false }}>
@@ -40,6 +47,8 @@ export function Routes() {
         <Stack.Screen name="Preview" component={PreviewScreen} />
         <Stack.Screen name="SubLoadFolder" component={SubLoadFolderScreen} />
         <Stack.Screen name="SubLoadPreview" component={SubLoadPreviewScreen} />
+        <Stack.Screen name="Search" component={SearchScreen} />
+        <Stack.Screen name="Favourites" component={FavouritesScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

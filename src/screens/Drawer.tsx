@@ -1,16 +1,18 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Component } from 'react';
-import { Image, PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
+import { usePalette, useReadingSettings } from '../features/reading/ReadingProvider';
 import { toggleMusic } from '../features/sound/backgroundMusic';
 import { AppLinks, openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
 import { lumoraActions, type RootState } from '../state';
-import { encodeBoolean, PreferenceKeys } from '../state/preferences';
+import { encodeBoolean, PreferenceKeys, TextSizes } from '../state/preferences';
 import { AppThemeColors, vh, vw } from '../theme';
+import { paletteFor } from '../theme/palettes';
 import { images } from '../Utils/images';
 
 type DrawerNavigationHelpers = DrawerContentComponentProps['navigation'];
@@ -21,6 +23,7 @@ const mapState = (state: RootState) => ({
   isSoundEnabled: state.Lumora.isSoundEnabled,
   isMusicEnabled: state.Lumora.isMusicEnabled,
   soundInstance: state.Lumora.soundInstance,
+  darkTheme: state.Reading.darkTheme,
 });
 const connector = connect(mapState, lumoraActions);
 
@@ -66,16 +69,27 @@ export class Drawer extends Component<Props> {
     else openAddress(linking, utility.getMorelink());
   };
 
+  /** "Search" and "Favourites" open above the main menu, with the drawer shut behind them. */
+  openReading = (route: 'Search' | 'Favourites'): void => {
+    Utility.getInstance().soundPlay(this.props.isSoundEnabled);
+    this.props.navigation.closeDrawer();
+    this.props.navigation.navigate(route);
+  };
+
   override render() {
     const { isSoundEnabled, isMusicEnabled } = this.props;
+    const palette = paletteFor(this.props.darkTheme);
     return (
-      <View style={styles.panel}>
-        <View style={styles.header}>
+      <ScrollView
+        style={[styles.panel, { backgroundColor: palette.card }]}
+        contentContainerStyle={styles.panelContent}
+      >
+        <View style={[styles.header, { backgroundColor: palette.bar }]}>
           <Pressable role="button" aria-label="Back" style={styles.headerLeft} onPress={this.onPressed}>
             <Image source={images['Back.png']} style={styles.backIcon} />
           </Pressable>
           <View style={styles.headerRight}>
-            <Text role="heading" style={styles.title}>
+            <Text role="heading" style={[styles.title, { color: palette.barText }]}>
               LUMORA
             </Text>
           </View>
@@ -88,15 +102,64 @@ export class Drawer extends Component<Props> {
         <LinkRow text="Our Apps" onPress={() => this.onpressItem('More')} />
         <LinkRow text="Privacy Policy" onPress={() => this.onpressItem('Privacy Policy')} />
         <Separator />
-      </View>
+        <ReadingGroup onOpen={this.openReading} />
+      </ScrollView>
     );
   }
 }
 
+/** The reader's group: search, favourites, the text size and the dark theme. */
+function ReadingGroup({ onOpen }: { onOpen: (route: 'Search' | 'Favourites') => void }) {
+  const palette = usePalette();
+  const settings = useReadingSettings();
+  return (
+    <View style={styles.group}>
+      <Text role="heading" aria-level={2} style={[styles.groupTitle, { color: palette.drawerText }]}>
+        Reading
+      </Text>
+      <Separator />
+      <LinkRow text="Search" onPress={() => onOpen('Search')} />
+      <LinkRow text="Favourites" onPress={() => onOpen('Favourites')} />
+      <View style={styles.sizeRow}>
+        <Text nativeID="text-size-label" style={[styles.rowText, { color: palette.drawerText }]}>
+          Text size
+        </Text>
+        <View role="radiogroup" aria-labelledby="text-size-label" style={styles.sizes}>
+          {TextSizes.map((size) => {
+            const chosen = settings.textSize === size;
+            return (
+              <Pressable
+                key={size}
+                testID={`text-size-${size}`}
+                role="radio"
+                aria-label={`${size} %`}
+                aria-checked={chosen}
+                style={[
+                  styles.size,
+                  { borderColor: palette.drawerText },
+                  chosen && { backgroundColor: palette.bar, borderColor: palette.bar },
+                ]}
+                onPress={() => settings.setTextSize(size)}
+              >
+                <Text style={[styles.sizeText, { color: chosen ? palette.barText : palette.drawerText }]}>
+                  {size}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+      <Separator />
+      <SwitchRow text="Dark theme" on={settings.darkTheme} onPress={settings.toggleDarkTheme} />
+    </View>
+  );
+}
+
 function Separator() {
+  const palette = usePalette();
   return (
     <LinearGradient
-      colors={[AppThemeColors.black, AppThemeColors.darkGray, AppThemeColors.gray]}
+      colors={[...palette.separator]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={styles.separator}
@@ -105,10 +168,11 @@ function Separator() {
 }
 
 function LinkRow({ text, onPress }: { text: string; onPress: () => void }) {
+  const palette = usePalette();
   return (
     <>
       <Pressable role="button" aria-label={text} style={styles.row} onPress={onPress}>
-        <Text style={styles.rowText}>{text}</Text>
+        <Text style={[styles.rowText, { color: palette.drawerText }]}>{text}</Text>
       </Pressable>
       <Separator />
     </>
@@ -116,10 +180,11 @@ function LinkRow({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 function SwitchRow({ text, on, onPress }: { text: string; on: boolean; onPress: () => void }) {
+  const palette = usePalette();
   return (
     <>
       <View style={styles.row}>
-        <Text style={styles.rowText}>{text}</Text>
+        <Text style={[styles.rowText, { color: palette.drawerText }]}>{text}</Text>
         <Pressable
           testID={`switch-${text}`}
           role="switch"
@@ -151,6 +216,7 @@ export default function DrawerPanel({ navigation }: { navigation: DrawerNavigati
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: AppThemeColors.white },
+  panelContent: { flexGrow: 1 },
   header: {
     height: vw(0.12),
     flexDirection: 'row',
@@ -171,6 +237,25 @@ const styles = StyleSheet.create({
   rowText: { fontSize: vw(0.04), fontWeight: '500', color: AppThemeColors.darkGray },
   switchTouch: { height: '100%', justifyContent: 'center' },
   switchIcon: { width: vw(0.15), height: vw(0.15) },
+  group: { marginTop: vh(0.03) },
+  groupTitle: {
+    fontSize: vw(0.035),
+    fontWeight: '700',
+    textTransform: 'uppercase',
+    paddingLeft: vw(0.08),
+    paddingBottom: vw(0.02),
+  },
+  sizeRow: { paddingLeft: vw(0.08), paddingVertical: vw(0.03) },
+  sizes: { flexDirection: 'row', gap: vw(0.02), marginTop: vw(0.02) },
+  size: {
+    minWidth: vw(0.12),
+    minHeight: vw(0.1),
+    borderWidth: 1,
+    borderRadius: vw(0.02),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sizeText: { fontSize: vw(0.035), fontWeight: '600' },
   // Never thinner than one device pixel, or a low-density screen may drop some strips.
   separator: { width: vw(0.6), height: Math.max(vh(0.001), 1 / PixelRatio.get()) },
 });

@@ -129,6 +129,7 @@ class SubLoadPreview extends Component<Props, State> {
         onLike={this.onpressLike}
         onPrev={() => this.prevNextBtn('prev')}
         onNext={() => this.prevNextBtn('next')}
+        item={page.title ? { category: this.mainCat, title: page.title } : null}
         endSpaces={
           other ? (
             <EndSpace testID="card-end" height={vw(0.05)} />

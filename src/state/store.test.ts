@@ -1,6 +1,7 @@
 import {
   getAdsState,
   initialLumoraState,
+  initialReadingState,
   makeStore,
   setInternetConnected,
   setMusicState,
@@ -23,6 +24,7 @@ describe('state store', () => {
         soundInstance: null,
         soundTouch: null,
       },
+      Reading: initialReadingState,
     });
   });
 

@@ -120,9 +120,12 @@ describe('reading a page aloud', () => {
     expect(speech.spoken.length).toBeLessThanOrEqual(1);
   });
 
-  it('lets go of the life-cycle events when disposed', () => {
-    const { lifecycle, reader } = setup();
+  it('listens to the life cycle only while it reads', async () => {
+    const { speech, lifecycle, reader } = setup();
+    expect(lifecycle.listenerCount).toBe(0);
+    reader.toggle('amethyst', page);
     expect(lifecycle.listenerCount).toBe(1);
+    await settle();
     reader.dispose();
     expect(lifecycle.listenerCount).toBe(0);
   });

@@ -32,13 +32,10 @@ export class ReadAloud {
   private session = 0;
   private voice: Promise<boolean> | null = null;
   private pausedMusic: SoundPlayer | null = null;
-  private readonly unsubscribe: Unsubscribe;
+  /** Held only while a page is read. */
+  private unsubscribe: Unsubscribe | null = null;
 
-  constructor(private readonly deps: ReadAloudDeps) {
-    this.unsubscribe = deps.lifecycle.subscribe((state) => {
-      if (state === 'background') this.stop();
-    });
-  }
+  constructor(private readonly deps: ReadAloudDeps) {}
 
   isReading(key: string): boolean {
     return this.state.get().reading === key;
@@ -55,6 +52,9 @@ export class ReadAloud {
     if (this.state.get().noVoice) return;
     const session = ++this.session;
     this.update({ reading: key });
+    this.unsubscribe = this.deps.lifecycle.subscribe((state) => {
+      if (state === 'background') this.stop();
+    });
     this.voice ??= this.deps.speech.hasVoice().catch(() => false);
     this.voice.then((has) => {
       if (session !== this.session) return;
@@ -74,6 +74,8 @@ export class ReadAloud {
     if (this.state.get().reading === null) return;
     this.session += 1;
     this.update({ reading: null });
+    this.unsubscribe?.();
+    this.unsubscribe = null;
     try {
       this.deps.speech.stop();
     } catch {
@@ -82,10 +84,8 @@ export class ReadAloud {
     this.resumeMusic();
   }
 
-  /** Stops and lets go of the life-cycle events. */
   dispose(): void {
     this.stop();
-    this.unsubscribe();
   }
 
   private speakFrom(session: number, texts: readonly string[], at: number): void {

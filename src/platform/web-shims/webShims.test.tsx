@@ -166,7 +166,8 @@ describe('the routes on the web stand-ins', () => {
         fakes.back.press();
       });
       await advance(1000);
-      seen.push(headings().filter((h) => h !== 'LUMORA'));
+      // The menu's own and the drawer's headings stay; the pushed screens' go.
+      seen.push(headings().filter((h) => h !== 'LUMORA' && h !== 'Reading'));
     }
     expect(seen).toEqual([['CRYSTALS HEALING'], [], []]);
     expect(fakes.alert.current?.title).toBe('Exit!');

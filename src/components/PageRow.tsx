@@ -1,0 +1,74 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { CataloguePage } from '../catalogue/pages';
+import type { Snippet } from '../catalogue/search';
+import { usePalette } from '../features/reading/ReadingProvider';
+import { vw } from '../theme';
+import { imageSource } from '../Utils/images';
+
+export interface PageRowProps {
+  page: CataloguePage;
+  /** A piece of the paragraph that matched, its match in bold. */
+  snippet?: Snippet;
+  onPress: () => void;
+}
+
+/** A page found by search or kept as a favourite: picture, name, category and a snippet. */
+export function PageRow({ page, snippet, onPress }: PageRowProps) {
+  const palette = usePalette();
+  const snippetText = snippet ? `${snippet.before}${snippet.match}${snippet.after}` : '';
+  return (
+    <Pressable
+      testID={`page-${page.category}-${page.title}`}
+      role="button"
+      aria-label={`${page.name}, ${page.categoryName}`}
+      accessibilityHint={snippetText || undefined}
+      style={styles.row}
+      onPress={onPress}
+    >
+      <LinearGradient colors={[...palette.rowShade]} style={styles.fill}>
+        <View style={[styles.circle, { backgroundColor: palette.pictureHolder, borderColor: palette.ring }]}>
+          <Image source={imageSource(page.image)} style={styles.picture} resizeMode="contain" />
+        </View>
+        <View style={styles.texts}>
+          <Text style={[styles.name, { color: palette.text }]}>{page.name}</Text>
+          <Text style={[styles.category, { color: palette.secondaryText }]}>{page.categoryName}</Text>
+          {snippet ? (
+            <Text testID="snippet" style={[styles.snippet, { color: palette.secondaryText }]}>
+              {snippet.before}
+              <Text style={[styles.match, { color: palette.text }]}>{snippet.match}</Text>
+              {snippet.after}
+            </Text>
+          ) : null}
+        </View>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const circle = vw(0.16);
+const styles = StyleSheet.create({
+  row: {
+    width: vw(0.95),
+    alignSelf: 'center',
+    marginTop: vw(0.02),
+    borderRadius: vw(0.03),
+    overflow: 'hidden',
+  },
+  fill: { flexDirection: 'row', alignItems: 'center', padding: vw(0.025) },
+  circle: {
+    width: circle,
+    height: circle,
+    borderRadius: circle / 2,
+    borderWidth: vw(0.005),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  picture: { width: circle * 0.72, height: circle * 0.72 },
+  texts: { flex: 1, paddingLeft: vw(0.03) },
+  name: { fontSize: vw(0.045), fontWeight: '500' },
+  category: { fontSize: vw(0.035), marginTop: vw(0.005) },
+  snippet: { fontSize: vw(0.035), marginTop: vw(0.01) },
+  match: { fontWeight: '700' },
+});

@@ -1,0 +1,105 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
+import { useServices } from '../../services/ServicesContext';
+import { useObservable } from '../../services/observable';
+import {
+  chooseDarkTheme,
+  chooseTextSize,
+  flipFavourite,
+  isFavourite,
+  restoreReading,
+  useAppSelector,
+  type AppStore,
+} from '../../state';
+import type { Favourite, TextSize } from '../../state/preferences';
+import { lightPalette, paletteFor, type Palette } from '../../theme/palettes';
+import { ReadAloud, type ReadAloudState } from './readAloud';
+
+interface Reading {
+  reader: ReadAloud | null;
+  palette: Palette;
+  /** The pagers' text size as a factor: 1 to 1.5. */
+  scale: number;
+}
+
+// Outside the provider (a component drawn on its own), the Parts' colours and sizes.
+const ReadingContext = createContext<Reading>({ reader: null, palette: lightPalette, scale: 1 });
+
+/** Holds the one read-aloud controller and hands down the theme and text size in force. */
+export function ReadingProvider({ children }: { children: ReactNode }) {
+  const services = useServices();
+  const store = useStore() as AppStore;
+  const [reader] = useState(
+    () =>
+      new ReadAloud({
+        speech: services.speech,
+        lifecycle: services.lifecycle,
+        music: () => store.getState().Lumora,
+      }),
+  );
+  useEffect(() => () => reader.dispose(), [reader]);
+  const darkTheme = useAppSelector((state) => state.Reading.darkTheme);
+  const textSize = useAppSelector((state) => state.Reading.textSize);
+  const value = useMemo(
+    () => ({ reader, palette: paletteFor(darkTheme), scale: textSize / 100 }),
+    [reader, darkTheme, textSize],
+  );
+  return <ReadingContext.Provider value={value}>{children}</ReadingContext.Provider>;
+}
+
+/** Reads the reader's saved choices once, as the app starts. */
+export function useRestoreReading(): void {
+  const services = useServices();
+  const store = useStore() as AppStore;
+  useEffect(() => restoreReading(services.storage, store), [services, store]);
+}
+
+export function useReadAloud(): { reader: ReadAloud | null; state: ReadAloudState } {
+  const { reader } = useContext(ReadingContext);
+  const state = useObservable(reader?.state ?? idle);
+  return { reader, state };
+}
+
+const idle = {
+  get: () => idleState,
+  set: () => {},
+  subscribe: () => () => {},
+};
+const idleState: ReadAloudState = { reading: null, noVoice: false, notice: false };
+
+/** The colours of the theme in force. */
+export function usePalette(): Palette {
+  return useContext(ReadingContext).palette;
+}
+
+/** The pagers' text size as a factor: 1 to 1.5. */
+export function useTextScale(): number {
+  return useContext(ReadingContext).scale;
+}
+
+/** The heart of one page: whether it is saved, and the press that saves or removes it. */
+export function useFavourite(page: Favourite | null): { saved: boolean; flip: () => void } {
+  const services = useServices();
+  const store = useStore() as AppStore;
+  const saved = useAppSelector((state) => (page ? isFavourite(state.Reading, page) : false));
+  return {
+    saved,
+    flip: () => {
+      if (page) flipFavourite(services.storage, store, page);
+    },
+  };
+}
+
+/** The drawer's two reading settings, saved as they change. */
+export function useReadingSettings() {
+  const services = useServices();
+  const store = useStore() as AppStore;
+  const textSize = useAppSelector((state) => state.Reading.textSize);
+  const darkTheme = useAppSelector((state) => state.Reading.darkTheme);
+  return {
+    textSize,
+    darkTheme,
+    setTextSize: (size: TextSize) => chooseTextSize(services.storage, store, size),
+    toggleDarkTheme: () => chooseDarkTheme(services.storage, store, !store.getState().Reading.darkTheme),
+  };
+}
