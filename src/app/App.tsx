@@ -7,7 +7,8 @@ import {
   useSafeAreaInsets,
   type Metrics,
 } from 'react-native-safe-area-context';
-import { ReadingProvider, usePalette, useRestoreReading } from '../features/reading/ReadingProvider';
+import { ReadingProvider, useRestoreReading } from '../features/reading/ReadingProvider';
+import { usePalette } from '../theme/ThemeContext';
 import { StatusBar } from '../services/StatusBar';
 import { ServicesProvider, useServices } from '../services/ServicesContext';
 import { PlatformHost } from '../services/web/WebHosts';

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { usePalette } from '../features/reading/ReadingProvider';
+import { usePalette } from '../theme/ThemeContext';
 import { AppThemeColors, vw } from '../theme';
 import { images } from '../Utils/images';
 

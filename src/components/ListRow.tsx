@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppThemeColors, vw } from '../theme';
+import { usePalette } from '../theme/ThemeContext';
 import { images, imageSource } from '../Utils/images';
 
 export interface ListRowProps {
@@ -14,14 +15,15 @@ export interface ListRowProps {
 
 /** One tappable row of the list screens: the picture in a ringed circle, the text, an arrow. */
 export function ListRow({ text, image, onPress, testID }: ListRowProps) {
+  const palette = usePalette();
   return (
     <Pressable testID={testID} role="button" aria-label={text} style={styles.row} onPress={onPress}>
-      <LinearGradient colors={['#FFFFFF', '#EAFDEF']} style={styles.fill}>
-        <View style={styles.circle}>
+      <LinearGradient colors={[...palette.rowShade]} style={styles.fill}>
+        <View style={[styles.circle, { backgroundColor: palette.pictureHolder, borderColor: palette.ring }]}>
           <Image source={imageSource(image)} style={styles.picture} resizeMode="contain" />
         </View>
         <View style={styles.textCell}>
-          <Text style={styles.text}>{text}</Text>
+          <Text style={[styles.text, { color: palette.text }]}>{text}</Text>
         </View>
         <View style={styles.arrowCell}>
           <Image source={images['forwarddate.png']} style={styles.arrow} resizeMode="contain" />

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CataloguePage } from '../catalogue/pages';
 import type { Snippet } from '../catalogue/search';
-import { usePalette } from '../features/reading/ReadingProvider';
+import { usePalette } from '../theme/ThemeContext';
 import { vw } from '../theme';
 import { imageSource } from '../Utils/images';
 

@@ -1,12 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  useFavourite,
-  usePalette,
-  useReadAloud,
-  useTextScale,
-} from '../features/reading/ReadingProvider';
+import { useFavourite, useReadAloud } from '../features/reading/ReadingProvider';
+import { usePalette, useTextScale } from '../theme/ThemeContext';
 import { readingTexts } from '../features/reading/readAloud';
+import { removeUnderscore } from '../catalogue/displayNames';
 import type { Favourite } from '../state/preferences';
 import { AppThemeColors, vw } from '../theme';
 import type { Palette } from '../theme/palettes';
@@ -65,7 +62,7 @@ export function PagerView(props: PagerViewProps) {
             ) : null}
           </View>
           <View style={styles.middleCell}>
-            {item ? <PageControls item={item} title={title} paragraphs={paragraphs} /> : null}
+            {item ? <PageControls item={item} paragraphs={paragraphs} /> : null}
           </View>
           <View style={styles.arrowCell}>
             {hasNext ? (
@@ -128,15 +125,11 @@ function Arrow({
 }
 
 /** The heart and the speaker, between the arrows. */
-function PageControls({
-  item,
-  title,
-  paragraphs,
-}: {
-  item: Favourite;
-  title: string;
-  paragraphs: readonly string[];
-}) {
+function PageControls({ item, paragraphs }: { item: Favourite; paragraphs: readonly string[] }) {
+  const palette = usePalette();
+  const backing = palette.arrowBacking ? (
+    <View style={[styles.arrowBacking, { backgroundColor: palette.arrowBacking }]} />
+  ) : null;
   const favourite = useFavourite(item);
   const { reader, state } = useReadAloud();
   const key = `${item.category}/${item.title}`;
@@ -152,6 +145,7 @@ function PageControls({
         style={styles.control}
         onPress={favourite.flip}
       >
+        {backing}
         <Image
           source={images[favourite.saved ? 'heart_on.png' : 'heart_off.png']}
           style={styles.controlIcon}
@@ -164,8 +158,9 @@ function PageControls({
         aria-label={reading ? 'Stop reading' : 'Read aloud'}
         aria-disabled={state.noVoice}
         style={[styles.control, state.noVoice && styles.unavailable]}
-        onPress={() => reader?.toggle(key, readingTexts(title, paragraphs))}
+        onPress={() => reader?.toggle(key, readingTexts(removeUnderscore(item.title), paragraphs))}
       >
+        {backing}
         <Image
           source={images[reading ? 'speaker_stop.png' : 'speaker.png']}
           style={styles.controlIcon}

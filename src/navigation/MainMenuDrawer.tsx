@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import DrawerPanel from '../screens/Drawer';
 import MainMenuScreen, { type DrawerParamList } from '../screens/MainMenu';
-import { usePalette } from '../features/reading/ReadingProvider';
+import { usePalette } from '../theme/ThemeContext';
 import { vw } from '../theme';
 
 const SideDrawer = createDrawerNavigator<DrawerParamList>();

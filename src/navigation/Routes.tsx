@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Route, type Theme } from '@reac
 import { createStackNavigator } from '@react-navigation/stack';
 import { removeUnderscore } from '../catalogue';
 import { useMemo } from 'react';
-import { usePalette } from '../features/reading/ReadingProvider';
+import { usePalette } from '../theme/ThemeContext';
 import Favourites from '../screens/Favourites';
 import LoadFolders from '../screens/LoadFolders';
 import { MainMenuDrawer } from './MainMenuDrawer';

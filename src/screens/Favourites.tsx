@@ -3,7 +3,7 @@ import { findPage, type CataloguePage } from '../catalogue/pages';
 import { Header } from '../components/Header';
 import { PageRow } from '../components/PageRow';
 import { screenFrame, type NavCompatNavigation } from '../components/screenKit';
-import { usePalette } from '../features/reading/ReadingProvider';
+import { usePalette } from '../theme/ThemeContext';
 import { useAppSelector } from '../state';
 import { vw } from '../theme';
 import { usePageListScreen } from './readingScreens';

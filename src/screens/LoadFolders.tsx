@@ -16,7 +16,8 @@ import { lumoraActions, type RootState } from '../state';
 import { vh, vw } from '../theme';
 import { Header } from '../components/Header';
 import { ListRow } from '../components/ListRow';
-import { screenFrame, servicesOf, type NavCompatNavigation } from '../components/screenKit';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { servicesOf, type NavCompatNavigation } from '../components/screenKit';
 
 /** The crystals category offers its three collections instead of its items. */
 export const CrystalRows = [
@@ -125,7 +126,7 @@ class LoadFolders extends Component<Props> {
   override render() {
     const crystals = this.category === CRYSTALS_CATEGORY;
     return (
-      <View style={screenFrame}>
+      <ScreenFrame>
         <Header
           backtn={this.backtn}
           data={convertsToCaps(this.category)}
@@ -146,7 +147,7 @@ class LoadFolders extends Component<Props> {
             : this.renderItems()}
           <View style={styles.pageEnd} />
         </ScrollView>
-      </View>
+      </ScreenFrame>
     );
   }
 }

@@ -13,6 +13,8 @@ import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
 import { lumoraActions, type RootState } from '../state';
 import { AppThemeColors, vw } from '../theme';
+import { lightPalette, type Palette } from '../theme/palettes';
+import { usePalette } from '../theme/ThemeContext';
 import { images, imageSource } from '../Utils/images';
 import type { RootStackParamList } from '../navigation/withNavCompat';
 
@@ -52,6 +54,8 @@ type Props = ConnectedProps<typeof connector> & {
   navigation: MainMenuNavigation;
   services: Services;
   drawerOpen: boolean;
+  /** The theme in force; the app's own colours when none is given. */
+  palette?: Palette;
 };
 
 /** The home screen: the grid of categories, the drawer's menu button and the exit question. */
@@ -98,10 +102,10 @@ export class MainMenu extends Component<Props> {
   };
 
   override render() {
-    const { drawerOpen } = this.props;
+    const { drawerOpen, palette = lightPalette } = this.props;
     return (
-      <View style={styles.screen}>
-        <View style={styles.header}>
+      <View style={[styles.screen, { backgroundColor: palette.screen }]}>
+        <View style={[styles.header, { backgroundColor: palette.bar }]}>
           <Pressable
             testID="menu-button"
             role="button"
@@ -121,7 +125,7 @@ export class MainMenu extends Component<Props> {
             )}
           </Pressable>
           <View style={styles.middle}>
-            <Text role="heading" style={styles.title}>
+            <Text role="heading" style={[styles.title, { color: palette.barText }]}>
               LUMORA
             </Text>
           </View>
@@ -144,19 +148,20 @@ export class MainMenu extends Component<Props> {
 
 function Tile({ title, onPress }: { title: string; onPress: (title: string) => void }) {
   const label = removeUnderscore(title);
+  const palette = usePalette();
   return (
     <Pressable
       testID={`tile-${title}`}
       role="button"
       aria-label={label}
-      style={styles.tile}
+      style={[styles.tile, { backgroundColor: palette.card, borderColor: palette.card }]}
       onPress={() => onPress(title)}
     >
       <View style={styles.tileTop}>
         <Image source={imageSource(`${title}.png`)} style={styles.tileImage} resizeMode="contain" />
       </View>
-      <View style={styles.tileBottom}>
-        <Text style={styles.tileLabel}>{label}</Text>
+      <View style={[styles.tileBottom, { backgroundColor: palette.caption }]}>
+        <Text style={[styles.tileLabel, { color: palette.captionText }]}>{label}</Text>
       </View>
     </Pressable>
   );
@@ -168,7 +173,15 @@ const ConnectedMainMenu = connector(MainMenu);
 export default function MainMenuScreen({ navigation }: { navigation: MainMenuNavigation }) {
   const services = useServices();
   const drawerOpen = useDrawerStatus() === 'open';
-  return <ConnectedMainMenu navigation={navigation} services={services} drawerOpen={drawerOpen} />;
+  const palette = usePalette();
+  return (
+    <ConnectedMainMenu
+      navigation={navigation}
+      services={services}
+      drawerOpen={drawerOpen}
+      palette={palette}
+    />
+  );
 }
 
 const tileSide = vw(0.45);

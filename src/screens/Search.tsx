@@ -4,7 +4,7 @@ import { searchPages } from '../catalogue/search';
 import { Header } from '../components/Header';
 import { PageRow } from '../components/PageRow';
 import { screenFrame, type NavCompatNavigation } from '../components/screenKit';
-import { usePalette } from '../features/reading/ReadingProvider';
+import { usePalette } from '../theme/ThemeContext';
 import { vw } from '../theme';
 import { usePageListScreen } from './readingScreens';
 

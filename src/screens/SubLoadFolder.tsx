@@ -18,7 +18,8 @@ import { lumoraActions, type RootState } from '../state';
 import { vw } from '../theme';
 import { Header } from '../components/Header';
 import { ListRow } from '../components/ListRow';
-import { screenFrame, servicesOf, type NavCompatNavigation } from '../components/screenKit';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { servicesOf, type NavCompatNavigation } from '../components/screenKit';
 
 interface Row {
   index: number;
@@ -90,7 +91,7 @@ class SubLoadFolder extends Component<Props> {
 
   override render() {
     return (
-      <View style={screenFrame}>
+      <ScreenFrame>
         <Header
           backtn={this.bakbtn}
           data={convertsToCaps(this.category)}
@@ -109,7 +110,7 @@ class SubLoadFolder extends Component<Props> {
           ))}
           <View style={styles.end} />
         </ScrollView>
-      </View>
+      </ScreenFrame>
     );
   }
 }

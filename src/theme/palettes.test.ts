@@ -6,6 +6,8 @@ type Pair = [what: string, text: keyof Palette, on: keyof Palette, minimum: numb
 const pairs: Pair[] = [
   ['header titles', 'barText', 'bar', 3],
   ['paragraphs on the card', 'text', 'card', 4.5],
+  ['the quote on its card', 'quoteText', 'card', 4.5],
+  ['dialog buttons on the card', 'outline', 'card', 4.5],
   ['messages on the screen', 'text', 'screen', 4.5],
   ['row titles, top of the row', 'text', 'rowShade', 4.5],
   ['category and snippet in a result row', 'secondaryText', 'rowShade', 4.5],

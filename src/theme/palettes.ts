@@ -9,8 +9,10 @@ export interface Palette {
   barText: string;
   /** Item cards, tiles, the drawer panel, dialog bodies. */
   card: string;
-  /** Paragraphs, row titles, tile labels, dialog texts. */
+  /** Paragraphs, row titles, dialog texts. */
   text: string;
+  /** The quote in the quote dialog. */
+  quoteText: string;
   /** Category names and snippets in result rows: quieter than `text`, still readable. */
   secondaryText: string;
   drawerText: string;
@@ -42,6 +44,7 @@ export const lightPalette: Palette = {
   barText: AppThemeColors.white,
   card: AppThemeColors.white,
   text: AppThemeColors.black,
+  quoteText: '#000000',
   secondaryText: '#3E4641',
   drawerText: AppThemeColors.darkGray,
   separator: [AppThemeColors.black, AppThemeColors.darkGray, AppThemeColors.gray],
@@ -64,6 +67,7 @@ export const darkPalette: Palette = {
   barText: '#F5F5F5',
   card: '#1C2621',
   text: '#E7EEEA',
+  quoteText: '#E7EEEA',
   secondaryText: '#B9C5BE',
   drawerText: '#C9D3CD',
   separator: ['#8D9892', '#4E5853', '#1C2621'],

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Services } from '../../services/types';
 import { AppThemeColors, vh, vw } from '../../theme';
+import { usePalette } from '../../theme/ThemeContext';
 
 export interface QuoteDialogProps {
   visible: boolean;
@@ -18,6 +19,7 @@ const useNativeDriver = Platform.OS !== 'web';
 /** The "Today Quote" card: zooms in when shown, zooms out when closed, the backdrop gone at once. */
 export function QuoteDialog({ visible, quote, onClose, services }: QuoteDialogProps) {
   const [zoom] = useState(() => new Animated.Value(0));
+  const palette = usePalette();
   // Still drawn while zooming out after `visible` went false.
   const [closing, setClosing] = useState(false);
   const [wasVisible, setWasVisible] = useState(visible);
@@ -81,17 +83,25 @@ export function QuoteDialog({ visible, quote, onClose, services }: QuoteDialogPr
             importantForAccessibility="no-hide-descendants"
           />
         ) : null}
-        <Animated.View testID="quote-card" style={[styles.card, { opacity: zoom, transform: [{ scale }] }]}>
-          <View style={styles.titleStrip}>
-            <Text role="heading" style={styles.title}>
+        <Animated.View
+          testID="quote-card"
+          style={[styles.card, { backgroundColor: palette.card, opacity: zoom, transform: [{ scale }] }]}
+        >
+          <View style={[styles.titleStrip, { backgroundColor: palette.accent }]}>
+            <Text role="heading" style={[styles.title, { color: palette.accentText }]}>
               Today Quote
             </Text>
           </View>
           <View style={styles.quoteBlock}>
-            <Text style={styles.quote}>{quote}</Text>
+            <Text style={[styles.quote, { color: palette.quoteText }]}>{quote}</Text>
           </View>
-          <Pressable role="button" aria-label="Close" style={styles.closeButton} onPress={onClose}>
-            <Text style={styles.closeText}>Close</Text>
+          <Pressable
+            role="button"
+            aria-label="Close"
+            style={[styles.closeButton, { backgroundColor: palette.accent }]}
+            onPress={onClose}
+          >
+            <Text style={[styles.closeText, { color: palette.accentText }]}>Close</Text>
           </Pressable>
         </Animated.View>
       </View>

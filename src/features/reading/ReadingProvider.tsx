@@ -12,18 +12,11 @@ import {
   type AppStore,
 } from '../../state';
 import type { Favourite, TextSize } from '../../state/preferences';
-import { lightPalette, paletteFor, type Palette } from '../../theme/palettes';
+import { paletteFor } from '../../theme/palettes';
+import { ThemeContext } from '../../theme/ThemeContext';
 import { ReadAloud, type ReadAloudState } from './readAloud';
 
-interface Reading {
-  reader: ReadAloud | null;
-  palette: Palette;
-  /** The pagers' text size as a factor: 1 to 1.5. */
-  scale: number;
-}
-
-// Outside the provider (a component drawn on its own), the Parts' colours and sizes.
-const ReadingContext = createContext<Reading>({ reader: null, palette: lightPalette, scale: 1 });
+const ReadAloudContext = createContext<ReadAloud | null>(null);
 
 /** Holds the one read-aloud controller and hands down the theme and text size in force. */
 export function ReadingProvider({ children }: { children: ReactNode }) {
@@ -40,11 +33,15 @@ export function ReadingProvider({ children }: { children: ReactNode }) {
   useEffect(() => () => reader.dispose(), [reader]);
   const darkTheme = useAppSelector((state) => state.Reading.darkTheme);
   const textSize = useAppSelector((state) => state.Reading.textSize);
-  const value = useMemo(
-    () => ({ reader, palette: paletteFor(darkTheme), scale: textSize / 100 }),
-    [reader, darkTheme, textSize],
+  const theme = useMemo(
+    () => ({ palette: paletteFor(darkTheme), scale: textSize / 100 }),
+    [darkTheme, textSize],
   );
-  return <ReadingContext.Provider value={value}>{children}</ReadingContext.Provider>;
+  return (
+    <ReadAloudContext.Provider value={reader}>
+      <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
+    </ReadAloudContext.Provider>
+  );
 }
 
 /** Reads the reader's saved choices once, as the app starts. */
@@ -55,7 +52,7 @@ export function useRestoreReading(): void {
 }
 
 export function useReadAloud(): { reader: ReadAloud | null; state: ReadAloudState } {
-  const { reader } = useContext(ReadingContext);
+  const reader = useContext(ReadAloudContext);
   const state = useObservable(reader?.state ?? idle);
   return { reader, state };
 }
@@ -66,16 +63,6 @@ const idle = {
   subscribe: () => () => {},
 };
 const idleState: ReadAloudState = { reading: null, noVoice: false, notice: false };
-
-/** The colours of the theme in force. */
-export function usePalette(): Palette {
-  return useContext(ReadingContext).palette;
-}
-
-/** The pagers' text size as a factor: 1 to 1.5. */
-export function useTextScale(): number {
-  return useContext(ReadingContext).scale;
-}
 
 /** The heart of one page: whether it is saved, and the press that saves or removes it. */
 export function useFavourite(page: Favourite | null): { saved: boolean; flip: () => void } {

@@ -121,7 +121,7 @@ describe('reading a page aloud', () => {
   });
 
   it('listens to the life cycle only while it reads', async () => {
-    const { speech, lifecycle, reader } = setup();
+    const { lifecycle, reader } = setup();
     expect(lifecycle.listenerCount).toBe(0);
     reader.toggle('amethyst', page);
     expect(lifecycle.listenerCount).toBe(1);

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppThemeColors, vw } from '../../theme';
+import { usePalette } from '../../theme/ThemeContext';
 import { holdWebModal } from './webModal';
 
 export interface WebDialogButton {
@@ -24,14 +25,15 @@ export function WebDialog({
   buttons: readonly WebDialogButton[];
 }) {
   useEffect(() => holdWebModal(), []);
+  const palette = usePalette();
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => {}}>
       <View style={styles.backdrop}>
-        <View style={styles.card} role={role} aria-label={title}>
-          <Text style={styles.title} role="heading">
+        <View style={[styles.card, { backgroundColor: palette.card }]} role={role} aria-label={title}>
+          <Text style={[styles.title, { color: palette.text }]} role="heading">
             {title}
           </Text>
-          <Text style={styles.message}>{message}</Text>
+          <Text style={[styles.message, { color: palette.text }]}>{message}</Text>
           <View style={styles.buttons}>
             {buttons.map((button) => (
               <Pressable
@@ -41,7 +43,7 @@ export function WebDialog({
                 style={styles.button}
                 onPress={button.onPress}
               >
-                <Text style={styles.buttonText}>{button.text}</Text>
+                <Text style={[styles.buttonText, { color: palette.outline }]}>{button.text}</Text>
               </Pressable>
             ))}
           </View>
