@@ -6,17 +6,21 @@ import {
   chooseDarkTheme,
   chooseTextSize,
   flipFavourite,
-  isFavourite,
+  initialReadingState,
   restoreReading,
   useAppSelector,
   type AppStore,
+  type ReadingState,
 } from '../../state';
-import type { Favourite, TextSize } from '../../state/preferences';
+import { sameFavourite, type Favourite, type TextSize } from '../../state/preferences';
 import { paletteFor } from '../../theme/palettes';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { ReadAloud, type ReadAloudState } from './readAloud';
 
 const ReadAloudContext = createContext<ReadAloud | null>(null);
+// Handed down from above the connected screens, whose own store subscriptions their
+// children's hooks would otherwise wait on.
+const ReadingStateContext = createContext<ReadingState>(initialReadingState);
 
 /** Holds the one read-aloud controller and hands down the theme and text size in force. */
 export function ReadingProvider({ children }: { children: ReactNode }) {
@@ -31,15 +35,17 @@ export function ReadingProvider({ children }: { children: ReactNode }) {
       }),
   );
   useEffect(() => () => reader.dispose(), [reader]);
-  const darkTheme = useAppSelector((state) => state.Reading.darkTheme);
-  const textSize = useAppSelector((state) => state.Reading.textSize);
+  const reading = useAppSelector((state) => state.Reading);
+  const { darkTheme, textSize } = reading;
   const theme = useMemo(
     () => ({ palette: paletteFor(darkTheme), scale: textSize / 100 }),
     [darkTheme, textSize],
   );
   return (
     <ReadAloudContext.Provider value={reader}>
-      <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
+      <ReadingStateContext.Provider value={reading}>
+        <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
+      </ReadingStateContext.Provider>
     </ReadAloudContext.Provider>
   );
 }
@@ -68,7 +74,8 @@ const idleState: ReadAloudState = { reading: null, noVoice: false, notice: false
 export function useFavourite(page: Favourite | null): { saved: boolean; flip: () => void } {
   const services = useServices();
   const store = useStore() as AppStore;
-  const saved = useAppSelector((state) => (page ? isFavourite(state.Reading, page) : false));
+  const { favourites } = useContext(ReadingStateContext);
+  const saved = page ? favourites.some((f) => sameFavourite(f, page)) : false;
   return {
     saved,
     flip: () => {
@@ -81,8 +88,7 @@ export function useFavourite(page: Favourite | null): { saved: boolean; flip: ()
 export function useReadingSettings() {
   const services = useServices();
   const store = useStore() as AppStore;
-  const textSize = useAppSelector((state) => state.Reading.textSize);
-  const darkTheme = useAppSelector((state) => state.Reading.darkTheme);
+  const { textSize, darkTheme } = useContext(ReadingStateContext);
   return {
     textSize,
     darkTheme,
