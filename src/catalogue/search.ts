@@ -101,6 +101,11 @@ export function searchPages(query: string): SearchHit[] {
   return hits.map(({ score: _score, ...hit }) => hit);
 }
 
+/** Builds the index ahead of the first keystroke, once the search screen is up. */
+export function prepareSearch(): void {
+  searchIndex();
+}
+
 /** Drops the index, so a test or the bench can time a cold first search. */
 export function resetSearchIndexForTests(): void {
   index = null;

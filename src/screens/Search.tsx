@@ -1,6 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
-import { searchPages } from '../catalogue/search';
+import { prepareSearch, searchPages } from '../catalogue/search';
 import { Header } from '../components/Header';
 import { PageRow } from '../components/PageRow';
 import { screenFrame, type NavCompatNavigation } from '../components/screenKit';
@@ -15,6 +15,11 @@ export default function Search({ navigation }: { navigation: NavCompatNavigation
   const [query, setQuery] = useState('');
   const hits = useMemo(() => searchPages(query), [query]);
   const typed = query.trim() !== '';
+  // After the screen's first frame, so the first letter typed does not wait for the index.
+  useEffect(() => {
+    const timer = setTimeout(prepareSearch, 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <View style={[screenFrame, { backgroundColor: palette.screen }]}>
