@@ -12,7 +12,6 @@ const shim = (file) => path.resolve(__dirname, 'src/platform/web-shims', file);
 // - gesture-handler: nothing uses gestures on the web, yet importing it for its root view drags
 //   in reanimated and worklets (~900 KB raw).
 // - stack and drawer: the same routers and handles, drawn without gestures or animated cards.
-// - the toolkit: only configureStore is used, and redux does it.
 // - expo-asset: on the web a bundled file already carries its address.
 const webModules = Object.fromEntries(
   Object.entries(require('./src/platform/web-shims/webModules.json')).map(([name, file]) => [

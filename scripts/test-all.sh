@@ -1,22 +1,19 @@
 #!/usr/bin/env bash
-# Every check the project has, in order from quickest to slowest.
+# Every check the project has, in order from quickest to slowest: the npm scripts, run in turn.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 step() { printf '\n== %s\n' "$1"; }
 
-step "type check (native)"
-npx tsc -p tsconfig.json --noEmit
-step "type check (web)"
-npx tsc -p tsconfig.web.json --noEmit
-step "lint and format"
-npx eslint . --max-warnings 0
-npx prettier --check . --log-level warn
+step "type check (native, web, scripts)"
+npm run -s typecheck
+step "lint, format and layering"
+npm run -s lint
 step "unit tests"
-npx jest --ci
+npm run -s jest -- --ci
 step "android bundle"
-npx expo export --platform android --output-dir dist-android --no-minify >/dev/null
+npm run -s export:android -- --no-minify >/dev/null
 step "web export"
-npx expo export --platform web --output-dir dist >/dev/null
+npm run -s export:web >/dev/null
 step "browser tests"
-node e2e/run.mjs
+npm run -s e2e

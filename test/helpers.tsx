@@ -5,7 +5,7 @@ import { AdsRouter } from '../src/app/AdsRouter';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createFakeServices, type FakeServices } from '../src/services/fakes';
-import { ServicesProvider } from '../src/services/ServicesContext';
+import { ServicesProvider } from '../src/app/ServicesProvider';
 import { ReadingProvider } from '../src/features/reading/ReadingProvider';
 import { lumoraActions, makeStore, type AppStore, type LumoraState } from '../src/state';
 

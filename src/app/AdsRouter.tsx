@@ -1,21 +1,33 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect, ReactReduxContext, type ConnectedProps, type ReactReduxContextValue } from 'react-redux';
+import { ReactReduxContext, type ConnectedProps, type ReactReduxContextValue } from 'react-redux';
 import { AdsController } from '../features/ads/adsController';
 import { QuoteDialog } from '../features/quote/QuoteDialog';
 import { QuoteController } from '../features/quote/quoteController';
 import { pickTodayQuote } from '../features/quote/quotes';
 import { BackgroundMusic } from '../features/sound/backgroundMusic';
 import type { LifecycleState, Services } from '../services/types';
-import { Routes } from '../navigation/Routes';
-import { initialLumoraState, lumoraActions, type LumoraState, type RootState } from '../state';
+import { Routes } from './Routes';
+import {
+  connectLumora,
+  getAdsState,
+  initialLumoraState,
+  setInternetConnected,
+  setMusicState,
+  setSoundInstance,
+  setSoundState,
+  type LumoraState,
+  type RootState,
+} from '../state';
 import { PreferenceKeys, parseStoredBoolean } from '../state/preferences';
 
-const mapState = (state: RootState) => ({
-  isAdsEnabled: state.Lumora.isAdsEnabled,
-  soundInstance: state.Lumora.soundInstance,
+const connector = connectLumora(['isAdsEnabled', 'soundInstance'], {
+  getAdsState,
+  setInternetConnected,
+  setMusicState,
+  setSoundInstance,
+  setSoundState,
 });
-const connector = connect(mapState, lumoraActions);
 
 type Props = ConnectedProps<typeof connector> & { services: Services };
 

@@ -10,12 +10,13 @@ import {
 import { ReadingProvider, useRestoreReading } from '../features/reading/ReadingProvider';
 import { usePalette } from '../theme/ThemeContext';
 import { StatusBar } from '../services/StatusBar';
-import { ServicesProvider, useServices } from '../services/ServicesContext';
+import { useServices } from '../services/ServicesContext';
 import { PlatformHost } from '../services/web/WebHosts';
 import type { Services } from '../services/types';
 import type { AppStore } from '../state';
 import { AppThemeColors, DeviceHeight, DeviceWidth } from '../theme';
 import ConnectedAdsRouter from './AdsRouter';
+import { ServicesProvider } from './ServicesProvider';
 
 /** The safe-area frame: a status-bar strip in navbar, the rest in Background. */
 export function AppFrame() {

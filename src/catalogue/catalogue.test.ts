@@ -1,5 +1,9 @@
 import {
   categoryItems,
+  categoryRows,
+  collectionRows,
+  crystalPage,
+  itemInCategory,
   convertsToCaps,
   crystalAt,
   crystalCollection,
@@ -211,6 +215,37 @@ describe('catalogue lookups', () => {
     expect(crystalAt('Crystal_Healing_for_Love', 0)?.image).toBe(
       crystalAt('Other_Crystal_Healing', 15)?.image,
     );
+  });
+});
+
+describe('what the screens draw', () => {
+  it('gives each category its own Healing_Touch, and nothing for a title outside it', () => {
+    expect(itemInCategory('Healing', 'Healing_Touch').paragraphs).toHaveLength(5);
+    expect(itemInCategory('Touch_Healing', 'Healing_Touch').paragraphs).toHaveLength(10);
+    expect(itemInCategory('Healing', 'Almonds')).toEqual({ image: undefined, paragraphs: [] });
+    expect(categoryRows('Touch_Healing').map((row) => row.index)).toEqual(
+      categoryItems('Touch_Healing').map((_, index) => index),
+    );
+    expect(categoryRows('Unknown')).toEqual([]);
+  });
+
+  it.each([
+    ['Crystal_Healing_for_Wealth', 13, 'Turquoise'],
+    ['Crystal_Healing_for_Love', 3, 'Rose quartz'],
+    ['Other_Crystal_Healing', 16, 'Agrellite'],
+    // Any other key pages through the love set, as the pager always has.
+    ['Unknown', 3, 'Rose quartz'],
+  ])('pages %s by position within its collection', (key, count, first) => {
+    expect(crystalPage(key, 0)).toMatchObject({ title: first, count });
+    expect(crystalPage(key, count)).toMatchObject({ title: '', image: undefined, paragraphs: [], count });
+  });
+
+  it('draws the main crystals spaced and the two own collections as stored', () => {
+    expect(collectionRows('Other_Crystal_Healing')[11]).toMatchObject({
+      title: 'Tigers_Eye',
+      text: 'Tigers Eye',
+    });
+    expect(collectionRows('Crystal_Healing_for_Wealth').every((row) => row.text === row.title)).toBe(true);
   });
 });
 

@@ -2,7 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Component } from 'react';
 import { Image, PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
 import { useReadingSettings } from '../features/reading/ReadingProvider';
 import { usePalette } from '../theme/ThemeContext';
 import { toggleMusic } from '../features/sound/backgroundMusic';
@@ -10,27 +10,26 @@ import { AppLinks, openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
-import { lumoraActions, type RootState } from '../state';
+import { connectLumora, setSoundState, setMusicState } from '../state';
 import { encodeBoolean, PreferenceKeys, TextSizes } from '../state/preferences';
 import { AppThemeColors, vh, vw } from '../theme';
-import { paletteFor } from '../theme/palettes';
+import { lightPalette, type Palette } from '../theme/palettes';
 import { images } from '../Utils/images';
 
 type DrawerNavigationHelpers = DrawerContentComponentProps['navigation'];
 
 export type DrawerItemName = 'Like' | 'Share' | 'More' | 'Privacy Policy';
 
-const mapState = (state: RootState) => ({
-  isSoundEnabled: state.Lumora.isSoundEnabled,
-  isMusicEnabled: state.Lumora.isMusicEnabled,
-  soundInstance: state.Lumora.soundInstance,
-  darkTheme: state.Reading.darkTheme,
+const connector = connectLumora(['isSoundEnabled', 'isMusicEnabled', 'soundInstance'], {
+  setSoundState,
+  setMusicState,
 });
-const connector = connect(mapState, lumoraActions);
 
 type Props = ConnectedProps<typeof connector> & {
   navigation: DrawerNavigationHelpers;
   services: Services;
+  /** The theme in force; the app's own colours when none is given. */
+  palette?: Palette;
 };
 
 /** The side drawer: the two switches and the outbound links. */
@@ -79,7 +78,7 @@ export class Drawer extends Component<Props> {
 
   override render() {
     const { isSoundEnabled, isMusicEnabled } = this.props;
-    const palette = paletteFor(this.props.darkTheme);
+    const { palette = lightPalette } = this.props;
     return (
       <ScrollView
         style={[styles.panel, { backgroundColor: palette.card }]}
@@ -212,7 +211,8 @@ const ConnectedDrawer = connector(Drawer);
 /** The drawer panel's content, with the drawer navigator's own handle. */
 export default function DrawerPanel({ navigation }: { navigation: DrawerNavigationHelpers }) {
   const services = useServices();
-  return <ConnectedDrawer navigation={navigation} services={services} />;
+  const palette = usePalette();
+  return <ConnectedDrawer navigation={navigation} services={services} palette={palette} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,42 +1,19 @@
 import { Component, type ContextType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
 import { openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
-import {
-  convertsToCaps,
-  CRYSTALS_CATEGORY,
-  CrystalCollections,
-  MainCatalogue,
-  removeUnderScore,
-} from '../catalogue';
+import { categoryRows, convertsToCaps, CRYSTALS_CATEGORY, CrystalRows, removeUnderScore } from '../catalogue';
 import { ServicesContext } from '../services/ServicesContext';
 import type { Services } from '../services/types';
-import { lumoraActions, type RootState } from '../state';
+import { connectLumora } from '../state';
 import { vh, vw } from '../theme';
 import { Header } from '../components/Header';
 import { ListRow } from '../components/ListRow';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { servicesOf, type NavCompatNavigation } from '../components/screenKit';
 
-/** The crystals category offers its three collections instead of its items. */
-export const CrystalRows = [
-  { text: 'Crystal Healing for Wealth', image: 'Wealth.png', collection: CrystalCollections.wealth },
-  { text: 'Crystal Healing for Love', image: 'Ruby.png', collection: CrystalCollections.love },
-  { text: 'Other Crystal Healing', image: 'othercrystal.png', collection: CrystalCollections.other },
-] as const;
-
-interface ItemRow {
-  index: number;
-  title: string;
-  image: string;
-}
-
-const mapState = (state: RootState) => ({
-  isSoundEnabled: state.Lumora.isSoundEnabled,
-  isAdsEnabled: state.Lumora.isAdsEnabled,
-});
-const connector = connect(mapState, lumoraActions);
+const connector = connectLumora(['isSoundEnabled', 'isAdsEnabled']);
 
 type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation };
 
@@ -94,17 +71,8 @@ class LoadFolders extends Component<Props> {
     this.props.navigation.navigate('SubLoadFolder', { category: collection });
   };
 
-  private rows(): ItemRow[] {
-    const rows: ItemRow[] = [];
-    for (const category of MainCatalogue) {
-      if (category.title !== this.category) continue;
-      category.asanas.forEach((item, index) => rows.push({ index, title: item.title, image: item.image }));
-    }
-    return rows;
-  }
-
   private renderItems() {
-    const rows = this.rows();
+    const rows = categoryRows(this.category);
     const titles = rows.map((row) => row.title);
     return (
       <View>

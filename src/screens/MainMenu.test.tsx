@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppLinks } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
-import { MainCatalogue } from '../catalogue';
+import { MainCatalogue, MainMenuTiles } from '../catalogue';
 import { createFakeServices, type FakeServices } from '../services/fakes';
 import type { LumoraState } from '../state';
 import { advance, renderWithProviders } from '../../test/helpers';
 import { backgroundMusic, clickSound } from '../Utils/sounds';
-import { MainMenuTiles } from './MainMenu';
-import { Routes } from '../navigation/Routes';
+import { Routes } from '../app/Routes';
 
 async function start(state: Partial<LumoraState> = {}, fakes: FakeServices = createFakeServices()) {
   const result = renderWithProviders(<Routes />, { state, fakes });

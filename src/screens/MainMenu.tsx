@@ -4,14 +4,14 @@ import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
 import { stopMusicForExit } from '../features/sound/backgroundMusic';
 import { openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
-import { removeUnderscore } from '../catalogue';
+import { MainMenuTiles, removeUnderscore } from '../catalogue';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
-import { lumoraActions, type RootState } from '../state';
+import { connectLumora } from '../state';
 import { AppThemeColors, vw } from '../theme';
 import { lightPalette, type Palette } from '../theme/palettes';
 import { usePalette } from '../theme/ThemeContext';
@@ -25,30 +25,7 @@ export type MainMenuNavigation = CompositeNavigationProp<
   StackNavigationProp<RootStackParamList>
 >;
 
-/** The tiles in order; each title is also its picture's name and the list route's category. */
-export const MainMenuTiles = [
-  'Healing',
-  'AUM_Chating_Healing',
-  'Chakras_Healing',
-  'Copper_Vessel_Healing',
-  'Crystals_Healing',
-  'Food_Healing',
-  'Group_Meditation_Healing',
-  'Indoor_Plants_Healing',
-  'Meditation_Healing',
-  'Music_Healing',
-  'Nature_Healing',
-  'Pyramid_Healing',
-  'Sun_Healing',
-  'Touch_Healing',
-] as const;
-
-const mapState = (state: RootState) => ({
-  isSoundEnabled: state.Lumora.isSoundEnabled,
-  isMusicEnabled: state.Lumora.isMusicEnabled,
-  soundInstance: state.Lumora.soundInstance,
-});
-const connector = connect(mapState, lumoraActions);
+const connector = connectLumora(['isSoundEnabled', 'isMusicEnabled', 'soundInstance']);
 
 type Props = ConnectedProps<typeof connector> & {
   navigation: MainMenuNavigation;

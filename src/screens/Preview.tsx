@@ -1,38 +1,22 @@
 import { Component, type ContextType } from 'react';
-import { connect, type ConnectedProps } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
 import { openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
-import { convertsToCaps, MainCatalogue } from '../catalogue';
+import { convertsToCaps, itemInCategory } from '../catalogue';
 import { ServicesContext } from '../services/ServicesContext';
 import type { Services } from '../services/types';
-import { lumoraActions, type RootState } from '../state';
+import { connectLumora } from '../state';
 import { vw } from '../theme';
 import { EndSpace, PagerView } from '../components/PagerView';
 import { servicesOf, type NavCompatNavigation } from '../components/screenKit';
 
-const mapState = (state: RootState) => ({ isSoundEnabled: state.Lumora.isSoundEnabled });
-const connector = connect(mapState, lumoraActions);
+const connector = connectLumora(['isSoundEnabled']);
 
 type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation };
 
 interface State {
   /** Position in `exerNames` of the item shown. */
   index: number;
-}
-
-/** The shown item, found by title within the screen's own category only. */
-export function itemInCategory(category: string, title: string | undefined) {
-  let image: string | undefined;
-  const paragraphs: string[] = [];
-  for (const group of MainCatalogue) {
-    if (group.title !== category || group.asanas.length === 0) continue;
-    for (const item of group.asanas) {
-      if (item.title !== title) continue;
-      image = item.image;
-      for (const entry of item.descArray) paragraphs.push(entry.desc);
-    }
-  }
-  return { image, paragraphs };
 }
 
 /** One item of a category, with arrows to the items before and after it. */

@@ -1,52 +1,19 @@
 import { Component, type ContextType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
 import { openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
-import {
-  convertsToCaps,
-  CRYSTALS_CATEGORY,
-  CrystalCollections,
-  LoveCrystals,
-  MainCatalogue,
-  removeUnderScore,
-  WealthCrystals,
-} from '../catalogue';
+import { collectionRows, convertsToCaps } from '../catalogue';
 import { ServicesContext } from '../services/ServicesContext';
 import type { BackHandlerFn, Services } from '../services/types';
-import { lumoraActions, type RootState } from '../state';
+import { connectLumora } from '../state';
 import { vw } from '../theme';
 import { Header } from '../components/Header';
 import { ListRow } from '../components/ListRow';
 import { ScreenFrame } from '../components/ScreenFrame';
 import { servicesOf, type NavCompatNavigation } from '../components/screenKit';
 
-interface Row {
-  index: number;
-  /** As stored in its dataset. */
-  title: string;
-  /** As drawn. */
-  text: string;
-  image: string;
-}
-
-/** The rows of a collection: the wealth or love set as stored, else the main crystals. */
-export function collectionRows(collection: string): Row[] {
-  const dataset = collection === CrystalCollections.wealth ? WealthCrystals : LoveCrystals;
-  const own = collection === CrystalCollections.wealth || collection === CrystalCollections.love;
-  const items = own
-    ? dataset.flatMap((group) => group.asanas)
-    : MainCatalogue.filter((group) => group.title === CRYSTALS_CATEGORY).flatMap((group) => group.asanas);
-  return items.map((item, index) => ({
-    index,
-    title: item.title,
-    text: own ? item.title : removeUnderScore(item.title),
-    image: item.image,
-  }));
-}
-
-const mapState = (state: RootState) => ({ isSoundEnabled: state.Lumora.isSoundEnabled });
-const connector = connect(mapState, lumoraActions);
+const connector = connectLumora(['isSoundEnabled']);
 
 type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation };
 

@@ -1,63 +1,16 @@
 import { Component, type ContextType } from 'react';
-import { connect, type ConnectedProps } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
 import { openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
-import {
-  convertsToCaps,
-  CRYSTALS_CATEGORY,
-  CrystalCollections,
-  LoveCrystals,
-  MainCatalogue,
-  WealthCrystals,
-} from '../catalogue';
+import { convertsToCaps, CrystalCollections, crystalPage } from '../catalogue';
 import { ServicesContext } from '../services/ServicesContext';
 import type { Services } from '../services/types';
-import { lumoraActions, type RootState } from '../state';
+import { connectLumora } from '../state';
 import { vh, vw } from '../theme';
 import { EndSpace, PagerView } from '../components/PagerView';
 import { servicesOf, type NavCompatNavigation } from '../components/screenKit';
 
-export interface CrystalPage {
-  title: string;
-  image: string | undefined;
-  paragraphs: string[];
-  /** Items in the collection: the next arrow's bound. */
-  count: number;
-}
-
-/** The crystal at a position of its collection; never looked up by title. */
-export function crystalPage(mainCat: string, index: number): CrystalPage {
-  const page: CrystalPage = { title: '', image: undefined, paragraphs: [], count: 0 };
-  if (mainCat === CrystalCollections.other) {
-    for (const group of MainCatalogue) {
-      if (group.title !== CRYSTALS_CATEGORY) continue;
-      const item = group.asanas[index];
-      if (item) {
-        page.title = item.title;
-        page.image = item.image;
-        page.paragraphs = item.descArray.map((entry) => entry.desc);
-      }
-      page.count = group.asanas.length;
-    }
-    return page;
-  }
-  const dataset = mainCat === CrystalCollections.wealth ? WealthCrystals : LoveCrystals;
-  for (const group of dataset) {
-    const item = group.asanas[index];
-    if (!item) continue;
-    page.title = item.title;
-    page.image = item.image;
-    for (const entry of item.descArray) page.paragraphs.push(entry.desc);
-  }
-  page.count = dataset.at(-1)?.asanas.length ?? 0;
-  return page;
-}
-
-const mapState = (state: RootState) => ({
-  isSoundEnabled: state.Lumora.isSoundEnabled,
-  isAdsEnabled: state.Lumora.isAdsEnabled,
-});
-const connector = connect(mapState, lumoraActions);
+const connector = connectLumora(['isSoundEnabled', 'isAdsEnabled']);
 
 type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation };
 

@@ -1,13 +1,7 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import { Utility } from '../features/sound/Utility';
+import { createContext, useContext } from 'react';
 import type { Services } from './types';
 
 export const ServicesContext = createContext<Services | null>(null);
-
-export function ServicesProvider({ services, children }: { services: Services; children: ReactNode }) {
-  Utility.useSoundService(services.sound);
-  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
-}
 
 export function useServices(): Services {
   const services = useContext(ServicesContext);

@@ -7,6 +7,7 @@ export const SET_SOUND_INSTANCE = 'SET_SOUND_INSTANCE';
 export const GET_SOUND_STATE = 'GET_SOUND_STATE';
 export const SET_SOUND_TOUCH = 'SET_SOUND_TOUCH';
 
+// Each payload has the type of the one field it sets (the reducer's switch holds them to it).
 export type LumoraAction =
   | { type: typeof GET_ADSTATE; payload: boolean }
   | { type: typeof GET_INTERNET_STATE; payload: boolean }
@@ -30,4 +31,6 @@ export const lumoraActions = {
   setSoundInstance,
   setSoundState,
   setSoundTouch,
-};
+} satisfies Record<string, (payload: never) => LumoraAction>;
+
+export type LumoraActions = typeof lumoraActions;

@@ -19,24 +19,25 @@ export const initialLumoraState: LumoraState = {
   soundTouch: null,
 };
 
-const fieldByType = {
-  GET_ADSTATE: 'isAdsEnabled',
-  GET_INTERNET_STATE: 'isInternetConnected',
-  GET_MUSIC_STATE: 'isMusicEnabled',
-  SET_SOUND_INSTANCE: 'soundInstance',
-  GET_SOUND_STATE: 'isSoundEnabled',
-  SET_SOUND_TOUCH: 'soundTouch',
-} as const satisfies Record<LumoraAction['type'], keyof LumoraState>;
-
-function isLumoraAction(action: { type: unknown }): action is LumoraAction {
-  return typeof action.type === 'string' && Object.hasOwn(fieldByType, action.type);
-}
-
-/** Each known action yields a new record with its one field set; anything else returns the same record. */
-export function lumoraReducer(
-  state: LumoraState = initialLumoraState,
-  action: { type: unknown; payload?: unknown },
-): LumoraState {
-  if (!isLumoraAction(action)) return state;
-  return { ...state, [fieldByType[action.type]]: action.payload };
+/**
+ * Each known action yields a new record with its one field set to the payload as sent; anything
+ * else (the store's own start-up actions among them) returns the very same record.
+ */
+export function lumoraReducer(state: LumoraState = initialLumoraState, action: LumoraAction): LumoraState {
+  switch (action.type) {
+    case 'GET_ADSTATE':
+      return { ...state, isAdsEnabled: action.payload };
+    case 'GET_INTERNET_STATE':
+      return { ...state, isInternetConnected: action.payload };
+    case 'GET_MUSIC_STATE':
+      return { ...state, isMusicEnabled: action.payload };
+    case 'SET_SOUND_INSTANCE':
+      return { ...state, soundInstance: action.payload };
+    case 'GET_SOUND_STATE':
+      return { ...state, isSoundEnabled: action.payload };
+    case 'SET_SOUND_TOUCH':
+      return { ...state, soundTouch: action.payload };
+    default:
+      return state;
+  }
 }

@@ -1,4 +1,4 @@
-import { readWindowSize } from '../services/windowSize';
+import { readWindowSize } from './windowSize';
 
 export const AppThemeColors = {
   Background: '#8DAE9D',

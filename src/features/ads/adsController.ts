@@ -1,4 +1,3 @@
-import type { AdsRouterState } from '../../app/AdsRouter';
 import type { AppOpenAdHandle, InterstitialAdHandle, LevelPlayError, Services } from '../../services/types';
 import { PreferenceKeys } from '../../state/preferences';
 import { AdMobIds, IronSourceId } from './adIds';
@@ -17,7 +16,7 @@ export interface AdsControllerDeps {
   showOpenAd: () => boolean;
   checkIfModalShouldShow: () => Promise<void>;
   /** Copies fields the root controller draws from (or shows in dev tools). */
-  mirror: (fields: Pick<AdsRouterState, 'isOpenAppEnabled' | 'interstitialRetryAttempt'>) => void;
+  mirror: (fields: { isOpenAppEnabled: boolean; interstitialRetryAttempt: number }) => void;
 }
 
 const TRY_OPEN_AD_AFTER_START = 2000;

@@ -1,17 +1,12 @@
 // The web build swaps a few packages for the small stand-ins beside this file (metro.config.js).
 // These tests hold the stand-ins to the app: every name the app imports from a swapped package
-// exists in its stand-in, the store behaves as the toolkit's, and the real routes and screens
-// work on the stand-in stack and drawer.
-import { configureStore as toolkitStore } from '@reduxjs/toolkit';
+// exists in its stand-in, and the real routes and screens work on the stand-in stack and drawer.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { lumoraActions } from '../../state';
-import { lumoraReducer } from '../../state/reducer';
 import { advance, renderWithProviders } from '../../../test/helpers';
 import { images } from '../../Utils/images';
 import { fittedSource } from './image.web';
-import { configureStore as webStore } from './reduxToolkit.web';
 import webModules from './webModules.json';
 
 jest.mock('@react-navigation/stack', () => jest.requireActual('./stack.web'));
@@ -62,37 +57,6 @@ describe('web stand-ins', () => {
       expect(missing).toEqual([]);
     },
   );
-
-  it('the store takes the same actions to the same states as the toolkit store', () => {
-    const options = {
-      reducer: { Lumora: lumoraReducer },
-      middleware: (getDefault: (o?: object) => readonly unknown[]) =>
-        getDefault({ serializableCheck: false, immutableCheck: false }),
-    };
-    const stores = [toolkitStore(options as never), webStore(options as never)];
-    const steps: { type: string; payload?: unknown }[] = [
-      lumoraActions.setSoundState(true),
-      lumoraActions.setMusicState(true),
-      lumoraActions.getAdsState(false),
-      lumoraActions.setInternetConnected(false),
-      { type: 'SOMETHING_ELSE' },
-    ];
-    const [toolkit, web] = stores.map((store) => {
-      const states: unknown[] = [store.getState()];
-      for (const action of steps) {
-        store.dispatch(action as never);
-        states.push(store.getState());
-      }
-      // A thunk runs with dispatch and getState.
-      store.dispatch(((dispatch: (a: object) => void) =>
-        dispatch(lumoraActions.setSoundState(false))) as never);
-      states.push(store.getState());
-      return states;
-    });
-    expect(web).toEqual(toolkit);
-    // An action of another type leaves the very same record.
-    expect(web?.[5]).toBe(web?.[4]);
-  });
 });
 
 describe('the web Image', () => {
@@ -135,9 +99,7 @@ describe('the web Image', () => {
 
 describe('the routes on the web stand-ins', () => {
   async function start() {
-    const { Routes } = jest.requireActual(
-      '../../navigation/Routes',
-    ) as typeof import('../../navigation/Routes');
+    const { Routes } = jest.requireActual('../../app/Routes') as typeof import('../../app/Routes');
     const result = renderWithProviders(<Routes />);
     await advance(0);
     return result;

@@ -6,16 +6,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { Profiler, type ReactNode } from 'react';
-import { formatLocalMoment } from '../features/quote/dateText';
-import { Utility } from '../features/sound/Utility';
-import { categoryItems } from '../catalogue';
-import { createFakeServices } from '../services/fakes';
-import { fakeNavigation } from '../../test/fakeNavigation';
-import LoadFolders from '../screens/LoadFolders';
-import { lumoraActions } from '../state';
-import { PreferenceKeys } from '../state/preferences';
-import { advance, renderWithProviders } from '../../test/helpers';
-import { AppFrame } from './App';
+import { formatLocalMoment } from '../src/features/quote/dateText';
+import { Utility } from '../src/features/sound/Utility';
+import { categoryItems } from '../src/catalogue';
+import { createFakeServices } from '../src/services/fakes';
+import { fakeNavigation } from '../test/fakeNavigation';
+import LoadFolders from '../src/screens/LoadFolders';
+import { lumoraActions } from '../src/state';
+import { PreferenceKeys } from '../src/state/preferences';
+import { advance, renderWithProviders } from '../test/helpers';
+import { AppFrame } from '../src/app/App';
 
 interface Fiber {
   tag: number;
@@ -143,7 +143,10 @@ afterAll(() => {
 describe('renders per action', () => {
   it('an action of an unknown type redraws nothing', async () => {
     const { store, profile } = await startApp();
-    const r = note('unknown action', await profile.during(() => void store.dispatch({ type: 'NOT_OURS' })));
+    const r = note(
+      'unknown action',
+      await profile.during(() => void store.dispatch({ type: 'NOT_OURS' } as never)),
+    );
     expect(r.commits).toBe(0);
     expect(r.rendered).toEqual([]);
   });

@@ -1,8 +1,8 @@
 // How long search takes as the reader types: the index built on the first keystroke, then each
-// keystroke's search. The figures are written for `npm run bench` when LUMORA_BENCH_OUT names
-// a file; the test asserts only what is not timing.
+// keystroke's search. The figures are written for `npm run bench` when LUMORA_SEARCH_BENCH_OUT
+// names a file; the test asserts only what is not timing.
 import { writeFileSync } from 'node:fs';
-import { resetSearchIndexForTests, searchPages } from './search';
+import { resetSearchIndexForTests, searchPages } from '../src/catalogue/search';
 
 // Typed one letter at a time, with a slip and a second word.
 const WORDS = ['amethyst', 'amethist', 'rose quartz', 'chakra meditation', 'copper vessel water'];
@@ -28,6 +28,6 @@ it('searches every prefix of what a reader types', () => {
       }
     }
   }
-  const out = process.env.LUMORA_BENCH_OUT;
+  const out = process.env.LUMORA_SEARCH_BENCH_OUT;
   if (out) writeFileSync(out, JSON.stringify({ build, keystrokes }));
 });

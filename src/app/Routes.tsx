@@ -10,7 +10,7 @@ import Preview from '../screens/Preview';
 import Search from '../screens/Search';
 import SubLoadFolder from '../screens/SubLoadFolder';
 import SubLoadPreview from '../screens/SubLoadPreview';
-import { withNavCompat, type RootStackParamList } from './withNavCompat';
+import { withNavCompat, type RootStackParamList } from '../navigation/withNavCompat';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,4 +1,7 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import {
+  connectLumora,
   getAdsState,
   initialLumoraState,
   initialReadingState,
@@ -50,6 +53,7 @@ describe('state store', () => {
   it('keeps the very same record for an action of another type', () => {
     const store = makeStore();
     const before = store.getState();
+    // @ts-expect-error the checker refuses an action that is none of the six
     store.dispatch({ type: 'SOMETHING_ELSE', payload: true });
     expect(store.getState()).toBe(before);
     expect(store.getState().Lumora).toBe(before.Lumora);
@@ -57,6 +61,7 @@ describe('state store', () => {
 
   it('stores payloads unchecked and runs deferred actions', () => {
     const store = makeStore();
+    // @ts-expect-error the checker refuses a text for a switch, yet at run time it is stored as sent
     store.dispatch({ type: 'GET_SOUND_STATE', payload: 'yes' });
     expect(store.getState().Lumora.isSoundEnabled).toBe('yes');
     const deferred = jest.fn((dispatch: typeof store.dispatch, getState: typeof store.getState) => {
@@ -65,5 +70,28 @@ describe('state store', () => {
     store.dispatch(deferred);
     expect(deferred).toHaveBeenCalledTimes(1);
     expect(store.getState().Lumora.isMusicEnabled).toBe(true);
+  });
+});
+
+describe('connectLumora', () => {
+  it('hands a component only its fields and actions, and redraws it only when those change', () => {
+    type ProbeProps = { isSoundEnabled: boolean; setSoundState: (on: boolean) => unknown };
+    const seen: ProbeProps[] = [];
+    const Probe = connectLumora(['isSoundEnabled'], { setSoundState })((props: ProbeProps) => {
+      seen.push(props);
+      return null;
+    });
+    const store = makeStore();
+    render(
+      <Provider store={store}>
+        <Probe />
+      </Provider>,
+    );
+    expect(Object.keys(seen[0]!).sort()).toEqual(['isSoundEnabled', 'setSoundState']);
+    act(() => void store.dispatch(setMusicState(true)));
+    expect(seen).toHaveLength(1);
+    act(() => void seen[0]!.setSoundState(true));
+    expect(seen).toHaveLength(2);
+    expect(seen[1]!.isSoundEnabled).toBe(true);
   });
 });

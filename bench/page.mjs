@@ -80,6 +80,7 @@ export function instrument() {
       return add.call(this, type, listener, options);
     let timed = wrapped.get(listener);
     if (!timed) {
+      /** @this {EventTarget} */
       timed = function (/** @type {Event} */ event) {
         try {
           return listener.call(this, event);

@@ -9,13 +9,13 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { launch } from '../../e2e/browser.mjs';
-import { serve } from '../../e2e/server.mjs';
+import { launch } from '../e2e/browser.mjs';
+import { serve } from '../e2e/server.mjs';
 import { analyse } from './bundleMap.mjs';
 import { instrument, paintedAfter, storeRedraws, visiblePictures } from './page.mjs';
 import { staticMenuPage } from './staticPage.mjs';
 
-const root = resolve(import.meta.dirname, '..', '..');
+const root = resolve(import.meta.dirname, '..');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
 const TAPS = Math.max(1, Number(process.env.BENCH_TAPS ?? 20));
 const VIEWPORT = { width: 360, height: 740 };
@@ -160,7 +160,7 @@ async function androidExport() {
 async function renders() {
   section("Renders per action (React's Profiler, Jest, the whole app frame on fakes)");
   const out = join(work, 'renders.json');
-  await run('npx', ['jest', '--ci', '--runTestsByPath', 'src/app/renders.bench.test.tsx'], {
+  await run('npx', ['jest', '--ci', '--config', 'bench/jest.config.js'], {
     LUMORA_BENCH_OUT: out,
   });
   const { renders: counts, timings } = JSON.parse(readFileSync(out, 'utf8'));
@@ -180,9 +180,13 @@ async function renders() {
 async function searchTimes() {
   section('Search as the reader types (Jest, every prefix of five phrases, 20 rounds)');
   const out = join(work, 'search.json');
-  await run('npx', ['jest', '--ci', '--runTestsByPath', 'src/catalogue/search.bench.test.ts'], {
-    LUMORA_BENCH_OUT: out,
-  });
+  await run(
+    'npx',
+    ['jest', '--ci', '--config', 'bench/jest.config.js', '--runTestsByPath', 'bench/search.bench.tsx'],
+    {
+      LUMORA_SEARCH_BENCH_OUT: out,
+    },
+  );
   const { build, keystrokes } = JSON.parse(readFileSync(out, 'utf8'));
   line('index built on the first keystroke', ms(build));
   line("one keystroke's search (a frame is 16.7 ms)", spread(keystrokes));
@@ -326,7 +330,7 @@ async function taps(browser, base) {
     const heading = (name) => page.getByRole('heading', { name, exact: true });
     const tile = page.getByRole('button', { name: 'Food Healing', exact: true });
 
-    const list = { painted: [], handled: [] };
+    const list = { painted: /** @type {number[]} */ ([]), handled: /** @type {number[]} */ ([]) };
     for (let i = 0; i < TAPS; i++) {
       await tile.waitFor();
       const r = await timedTap(page, tile, () => heading('FOOD HEALING').waitFor());
@@ -358,7 +362,7 @@ async function taps(browser, base) {
     await page.getByRole('button', { name: 'Almonds' }).click();
     await heading('ALMONDS').waitFor();
     const next = page.getByRole('button', { name: 'Next', exact: true });
-    const pager = { painted: [], handled: [] };
+    const pager = { painted: /** @type {number[]} */ ([]), handled: /** @type {number[]} */ ([]) };
     for (let i = 0; i < Math.min(TAPS, 23); i++) {
       const title = await page.getByRole('heading').last().textContent();
       const r = await timedTap(page, next, () =>

@@ -103,7 +103,7 @@ export function analyse(jsFile, mapFile) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [js, map = `${js}.map`, top = '40'] = process.argv.slice(2);
   if (!js) {
-    console.error('usage: node scripts/bench/bundleMap.mjs bundle.js [bundle.js.map] [rows]');
+    console.error('usage: node bench/bundleMap.mjs bundle.js [bundle.js.map] [rows]');
     process.exit(1);
   }
   const result = analyse(js, map);
