@@ -197,7 +197,7 @@ describe('renders per action', () => {
 
 describe('a draw of the largest list', () => {
   it('is timed on its own: the 24 rows of "Food_Healing", from a fresh scan each time', async () => {
-    const navigation = fakeNavigation({ category: 'Food_Healing' });
+    const navigation = fakeNavigation<'LoadFolders'>({ category: 'Food_Healing' });
     const { store } = renderWithProviders(<LoadFolders navigation={navigation} />);
     await advance(0);
     expect(screen.getAllByRole('button').length).toBeGreaterThanOrEqual(24);

@@ -1,15 +1,14 @@
 import type { NavCompatNavigation } from '../src/components/screenKit';
+import type { PushedRoute, RootStackParamList } from '../src/navigation/withNavCompat';
 
-/** A navigation handle for rendering a pushed screen on its own, with the route's parameters. */
-export function fakeNavigation(params: Record<string, unknown>) {
+/** A navigation handle for rendering the pushed screen of route R on its own, with its parameters. */
+export function fakeNavigation<R extends PushedRoute>(params: Partial<RootStackParamList[R]>) {
   const handle = {
     getParam: jest.fn((name: string, fallback?: unknown) =>
-      Object.hasOwn(params, name) ? params[name] : fallback,
+      Object.hasOwn(params, name) ? params[name as keyof typeof params] : fallback,
     ),
     navigate: jest.fn(),
-    push: jest.fn(),
     goBack: jest.fn(),
-    pop: jest.fn(),
   };
-  return handle as typeof handle & NavCompatNavigation;
+  return handle as typeof handle & NavCompatNavigation<R>;
 }

@@ -50,6 +50,8 @@ export class AdsRouter extends Component<Props, AdsRouterState> {
   private readonly todayQuote: string;
   private unsubscribeLifecycle: (() => void) | null = null;
 
+  // Its start-up work begins here, in this order, before the first draw: the music's load and the
+  // network query are part of construction, not of the mount sequence.
   constructor(props: Props) {
     super(props);
     const { services } = props;

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import {
   initialWindowMetrics,
@@ -16,6 +15,7 @@ import type { Services } from '../services/types';
 import type { AppStore } from '../state';
 import { AppThemeColors, DeviceHeight, DeviceWidth } from '../theme';
 import ConnectedAdsRouter from './AdsRouter';
+import { GestureRoot } from './GestureRoot';
 import { ServicesProvider } from './ServicesProvider';
 
 /** The safe-area frame: a status-bar strip in navbar, the rest in Background. */
@@ -52,7 +52,7 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 
 export function AppRoot({ store, services }: { store: AppStore; services: Services }) {
   return (
-    <GestureHandlerRootView style={styles.window}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={startMetrics}>
         <Provider store={store}>
           <ServicesProvider services={services}>
@@ -62,7 +62,7 @@ export function AppRoot({ store, services }: { store: AppStore; services: Servic
           </ServicesProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

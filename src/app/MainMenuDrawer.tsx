@@ -23,5 +23,3 @@ export function MainMenuDrawer() {
     </SideDrawer.Navigator>
   );
 }
-
-export default MainMenuDrawer;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Utility } from '../features/sound/Utility';
 import { categoryItems, convertsToCaps, crystalCollection, CrystalCollections } from '../catalogue';
 import { advance, renderWithProviders } from '../../test/helpers';
-import { Routes } from './Routes';
+import { documentTitle, Routes } from './Routes';
 
 const healingItem = categoryItems('Healing')[0]!.title;
 const wealthCrystal = crystalCollection(CrystalCollections.wealth)[0]!.title;
@@ -92,5 +92,59 @@ describe('Routes and the hardware back chain', () => {
     await walk(['tile-Crystals_Healing']);
     expect(onTop()).toBe(CRYSTAL_LIST);
     expect(screen.getByRole('button', { name: 'Crystal Healing for Wealth' })).toBeTruthy();
+  });
+});
+
+describe('the stack and the drawer', () => {
+  /** The headings a reader finds: screens beneath the top one are hidden. */
+  const headings = () => screen.queryAllByRole('heading').map((h) => String(h.props.children));
+
+  it('keeps the screens beneath alive and hidden, so their back handlers stay registered', async () => {
+    await start();
+    await walk(paths.collection);
+    expect(headings()).toContain(COLLECTION);
+    expect(headings()).not.toContain(CRYSTAL_LIST);
+    expect(screen.getByText(CRYSTAL_LIST, { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('closes the drawer from Home and from the dimmed screen beside it', async () => {
+    await start();
+    const icon = () =>
+      screen.queryByTestId('menu-icon-back', { includeHiddenElements: true }) ? 'back' : 'menu';
+    await walk(['menu-button']);
+    expect(icon()).toBe('back');
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    await advance(1000);
+    expect(icon()).toBe('menu');
+
+    await walk(['menu-button']);
+    expect(icon()).toBe('back');
+    fireEvent.press(screen.getByRole('button', { name: 'Close drawer' }));
+    await advance(1000);
+    expect(icon()).toBe('menu');
+  });
+});
+
+describe('documentTitle', () => {
+  it.each([
+    ['no route yet', undefined, 'Lumora'],
+    ['the main menu', { key: 'm', name: 'MainMenu' }, 'Lumora'],
+    [
+      'a category list',
+      { key: 'l', name: 'LoadFolders', params: { category: 'Crystals_Healing' } },
+      'Crystals Healing · Lumora',
+    ],
+    [
+      'a crystal page, by its collection',
+      {
+        key: 'c',
+        name: 'SubLoadPreview',
+        params: { mainCat: 'Crystal_Healing_for_Love', loadCat: 'Ruby', indexNum: 0 },
+      },
+      'Crystal Healing for Love · Lumora',
+    ],
+    ['a category that is not a text', { key: 'x', name: 'LoadFolders', params: { category: 3 } }, 'Lumora'],
+  ])('titles %s', (_name, route, expected) => {
+    expect(documentTitle(undefined, route)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Route, type Theme } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { removeUnderscore } from '../catalogue';
 import { useMemo } from 'react';
 import { usePalette } from '../theme/ThemeContext';
@@ -12,7 +12,7 @@ import SubLoadFolder from '../screens/SubLoadFolder';
 import SubLoadPreview from '../screens/SubLoadPreview';
 import { withNavCompat, type RootStackParamList } from '../navigation/withNavCompat';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Wrapped once, so each route keeps one component identity across redraws.
 const LoadFoldersScreen = withNavCompat(LoadFolders);
@@ -30,8 +30,10 @@ const themeOn = (background: string): Theme => ({
 
 /** The browser tab's title: the app's name, after the category being browsed. */
 export function documentTitle(_options: object | undefined, route: Route<string> | undefined): string {
-  const params = (route?.params ?? {}) as { category?: unknown; mainCat?: unknown };
-  const category = params.mainCat ?? params.category;
+  const params: object = route?.params ?? {};
+  const category =
+    ('mainCat' in params ? params.mainCat : undefined) ??
+    ('category' in params ? params.category : undefined);
   return typeof category === 'string' ? `${removeUnderscore(category)} · Lumora` : 'Lumora';
 }
 

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePalette } from '../theme/ThemeContext';
+import { Picture } from './Picture';
 import { AppThemeColors, vw } from '../theme';
 import { images } from '../Utils/images';
 
@@ -23,7 +24,7 @@ export function Header({ backtn, data, righticon, RightIcon, titleScale = 1 }: H
   return (
     <View testID="header" style={[styles.bar, grown, { backgroundColor: palette.bar }]}>
       <Pressable role="button" aria-label="Back" style={styles.side} onPress={backtn}>
-        <Image source={images['Back.png']} style={styles.back} resizeMode="contain" />
+        <Picture source={images['Back.png']} style={styles.back} resizeMode="contain" />
       </Pressable>
       <View style={styles.middle}>
         <Text
@@ -35,7 +36,7 @@ export function Header({ backtn, data, righticon, RightIcon, titleScale = 1 }: H
       </View>
       {righticon === 'like' ? (
         <Pressable role="button" aria-label="Rate Lumora" style={styles.side} onPress={RightIcon}>
-          <Image source={images['appLink.png']} style={styles.like} resizeMode="contain" />
+          <Picture source={images['appLink.png']} style={styles.like} resizeMode="contain" />
         </Pressable>
       ) : (
         // Keeps its share, so the title stays where it is with the icon.

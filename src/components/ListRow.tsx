@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from './Picture';
 import { AppThemeColors, vw } from '../theme';
 import { usePalette } from '../theme/ThemeContext';
 import { images, imageSource } from '../Utils/images';
@@ -20,13 +21,13 @@ export function ListRow({ text, image, onPress, testID }: ListRowProps) {
     <Pressable testID={testID} role="button" aria-label={text} style={styles.row} onPress={onPress}>
       <LinearGradient colors={[...palette.rowShade]} style={styles.fill}>
         <View style={[styles.circle, { backgroundColor: palette.pictureHolder, borderColor: palette.ring }]}>
-          <Image source={imageSource(image)} style={styles.picture} resizeMode="contain" />
+          <Picture source={imageSource(image)} style={styles.picture} resizeMode="contain" />
         </View>
         <View style={styles.textCell}>
           <Text style={[styles.text, { color: palette.text }]}>{text}</Text>
         </View>
         <View style={styles.arrowCell}>
-          <Image source={images['forwarddate.png']} style={styles.arrow} resizeMode="contain" />
+          <Picture source={images['forwarddate.png']} style={styles.arrow} resizeMode="contain" />
         </View>
       </LinearGradient>
     </Pressable>

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from './Picture';
 import type { CataloguePage } from '../catalogue/pages';
 import type { Snippet } from '../catalogue/search';
 import { usePalette } from '../theme/ThemeContext';
@@ -28,7 +29,7 @@ export function PageRow({ page, snippet, onPress }: PageRowProps) {
     >
       <LinearGradient colors={[...palette.rowShade]} style={styles.fill}>
         <View style={[styles.circle, { backgroundColor: palette.pictureHolder, borderColor: palette.ring }]}>
-          <Image source={imageSource(page.image)} style={styles.picture} resizeMode="contain" />
+          <Picture source={imageSource(page.image)} style={styles.picture} resizeMode="contain" />
         </View>
         <View style={styles.texts}>
           <Text style={[styles.name, { color: palette.text }]}>{page.name}</Text>

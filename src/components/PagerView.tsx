@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Picture } from './Picture';
 import { useFavourite, useReadAloud } from '../features/reading/ReadingProvider';
 import { usePalette, useTextScale } from '../theme/ThemeContext';
 import { readingTexts } from '../features/reading/readAloud';
@@ -79,7 +80,7 @@ export function PagerView(props: PagerViewProps) {
             showsVerticalScrollIndicator={false}
           >
             <View style={[styles.card, { backgroundColor: palette.card }]}>
-              <Image
+              <Picture
                 testID="item-image"
                 source={image === undefined ? undefined : imageSource(image)}
                 style={styles.picture}
@@ -119,7 +120,7 @@ function Arrow({
       {palette.arrowBacking ? (
         <View style={[styles.arrowBacking, { backgroundColor: palette.arrowBacking }]} />
       ) : null}
-      <Image source={images[image]} style={styles.arrow} resizeMode="contain" />
+      <Picture source={images[image]} style={styles.arrow} resizeMode="contain" />
     </Pressable>
   );
 }
@@ -146,7 +147,7 @@ function PageControls({ item, paragraphs }: { item: Favourite; paragraphs: reado
         onPress={favourite.flip}
       >
         {backing}
-        <Image
+        <Picture
           source={images[favourite.saved ? 'heart_on.png' : 'heart_off.png']}
           style={styles.controlIcon}
           resizeMode="contain"
@@ -161,7 +162,7 @@ function PageControls({ item, paragraphs }: { item: Favourite; paragraphs: reado
         onPress={() => reader?.toggle(key, readingTexts(removeUnderscore(item.title), paragraphs))}
       >
         {backing}
-        <Image
+        <Picture
           source={images[reading ? 'speaker_stop.png' : 'speaker.png']}
           style={styles.controlIcon}
           resizeMode="contain"

@@ -1,10 +1,13 @@
 import { StyleSheet } from 'react-native';
 import type { Services } from '../services/types';
 import { AppThemeColors } from '../theme';
-import type { CompatNavigation } from '../navigation/withNavCompat';
+import type { CompatNavigation, PushedRoute } from '../navigation/withNavCompat';
 
-/** What the pushed screens use of their navigation handle. */
-export type NavCompatNavigation = Pick<CompatNavigation, 'getParam' | 'navigate' | 'push' | 'goBack' | 'pop'>;
+/** What the pushed screen of route R uses of its navigation handle. */
+export type NavCompatNavigation<R extends PushedRoute> = Pick<
+  CompatNavigation<R>,
+  'getParam' | 'navigate' | 'goBack'
+>;
 
 /** The services a screen class reads from its context when it is created. */
 export function servicesOf(context: Services | null): Services {

@@ -1,6 +1,6 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMemo, type ComponentType } from 'react';
 
 /** Every route of the stack and the parameters each one carries. */
 export type RootStackParamList = {
@@ -13,51 +13,52 @@ export type RootStackParamList = {
   Favourites: undefined;
 };
 
-export interface NavCompatState {
-  params: Readonly<Record<string, unknown>>;
-  routeName: string;
-}
+/** The routes pushed over the menu, each drawn through `withNavCompat`. */
+export type PushedRoute = Exclude<keyof RootStackParamList, 'MainMenu'>;
+
+type ParamsOf<R extends PushedRoute> = RootStackParamList[R];
 
 /** What the wrapper adds to the navigation handle, in the older navigation style. */
-export interface NavCompat {
+export interface NavCompat<R extends PushedRoute> {
   /** The parameter's value when the route carries it (even null); else the fallback, or undefined. */
-  getParam<T = unknown>(name: string, fallback?: T): T | undefined;
-  state: NavCompatState;
+  getParam<K extends keyof ParamsOf<R>>(name: K): ParamsOf<R>[K] | undefined;
+  getParam<K extends keyof ParamsOf<R>>(name: K, fallback: ParamsOf<R>[K]): ParamsOf<R>[K];
 }
 
-export type CompatNavigation = StackNavigationProp<RootStackParamList> & NavCompat;
+export type CompatNavigation<R extends PushedRoute> = NativeStackNavigationProp<RootStackParamList, R> &
+  NavCompat<R>;
 
-/** The inputs a wrapped screen receives. */
-export interface NavCompatProps {
-  navigation: CompatNavigation;
-  route: RouteProp<ParamListBase>;
+/** What the stack hands a screen of route R. */
+export interface RouteInputs<R extends PushedRoute> {
+  navigation: NativeStackNavigationProp<RootStackParamList, R>;
+  route: RouteProp<RootStackParamList, R>;
 }
 
-interface ScreenInputs {
-  navigation: object;
-  route: { name: string; params?: object };
-}
-
-function attach(navigation: ScreenInputs['navigation'], route: ScreenInputs['route']): void {
-  const params = (route.params ?? {}) as Record<string, unknown>;
-  const handle = navigation as Partial<NavCompat>;
-  handle.getParam = <T,>(name: string, fallback?: T) =>
-    Object.hasOwn(params, name) ? (params[name] as T) : fallback;
-  if (!handle.state) handle.state = { params, routeName: route.name };
-  handle.state.params = params;
-  handle.state.routeName = route.name;
+/** The handle a wrapped screen receives: the stack's own, with `getParam` read from `params`. */
+function compatHandle<R extends PushedRoute>(
+  navigation: NativeStackNavigationProp<RootStackParamList, R>,
+  params: Partial<ParamsOf<R>> | undefined,
+): CompatNavigation<R> {
+  const carried: Partial<ParamsOf<R>> = params ?? {};
+  const getParam = <K extends keyof ParamsOf<R>>(name: K, fallback?: ParamsOf<R>[K]) =>
+    Object.hasOwn(carried, name) ? carried[name] : fallback;
+  // A new object: the stack's handle stays as the navigation made it.
+  return { ...navigation, getParam } as CompatNavigation<R>;
 }
 
 /**
- * Gives a screen `navigation.getParam` and `navigation.state` before each draw. Its
- * `navigation.goBack()` closes the top screen whichever screen asks, so the category list's
- * back handler closes the crystal collection list above it.
+ * Gives a screen a navigation handle with `getParam`. Its `navigation.goBack()` closes the top
+ * screen whichever screen asks, so the category list's back handler closes the crystal
+ * collection list above it.
  */
-export function withNavCompat<P extends object>(Screen: ComponentType<P>) {
-  function NavCompatScreen(props: Omit<P, keyof ScreenInputs> & ScreenInputs) {
-    attach(props.navigation, props.route);
-    // The handle now carries what P expects of it.
-    return <Screen {...(props as unknown as P)} />;
+export function withNavCompat<R extends PushedRoute, P extends { navigation: CompatNavigation<R> }>(
+  Screen: ComponentType<P>,
+) {
+  function NavCompatScreen(props: Omit<P, 'navigation'> & RouteInputs<R>) {
+    const { navigation, route } = props;
+    const handle = useMemo(() => compatHandle(navigation, route.params), [navigation, route.params]);
+    // Every input passes on unchanged but the handle, which now carries what P expects of it.
+    return <Screen {...(props as unknown as P)} navigation={handle} />;
   }
   NavCompatScreen.displayName = `withNavCompat(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return NavCompatScreen;

@@ -1,7 +1,8 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Component } from 'react';
-import { Image, PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../components/Picture';
 import type { ConnectedProps } from 'react-redux';
 import { useReadingSettings } from '../features/reading/ReadingProvider';
 import { usePalette } from '../theme/ThemeContext';
@@ -86,7 +87,7 @@ export class Drawer extends Component<Props> {
       >
         <View style={[styles.header, { backgroundColor: palette.bar }]}>
           <Pressable role="button" aria-label="Back" style={styles.headerLeft} onPress={this.onPressed}>
-            <Image source={images['Back.png']} style={styles.backIcon} />
+            <Picture source={images['Back.png']} style={styles.backIcon} />
           </Pressable>
           <View style={styles.headerRight}>
             <Text role="heading" style={[styles.title, { color: palette.barText }]}>
@@ -193,7 +194,7 @@ function SwitchRow({ text, on, onPress }: { text: string; on: boolean; onPress: 
           style={styles.switchTouch}
           onPress={onPress}
         >
-          <Image
+          <Picture
             testID={`switch-${text}-${on ? 'on' : 'off'}`}
             source={on ? images['switch_on.png'] : images['switch_off.png']}
             style={styles.switchIcon}

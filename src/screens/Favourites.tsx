@@ -9,7 +9,7 @@ import { vw } from '../theme';
 import { usePageListScreen } from './readingScreens';
 
 /** The pages the reader kept, newest first; one no longer in the catalogue is left out. */
-export default function Favourites({ navigation }: { navigation: NavCompatNavigation }) {
+export default function Favourites({ navigation }: { navigation: NavCompatNavigation<'Favourites'> }) {
   const palette = usePalette();
   const screen = usePageListScreen(navigation);
   const favourites = useAppSelector((state) => state.Reading.favourites);

@@ -8,7 +8,7 @@ import { fakeNavigation } from '../../test/fakeNavigation';
 import LoadFolders from './LoadFolders';
 
 function open(category: string, state: Partial<LumoraState> = {}) {
-  const navigation = fakeNavigation({ category });
+  const navigation = fakeNavigation<'LoadFolders'>({ category });
   const click = jest.spyOn(Utility.getInstance(), 'soundPlay');
   const result = renderWithProviders(<LoadFolders navigation={navigation} />, { state });
   return { ...result, navigation, click };

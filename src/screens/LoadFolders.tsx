@@ -15,7 +15,7 @@ import { servicesOf, type NavCompatNavigation } from '../components/screenKit';
 
 const connector = connectLumora(['isSoundEnabled', 'isAdsEnabled']);
 
-type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation };
+type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation<'LoadFolders'> };
 
 /** The list of one category's items, or of the three crystal collections. */
 class LoadFolders extends Component<Props> {
@@ -26,8 +26,12 @@ class LoadFolders extends Component<Props> {
 
   constructor(props: Props, context: ContextType<typeof ServicesContext>) {
     super(props);
-    this.category = props.navigation.getParam<string>('category') ?? '';
+    this.category = props.navigation.getParam('category') ?? '';
     this.services = servicesOf(context);
+  }
+
+  // Registered once the screen is on the stack: a screen built but never shown leaves none behind.
+  override componentDidMount(): void {
     this.services.back.add(this.bakbtn);
   }
 

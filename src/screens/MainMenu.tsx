@@ -1,9 +1,10 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import type { CompositeNavigationProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Component } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '../components/Picture';
 import type { ConnectedProps } from 'react-redux';
 import { stopMusicForExit } from '../features/sound/backgroundMusic';
 import { openAddress } from '../lib/links';
@@ -22,7 +23,7 @@ export type DrawerParamList = { Mainmenu: undefined };
 
 export type MainMenuNavigation = CompositeNavigationProp<
   DrawerNavigationProp<DrawerParamList, 'Mainmenu'>,
-  StackNavigationProp<RootStackParamList>
+  NativeStackNavigationProp<RootStackParamList>
 >;
 
 const connector = connectLumora(['isSoundEnabled', 'isMusicEnabled', 'soundInstance']);
@@ -91,9 +92,9 @@ export class MainMenu extends Component<Props> {
             onPress={this.drawer}
           >
             {drawerOpen ? (
-              <Image testID="menu-icon-back" source={images['Back.png']} style={styles.backIcon} />
+              <Picture testID="menu-icon-back" source={images['Back.png']} style={styles.backIcon} />
             ) : (
-              <Image
+              <Picture
                 testID="menu-icon-menu"
                 source={images['menu-button.png']}
                 style={styles.menuIcon}
@@ -107,7 +108,7 @@ export class MainMenu extends Component<Props> {
             </Text>
           </View>
           <Pressable role="button" aria-label="Rate Lumora" style={styles.side} onPress={this.onpressLike}>
-            <Image source={images['appLink.png']} style={styles.likeIcon} resizeMode="contain" />
+            <Picture source={images['appLink.png']} style={styles.likeIcon} resizeMode="contain" />
           </Pressable>
         </View>
         <ScrollView testID="main-menu-scroll">
@@ -135,7 +136,7 @@ function Tile({ title, onPress }: { title: string; onPress: (title: string) => v
       onPress={() => onPress(title)}
     >
       <View style={styles.tileTop}>
-        <Image source={imageSource(`${title}.png`)} style={styles.tileImage} resizeMode="contain" />
+        <Picture source={imageSource(`${title}.png`)} style={styles.tileImage} resizeMode="contain" />
       </View>
       <View style={[styles.tileBottom, { backgroundColor: palette.caption }]}>
         <Text style={[styles.tileLabel, { color: palette.captionText }]}>{label}</Text>

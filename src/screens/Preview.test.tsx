@@ -11,7 +11,7 @@ const titlesOf = (category: string) => categoryItems(category).map((item) => ite
 
 function open(category: string, indexNum: number, state: Partial<LumoraState> = {}) {
   const titles = titlesOf(category);
-  const navigation = fakeNavigation({ category, exerNames: titles, nameTitle: titles, indexNum });
+  const navigation = fakeNavigation<'Preview'>({ category, exerNames: titles, nameTitle: titles, indexNum });
   const click = jest.spyOn(Utility.getInstance(), 'soundPlay');
   const result = renderWithProviders(<Preview navigation={navigation} />, { state });
   return { ...result, navigation, click };

@@ -12,7 +12,7 @@ import { servicesOf, type NavCompatNavigation } from '../components/screenKit';
 
 const connector = connectLumora(['isSoundEnabled']);
 
-type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation };
+type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation<'Preview'> };
 
 interface State {
   /** Position in `exerNames` of the item shown. */
@@ -26,17 +26,21 @@ class Preview extends Component<Props, State> {
   private readonly category: string;
   private readonly exerNames: readonly string[];
   // Carried by the route alongside exerNames; nothing here needs it.
-  readonly nameTitle: unknown;
+  readonly nameTitle: readonly string[] | undefined;
   private readonly services: Services;
 
   constructor(props: Props, context: ContextType<typeof ServicesContext>) {
     super(props);
     const { navigation } = props;
-    this.category = navigation.getParam<string>('category') ?? '';
-    this.exerNames = navigation.getParam<string[]>('exerNames') ?? [];
+    this.category = navigation.getParam('category') ?? '';
+    this.exerNames = navigation.getParam('exerNames') ?? [];
     this.nameTitle = navigation.getParam('nameTitle');
-    this.state = { index: navigation.getParam<number>('indexNum') ?? 0 };
+    this.state = { index: navigation.getParam('indexNum') ?? 0 };
     this.services = servicesOf(context);
+  }
+
+  // Registered once the screen is on the stack: a screen built but never shown leaves none behind.
+  override componentDidMount(): void {
     this.services.back.add(this.bakbtn);
   }
 

@@ -9,7 +9,7 @@ import { vw } from '../theme';
 import { usePageListScreen } from './readingScreens';
 
 /** Finds pages by any word of their titles and paragraphs, as the reader types. */
-export default function Search({ navigation }: { navigation: NavCompatNavigation }) {
+export default function Search({ navigation }: { navigation: NavCompatNavigation<'Search'> }) {
   const palette = usePalette();
   const screen = usePageListScreen(navigation);
   const [query, setQuery] = useState('');

@@ -7,7 +7,7 @@ import { fakeNavigation } from '../../test/fakeNavigation';
 import SubLoadFolder from './SubLoadFolder';
 
 function open(category: string, state: Partial<LumoraState> = {}) {
-  const navigation = fakeNavigation({ category });
+  const navigation = fakeNavigation<'SubLoadFolder'>({ category });
   const click = jest.spyOn(Utility.getInstance(), 'soundPlay');
   const result = renderWithProviders(<SubLoadFolder navigation={navigation} />, { state });
   return { ...result, navigation, click };

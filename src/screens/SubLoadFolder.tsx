@@ -15,7 +15,7 @@ import { servicesOf, type NavCompatNavigation } from '../components/screenKit';
 
 const connector = connectLumora(['isSoundEnabled']);
 
-type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation };
+type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation<'SubLoadFolder'> };
 
 /** The list of one crystal collection. */
 class SubLoadFolder extends Component<Props> {
@@ -26,7 +26,7 @@ class SubLoadFolder extends Component<Props> {
 
   constructor(props: Props, context: ContextType<typeof ServicesContext>) {
     super(props);
-    this.category = props.navigation.getParam<string>('category') ?? '';
+    this.category = props.navigation.getParam('category') ?? '';
     this.services = servicesOf(context);
     // No back handler: a hardware press here reaches the category list's, which closes this screen.
   }

@@ -12,7 +12,7 @@ const Other = 'Other_Crystal_Healing';
 
 function open(mainCat: string, indexNum: number, state: Partial<LumoraState> = {}) {
   const loadCat = crystalAt(mainCat, indexNum)?.title;
-  const navigation = fakeNavigation({ mainCat, loadCat, indexNum });
+  const navigation = fakeNavigation<'SubLoadPreview'>({ mainCat, loadCat, indexNum });
   const click = jest.spyOn(Utility.getInstance(), 'soundPlay');
   const result = renderWithProviders(<SubLoadPreview navigation={navigation} />, { state });
   return { ...result, navigation, click };

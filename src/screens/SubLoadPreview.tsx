@@ -12,7 +12,7 @@ import { servicesOf, type NavCompatNavigation } from '../components/screenKit';
 
 const connector = connectLumora(['isSoundEnabled', 'isAdsEnabled']);
 
-type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation };
+type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation<'SubLoadPreview'> };
 
 interface State {
   /** Position of the shown crystal within its collection. */
@@ -25,15 +25,15 @@ class SubLoadPreview extends Component<Props, State> {
 
   private readonly mainCat: string;
   // The tapped title, carried by the route; the position is what finds the crystal.
-  readonly loadCat: unknown;
+  readonly loadCat: string | undefined;
   private readonly services: Services;
 
   constructor(props: Props, context: ContextType<typeof ServicesContext>) {
     super(props);
     const { navigation } = props;
-    this.mainCat = navigation.getParam<string>('mainCat') ?? '';
+    this.mainCat = navigation.getParam('mainCat') ?? '';
     this.loadCat = navigation.getParam('loadCat');
-    this.state = { index: navigation.getParam<number>('indexNum') ?? 0 };
+    this.state = { index: navigation.getParam('indexNum') ?? 0 };
     this.services = servicesOf(context);
   }
 

@@ -8,7 +8,7 @@ import type { AppStore } from '../state';
 import type { NavCompatNavigation } from '../components/screenKit';
 
 /** What the search and favourites screens share: back, the like icon, opening a page. */
-export function usePageListScreen(navigation: NavCompatNavigation) {
+export function usePageListScreen(navigation: NavCompatNavigation<'Search' | 'Favourites'>) {
   const services = useServices();
   const store = useStore() as AppStore;
   // Read when pressed, so one back handler serves the screen's whole life.
@@ -36,8 +36,9 @@ export function usePageListScreen(navigation: NavCompatNavigation) {
     open: (page: CataloguePage) => {
       click();
       const target = pageTarget(page);
-      if (target.route === 'Preview') navigation.push('Preview', target.params);
-      else navigation.push('SubLoadPreview', target.params);
+      // Nothing lies between the menu and this screen, so each opens a new pager on top.
+      if (target.route === 'Preview') navigation.navigate('Preview', target.params);
+      else navigation.navigate('SubLoadPreview', target.params);
     },
   };
 }

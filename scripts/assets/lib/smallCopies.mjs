@@ -1,6 +1,6 @@
 // The small copies each picture gets beside its 512 px master, for the places the screens draw
 // it small. The web build draws the smallest copy that holds enough pixels for the spot
-// (src/platform/web-shims/image.web.tsx), so no screen decodes far more than it shows.
+// (src/components/Picture.web.tsx), so no screen decodes far more than it shows.
 // Sized for a phone 360 units wide at 3 device pixels a unit, allowing a fifth of upscaling:
 // a tile picture is 0.25 of the width (270 px), a list row's picture 0.144 (156 px).
 export const TILE = 256;

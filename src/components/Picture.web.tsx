@@ -1,8 +1,8 @@
-// The web build's Image for the app's own screens (aliased in metro.config.js): react-native-web's
-// Image, handed the smallest copy of its picture that still holds enough pixels for the spot it
-// is drawn in (its style's size times the device pixel ratio), so no screen decodes a 512 px
-// picture to show it 90 units wide. Pictures without copies, or drawn at a size the style does
-// not fix in units, keep their master. The copies are made by scripts/assets/build.mjs.
+// The browser's Picture: react-native-web's Image, handed the smallest copy of its picture that
+// still holds enough pixels for the spot it is drawn in (its style's size times the device pixel
+// ratio), so no screen decodes a 512 px picture to show it 90 units wide. Pictures without
+// copies, or drawn at a size the style does not fix in units, keep their master. The copies are
+// made by scripts/assets/build.mjs.
 import { forwardRef, type ComponentRef } from 'react';
 import {
   Image,
@@ -13,8 +13,8 @@ import {
   type StyleProp,
   type ImageStyle,
 } from 'react-native';
-import { images, type ImageName } from '../../Utils/images';
-import { smallCopies, smallCopyUri } from '../../Utils/smallImages.web';
+import { images, type ImageName } from '../Utils/images';
+import { smallCopies, smallCopyUri } from '../Utils/smallImages.web';
 
 export interface SmallCopy {
   /** Its width (and height) in pixels. */
@@ -51,12 +51,6 @@ export function fittedSource<S extends ImageSourcePropType | undefined>(
   return list.find((copy) => copy.width * STRETCH >= needed)?.source ?? source;
 }
 
-const FittedImage = forwardRef<ComponentRef<typeof Image>, ImageProps>(function FittedImage(props, ref) {
+export const Picture = forwardRef<ComponentRef<typeof Image>, ImageProps>(function Picture(props, ref) {
   return <Image ref={ref} {...props} source={fittedSource(props.source, props.style, PixelRatio.get())} />;
-});
-
-export default Object.assign(FittedImage, {
-  getSize: Image.getSize,
-  prefetch: Image.prefetch,
-  queryCache: Image.queryCache,
 });
