@@ -14,15 +14,27 @@ export interface ListRowProps {
   testID?: string;
 }
 
+/** A row's picture in its ringed circle, `diameter` across. */
+export function RowPicture({ image, diameter }: { image: string; diameter: number }) {
+  const palette = usePalette();
+  const round = { width: diameter, height: diameter, borderRadius: diameter / 2 };
+  const inner = { width: diameter * 0.72, height: diameter * 0.72 };
+  return (
+    <View
+      style={[styles.circle, round, { backgroundColor: palette.pictureHolder, borderColor: palette.ring }]}
+    >
+      <Picture source={imageSource(image)} style={inner} resizeMode="contain" />
+    </View>
+  );
+}
+
 /** One tappable row of the list screens: the picture in a ringed circle, the text, an arrow. */
 export function ListRow({ text, image, onPress, testID }: ListRowProps) {
   const palette = usePalette();
   return (
     <Pressable testID={testID} role="button" aria-label={text} style={styles.row} onPress={onPress}>
       <LinearGradient colors={[...palette.rowShade]} style={styles.fill}>
-        <View style={[styles.circle, { backgroundColor: palette.pictureHolder, borderColor: palette.ring }]}>
-          <Picture source={imageSource(image)} style={styles.picture} resizeMode="contain" />
-        </View>
+        <RowPicture image={image} diameter={circle} />
         <View style={styles.textCell}>
           <Text style={[styles.text, { color: palette.text }]}>{text}</Text>
         </View>
@@ -46,9 +58,6 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: vw(0.015) },
   circle: {
-    width: circle,
-    height: circle,
-    borderRadius: circle / 2,
     backgroundColor: AppThemeColors.bottomBg,
     borderWidth: vw(0.005),
     borderColor: '#EC9C9C',
@@ -56,7 +65,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  picture: { width: circle * 0.72, height: circle * 0.72 },
   // The text and the arrow share what the circle leaves, 0.7 to 0.2.
   textCell: { flex: 7, paddingLeft: vw(0.03), justifyContent: 'center' },
   text: { fontSize: vw(0.045), fontWeight: '500', color: AppThemeColors.black },

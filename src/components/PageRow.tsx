@@ -1,11 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Picture } from './Picture';
+import { RowPicture } from './ListRow';
 import type { CataloguePage } from '../catalogue/pages';
 import type { Snippet } from '../catalogue/search';
 import { usePalette } from '../theme/ThemeContext';
 import { vw } from '../theme';
-import { imageSource } from '../Utils/images';
 
 export interface PageRowProps {
   page: CataloguePage;
@@ -28,9 +27,7 @@ export function PageRow({ page, snippet, onPress }: PageRowProps) {
       onPress={onPress}
     >
       <LinearGradient colors={[...palette.rowShade]} style={styles.fill}>
-        <View style={[styles.circle, { backgroundColor: palette.pictureHolder, borderColor: palette.ring }]}>
-          <Picture source={imageSource(page.image)} style={styles.picture} resizeMode="contain" />
-        </View>
+        <RowPicture image={page.image} diameter={vw(0.16)} />
         <View style={styles.texts}>
           <Text style={[styles.name, { color: palette.text }]}>{page.name}</Text>
           <Text style={[styles.category, { color: palette.secondaryText }]}>{page.categoryName}</Text>
@@ -47,7 +44,6 @@ export function PageRow({ page, snippet, onPress }: PageRowProps) {
   );
 }
 
-const circle = vw(0.16);
 const styles = StyleSheet.create({
   row: {
     width: vw(0.95),
@@ -57,16 +53,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { flexDirection: 'row', alignItems: 'center', padding: vw(0.025) },
-  circle: {
-    width: circle,
-    height: circle,
-    borderRadius: circle / 2,
-    borderWidth: vw(0.005),
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  picture: { width: circle * 0.72, height: circle * 0.72 },
   texts: { flex: 1, paddingLeft: vw(0.03) },
   name: { fontSize: vw(0.045), fontWeight: '500' },
   category: { fontSize: vw(0.035), marginTop: vw(0.005) },
