@@ -347,6 +347,44 @@ test('"Read aloud" speaks the title then each paragraph, and "Stop reading" canc
   await context.close();
 });
 
+/** Tabs until the control with this label has the focus. @param {import('playwright-core').Page} page @param {string} label */
+async function tabTo(page, label) {
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    if (focused === label) return;
+  }
+  assert.fail(`Tab never reached "${label}"`);
+}
+
+test('the heart, the speaker, the text sizes and the dark theme work from the keyboard', async () => {
+  const { page, problems, context } = await start({ speech: true });
+  await tap(page, 'Sun Healing');
+  await tap(page, 'Sun');
+  await shows(page, 'SUN');
+  await tabTo(page, 'Add to favourites');
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Remove from favourites', exact: true }).waitFor();
+  await tabTo(page, 'Read aloud');
+  await page.keyboard.press('Space');
+  await page.getByRole('button', { name: 'Stop reading', exact: true }).waitFor();
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Read aloud', exact: true }).waitFor();
+  assert.deepEqual((await speechCalls(page)).slice(-2), ['speak Sun', 'cancel']);
+  await back(page);
+  await back(page);
+  await openDrawer(page);
+  await tabTo(page, '130 %');
+  await page.keyboard.press('Enter');
+  await page.getByRole('radio', { name: '130 %', checked: true }).waitFor();
+  // Enter, as for the drawer's other switches (react-native-web gives Space to buttons only).
+  await tabTo(page, 'Dark theme');
+  await page.keyboard.press('Enter');
+  await page.getByRole('switch', { name: 'Dark theme', checked: true }).waitFor();
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
 // `UPDATE_DOCS=1 node e2e/run.mjs e2e/reading.test.mjs` refreshes the pictures in docs/.
 after(() => {
   if (!process.env.UPDATE_DOCS) return;
