@@ -119,3 +119,43 @@ test('"Do not consent" starts no ad service, and is remembered', async () => {
   assert.deepEqual(problems, []);
   await context.close();
 });
+
+test('"Privacy choices" in the drawer reopens the consent form, and the new answer is kept', async () => {
+  const { page, problems, context } = await firstStart();
+  await page.getByRole('button', { name: 'Consent', exact: true }).click();
+  await page.clock.runFor(1_000);
+  await closeAd(page);
+
+  await page.getByTestId('menu-button').click();
+  const row = page.getByRole('button', { name: 'Privacy choices' });
+  await row.waitFor();
+  await page.waitForFunction(() => {
+    const home = document.querySelector('[aria-label="Home"]');
+    return home !== null && home.getBoundingClientRect().x >= 0;
+  });
+  await page.screenshot({ path: screenshotPath('drawer-privacy-choices') });
+  await row.click();
+  await form(page).waitFor();
+  await page.getByRole('button', { name: 'Do not consent' }).click();
+  await form(page).waitFor({ state: 'detached' });
+  const stored = () =>
+    page.evaluate(() => ({
+      flag: window.localStorage.getItem('isGdprInitialized'),
+      answer: window.localStorage.getItem('webAdStandIn.consent'),
+    }));
+  assert.deepEqual(await stored(), { flag: 'true', answer: 'no-consent' });
+
+  // The next start keeps the new answer: no form, and the row is there to change it again.
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await page.getByText('LUMORA', { exact: true }).first().waitFor();
+  await page.clock.runFor(1_000);
+  assert.equal(await form(page).count(), 0);
+  if (await ad(page).count()) await closeAd(page);
+  await page.getByTestId('menu-button').click();
+  await row.click();
+  await page.getByRole('button', { name: 'Consent', exact: true }).click();
+  await form(page).waitFor({ state: 'detached' });
+  assert.deepEqual(await stored(), { flag: 'true', answer: 'consent' });
+  assert.deepEqual(problems, []);
+  await context.close();
+});

@@ -159,6 +159,26 @@ test('the menu button opens the drawer and shows the back arrow while it is open
   await context.close();
 });
 
+test('the drawer separators run from under the row texts to the end of the switches', async () => {
+  const { page, problems, context } = await start();
+  await openDrawer(page);
+  const separators = await page.getByTestId('drawer-separator').all();
+  assert.equal(separators.length, 8);
+  const text = await page.getByText('Home', { exact: true }).boundingBox();
+  const toggle = await page.getByTestId('switch-Sound-off').boundingBox();
+  assert.ok(text && toggle);
+  for (const separator of separators) {
+    const box = await separator.boundingBox();
+    assert.ok(box);
+    assert.ok(Math.abs(box.x - text.x) <= 1, `starts at ${box.x}, the text at ${text.x}`);
+    // the switch picture leaves a margin round the toggle; the strip ends within it
+    const end = box.x + box.width;
+    assert.ok(end > toggle.x + toggle.width * 0.8 && end <= toggle.x + toggle.width, `ends at ${end}`);
+  }
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
 test('the Sound and Music switches flip, are saved and come back after a reload', async () => {
   const { page, problems, context } = await start();
   await openDrawer(page);

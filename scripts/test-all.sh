@@ -11,6 +11,8 @@ step "lint, format and layering"
 npm run -s lint
 step "unit tests"
 npm run -s jest -- --ci
+step "android project: permissions, prebuild and resource link"
+npm run -s android:check
 step "android bundle"
 npm run -s export:android -- --no-minify >/dev/null
 step "web export"

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Builds every picture and sound the app ships, from openly licensed npm
-// packages and our own drawings, into src/Utils. Run from the repo root:
+// packages and our own drawings, into src/Utils (and the app's icons into
+// assets/ and public/). Run from the repo root:
 //   (cd scripts/assets && npm ci) && node scripts/assets/build.mjs
 // Needs Debian's fonts-noto-core (Devanagari glyphs) and lame (MP3).
 // Options: --only Name.png[,Other.png] to redo a few pictures, --no-sheet.
@@ -14,6 +15,7 @@ import { contactSheet } from './lib/sheet.mjs';
 import { click, encodeMp3, pad, wav } from './lib/sound.mjs';
 import { credits } from './lib/credits.mjs';
 import { copyPath, smallModule, smallSizes } from './lib/smallCopies.mjs';
+import { renderIcons } from './lib/icons.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..', '..');
@@ -102,6 +104,11 @@ if (!only) {
   writeFileSync(path.join(utils, 'images.ts'), imagesModule(names));
   writeFileSync(path.join(utils, 'smallImages.web.ts'), smallModule(tagged));
   writeFileSync(path.join(root, 'CREDITS.md'), credits(PICTURES));
+  // launcher, splash and web icons
+  for (const [file, png] of await renderIcons()) {
+    mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    writeFileSync(path.join(root, file), png);
+  }
 }
 
 if (withSheet) {

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ReactReduxContext, type ConnectedProps, type ReactReduxContextValue } from 'react-redux';
 import { AdsController } from '../features/ads/adsController';
+import { PrivacyChoicesContext, type PrivacyChoices } from '../features/ads/privacyChoices';
 import { QuoteDialog } from '../features/quote/QuoteDialog';
 import { QuoteController } from '../features/quote/quoteController';
 import { pickTodayQuote } from '../features/quote/quotes';
@@ -45,6 +46,7 @@ export class AdsRouter extends Component<Props, AdsRouterState> {
   static override contextType = ReactReduxContext;
 
   private readonly ads: AdsController;
+  private readonly privacyChoices: PrivacyChoices;
   private readonly quote: QuoteController;
   private readonly music: BackgroundMusic;
   private readonly todayQuote: string;
@@ -72,6 +74,10 @@ export class AdsRouter extends Component<Props, AdsRouterState> {
       checkIfModalShouldShow: () => this.checkIfModalShouldShow(),
       mirror: (fields) => this.setState(fields),
     });
+    this.privacyChoices = {
+      required: this.ads.privacyOptionsRequired,
+      open: () => void this.ads.showPrivacyOptions(),
+    };
     this.quote = new QuoteController({
       services,
       open: () => this.setState({ isModalVisible: true }),
@@ -159,7 +165,9 @@ export class AdsRouter extends Component<Props, AdsRouterState> {
           onClose={this.closeModal}
           services={this.props.services}
         />
-        <Routes />
+        <PrivacyChoicesContext.Provider value={this.privacyChoices}>
+          <Routes />
+        </PrivacyChoicesContext.Provider>
       </View>
     );
   }

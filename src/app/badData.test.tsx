@@ -97,7 +97,9 @@ const behaviours: Behaviour[] = [
     // Any text at all says consent was settled at an earlier start.
     key: PreferenceKeys.gdprInitialized,
     expect: async (f, _store, stored) => {
-      expect(f.log).not.toContain('gma.consentUpdate');
+      // the services start before the consent update that later starts also ask for
+      expect(f.log.indexOf('tracking.request')).toBeLessThan(f.log.indexOf('gma.consentUpdate'));
+      expect(f.log).not.toContain('gma.consentForm');
       expect(f.log).toContain('tracking.request');
       expect(f.log).toContain('gma.initialize');
       expect(f.storage.data.get(PreferenceKeys.gdprInitialized)).toBe(stored);

@@ -18,7 +18,9 @@ export interface ListRowProps {
 export function RowPicture({ image, diameter }: { image: string; diameter: number }) {
   const palette = usePalette();
   const round = { width: diameter, height: diameter, borderRadius: diameter / 2 };
-  const inner = { width: diameter * 0.72, height: diameter * 0.72 };
+  // A round picture (a mandala) fills its circle; others keep a margin.
+  const share = ROUND_PICTURES.has(image) ? 0.94 : 0.72;
+  const inner = { width: diameter * share, height: diameter * share };
   return (
     <View
       style={[styles.circle, round, { backgroundColor: palette.pictureHolder, borderColor: palette.ring }]}
@@ -45,6 +47,18 @@ export function ListRow({ text, image, onPress, testID }: ListRowProps) {
     </Pressable>
   );
 }
+
+// The chakra mandalas are round, so they may fill the circle: their seed syllables need
+// the room. Other pictures stay inside the circle's square, so none loses a corner.
+const ROUND_PICTURES = new Set([
+  'Muladhara.png',
+  'Svadhisthana.png',
+  'Manipura.png',
+  'Anahata.png',
+  'Vishuddha.png',
+  'Ajna.png',
+  'Sahasrara.png',
+]);
 
 const circle = vw(0.2);
 const styles = StyleSheet.create({

@@ -1,16 +1,27 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PrivacyChoicesContext } from '../features/ads/privacyChoices';
 import { AppLinks } from '../lib/links';
+import { createObservable } from '../services/observable';
 import { Utility } from '../features/sound/Utility';
 import type { LumoraState } from '../state';
 import { flush, renderWithProviders } from '../../test/helpers';
 import DrawerPanel from './Drawer';
 
-function open(state: Partial<LumoraState> = {}) {
+function open(state: Partial<LumoraState> = {}, privacyRequired = false) {
   const navigation = { closeDrawer: jest.fn(), toggleDrawer: jest.fn() };
   const click = jest.spyOn(Utility.getInstance(), 'soundPlay');
-  const result = renderWithProviders(<DrawerPanel navigation={navigation as never} />, { state });
-  return { ...result, navigation, click };
+  const privacy = { required: createObservable(privacyRequired), open: jest.fn() };
+  const result = renderWithProviders(
+    <PrivacyChoicesContext.Provider value={privacy}>
+      <DrawerPanel navigation={navigation as never} />
+    </PrivacyChoicesContext.Provider>,
+    { state },
+  );
+  return { ...result, navigation, click, privacy };
 }
+
+const rowNames = () =>
+  screen.getAllByRole('button').map((b) => b.props['aria-label'] ?? b.props.accessibilityLabel);
 
 beforeEach(() => Utility.resetForTests());
 
@@ -91,6 +102,30 @@ describe('Drawer', () => {
         },
       ]);
       expect(click).toHaveBeenCalledWith(true);
+    },
+  );
+
+  it('shows "Privacy choices" below "Privacy Policy" only while the consent service requires it', () => {
+    const { privacy } = open({}, false);
+    expect(screen.queryByRole('button', { name: 'Privacy choices' })).toBeNull();
+    act(() => privacy.required.set(true));
+    // The links' group ends with it; the Reading group follows.
+    const names = rowNames();
+    const policy = names.indexOf('Privacy Policy');
+    expect(names.slice(policy, policy + 3)).toEqual(['Privacy Policy', 'Privacy choices', 'Search']);
+    act(() => privacy.required.set(false));
+    expect(screen.queryByRole('button', { name: 'Privacy choices' })).toBeNull();
+  });
+
+  it.each([true, false])(
+    '"Privacy choices" opens the privacy options (sound %p), the drawer stays',
+    (sound) => {
+      const { privacy, click, navigation, fakes } = open({ isSoundEnabled: sound }, true);
+      fireEvent.press(screen.getByRole('button', { name: 'Privacy choices' }));
+      expect(click).toHaveBeenCalledWith(sound);
+      expect(privacy.open).toHaveBeenCalledTimes(1);
+      expect(navigation.toggleDrawer).not.toHaveBeenCalled();
+      expect(fakes.opened).toEqual([]);
     },
   );
 });

@@ -7,6 +7,7 @@ import type { ConnectedProps } from 'react-redux';
 import { useReadingSettings } from '../features/reading/ReadingProvider';
 import { usePalette } from '../theme/ThemeContext';
 import { toggleMusic } from '../features/sound/backgroundMusic';
+import { usePrivacyChoices } from '../features/ads/privacyChoices';
 import { AppLinks, openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
 import { useServices } from '../services/ServicesContext';
@@ -19,7 +20,7 @@ import { images } from '../Utils/images';
 
 type DrawerNavigationHelpers = DrawerContentComponentProps['navigation'];
 
-export type DrawerItemName = 'Like' | 'Share' | 'More' | 'Privacy Policy';
+export type DrawerItemName = 'Like' | 'Share' | 'More' | 'Privacy Policy' | 'Privacy choices';
 
 const connector = connectLumora(['isSoundEnabled', 'isMusicEnabled', 'soundInstance'], {
   setSoundState,
@@ -29,6 +30,9 @@ const connector = connectLumora(['isSoundEnabled', 'isMusicEnabled', 'soundInsta
 type Props = ConnectedProps<typeof connector> & {
   navigation: DrawerNavigationHelpers;
   services: Services;
+  /** The consent service wants its privacy options reachable: one more row. */
+  privacyChoicesRequired: boolean;
+  openPrivacyChoices: () => void;
   /** The theme in force; the app's own colours when none is given. */
   palette?: Palette;
 };
@@ -67,6 +71,7 @@ export class Drawer extends Component<Props> {
         // the share sheet's outcome, failure included, is ignored
       }
     } else if (name === 'Privacy Policy') openAddress(linking, AppLinks.privacyPolicy);
+    else if (name === 'Privacy choices') this.props.openPrivacyChoices();
     else openAddress(linking, utility.getMorelink());
   };
 
@@ -102,6 +107,9 @@ export class Drawer extends Component<Props> {
         <LinkRow text="Share" onPress={() => this.onpressItem('Share')} />
         <LinkRow text="Our Apps" onPress={() => this.onpressItem('More')} />
         <LinkRow text="Privacy Policy" onPress={() => this.onpressItem('Privacy Policy')} />
+        {this.props.privacyChoicesRequired && (
+          <LinkRow text="Privacy choices" onPress={() => this.onpressItem('Privacy choices')} />
+        )}
         <Separator />
         <ReadingGroup onOpen={this.openReading} />
       </ScrollView>
@@ -160,6 +168,7 @@ function Separator() {
   const palette = usePalette();
   return (
     <LinearGradient
+      testID="drawer-separator"
       colors={[...palette.separator]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
@@ -212,8 +221,17 @@ const ConnectedDrawer = connector(Drawer);
 /** The drawer panel's content, with the drawer navigator's own handle. */
 export default function DrawerPanel({ navigation }: { navigation: DrawerNavigationHelpers }) {
   const services = useServices();
+  const privacyChoices = usePrivacyChoices();
   const palette = usePalette();
-  return <ConnectedDrawer navigation={navigation} services={services} palette={palette} />;
+  return (
+    <ConnectedDrawer
+      navigation={navigation}
+      services={services}
+      privacyChoicesRequired={privacyChoices.required}
+      openPrivacyChoices={privacyChoices.open}
+      palette={palette}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -259,5 +277,6 @@ const styles = StyleSheet.create({
   },
   sizeText: { fontSize: vw(0.035), fontWeight: '600' },
   // Never thinner than one device pixel, or a low-density screen may drop some strips.
-  separator: { width: vw(0.6), height: Math.max(vh(0.001), 1 / PixelRatio.get()) },
+  // Indented like the row texts, so a strip runs from under the text to the switches' end.
+  separator: { width: vw(0.6), marginLeft: vw(0.08), height: Math.max(vh(0.001), 1 / PixelRatio.get()) },
 });

@@ -9,6 +9,7 @@ import type {
   AppExitService,
   AppLifecycle,
   AppOpenAdHandle,
+  ConsentChoices,
   ConsentInfo,
   GoogleMobileAdsService,
   InterstitialAdHandle,
@@ -262,6 +263,18 @@ export class FakeGoogleMobileAds implements GoogleMobileAdsService {
     isConsentFormAvailable: true,
     status: 'OBTAINED',
   };
+  privacyOptionsForm: ConsentInfo | Error = {
+    canRequestAds: true,
+    isConsentFormAvailable: true,
+    status: 'OBTAINED',
+    privacyOptionsRequired: true,
+  };
+  /** The choices the consent service has stored; by default a user who agreed to everything. */
+  consentChoices: ConsentChoices | Error = {
+    applies: true,
+    storeAndAccessInformationOnDevice: true,
+    selectPersonalisedAds: true,
+  };
   initializeOutcome: Outcome = 'ok';
   /** ms (on the test's clock) before the consent update or the form answers; 0 answers at once. */
   consentUpdateDelay = 0;
@@ -276,6 +289,14 @@ export class FakeGoogleMobileAds implements GoogleMobileAdsService {
   showConsentForm(): Promise<ConsentInfo> {
     this.log.push('gma.consentForm');
     return answerLater(this.consentForm, this.consentFormDelay);
+  }
+  showPrivacyOptionsForm(): Promise<ConsentInfo> {
+    this.log.push('gma.privacyOptionsForm');
+    return answerLater(this.privacyOptionsForm, this.consentFormDelay);
+  }
+  getConsentChoices(): Promise<ConsentChoices> {
+    this.log.push('gma.consentChoices');
+    return answerLater(this.consentChoices, 0);
   }
   initialize(): Promise<void> {
     this.log.push('gma.initialize');

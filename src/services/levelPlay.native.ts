@@ -1,5 +1,4 @@
 import {
-  IronSource,
   LevelPlay,
   LevelPlayInitRequest,
   LevelPlayInterstitialAd,
@@ -9,6 +8,15 @@ import {
 import type { InterstitialAdHandle, LevelPlayError, LevelPlayService } from './types';
 
 const ignore = () => {};
+
+/** A native call whose outcome is not ours to report, whether it throws or rejects. */
+function settle(call: () => Promise<void>): void {
+  try {
+    call().catch(ignore);
+  } catch {
+    // no native module
+  }
+}
 
 const toError = (error: LevelPlayAdError | LevelPlayInitError): LevelPlayError => ({
   errorCode: error.errorCode,
@@ -60,7 +68,7 @@ export const levelPlay = {
       onInitFailed: (error) => report(() => listener.onInitFailed(toError(error))),
     }).catch((reason: unknown) => report(() => listener.onInitFailed(fromRejection(reason))));
   },
-  setConsent: (consent) => void IronSource.setConsent(consent).catch(ignore),
-  setMetaData: (key, values) => void IronSource.setMetaData(key, values).catch(ignore),
+  setConsent: (consent) => settle(() => LevelPlay.setConsent(consent)),
+  setMetaData: (key, values) => settle(() => LevelPlay.setMetaData(key, values)),
   createInterstitial: interstitial,
 } satisfies LevelPlayService;

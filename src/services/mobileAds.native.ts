@@ -1,11 +1,18 @@
 import mobileAdsModule, {
   AdEventType,
   AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
   AdsConsentStatus,
   AppOpenAd,
   type AdsConsentInfo,
 } from 'react-native-google-mobile-ads';
-import type { AppOpenAdHandle, ConsentInfo, ConsentStatus, GoogleMobileAdsService } from './types';
+import type {
+  AppOpenAdHandle,
+  ConsentChoices,
+  ConsentInfo,
+  ConsentStatus,
+  GoogleMobileAdsService,
+} from './types';
 
 const statusOf: Record<AdsConsentStatus, ConsentStatus> = {
   [AdsConsentStatus.UNKNOWN]: 'UNKNOWN',
@@ -19,6 +26,18 @@ function toConsentInfo(info: AdsConsentInfo): ConsentInfo {
     canRequestAds: info.canRequestAds,
     isConsentFormAvailable: info.isConsentFormAvailable,
     status: statusOf[info.status] ?? 'UNKNOWN',
+    privacyOptionsRequired:
+      info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+  };
+}
+
+/** The choices stored on the device (the TCF string the consent form writes). */
+async function consentChoices(): Promise<ConsentChoices> {
+  const [applies, choices] = await Promise.all([AdsConsent.getGdprApplies(), AdsConsent.getUserChoices()]);
+  return {
+    applies,
+    storeAndAccessInformationOnDevice: choices.storeAndAccessInformationOnDevice,
+    selectPersonalisedAds: choices.selectPersonalisedAds,
   };
 }
 
@@ -50,6 +69,8 @@ function appOpenAd(adUnitId: string): AppOpenAdHandle {
 export const mobileAds = {
   requestConsentInfoUpdate: async () => toConsentInfo(await AdsConsent.requestInfoUpdate()),
   showConsentForm: async () => toConsentInfo(await AdsConsent.showForm()),
+  showPrivacyOptionsForm: async () => toConsentInfo(await AdsConsent.showPrivacyOptionsForm()),
+  getConsentChoices: consentChoices,
   async initialize() {
     await mobileAdsModule().initialize();
   },

@@ -7,16 +7,43 @@ import {
   standInLoad,
   type ConsentAnswer,
 } from './web/adStandIns';
-import type { AppOpenAdHandle, ConsentInfo, GoogleMobileAdsService } from './types';
+import type { AppOpenAdHandle, ConsentChoices, ConsentInfo, GoogleMobileAdsService } from './types';
 
 // Web stand-in for Google Mobile Ads: our own consent dialog and a drawn app-open ad,
 // served only once the service has been started.
 let started = false;
 
+// The stand-in counts as a user in a region with consent rules, so the privacy options
+// entry is always required.
 function consentInfo(answer: ConsentAnswer | null): ConsentInfo {
-  if (answer === null) return { canRequestAds: false, isConsentFormAvailable: true, status: 'REQUIRED' };
+  if (answer === null) {
+    return {
+      canRequestAds: false,
+      isConsentFormAvailable: true,
+      status: 'REQUIRED',
+      privacyOptionsRequired: true,
+    };
+  }
   // Once answered the form is not pressed on the user again; the answer alone decides.
-  return { canRequestAds: answer === 'consent', isConsentFormAvailable: true, status: 'OBTAINED' };
+  return {
+    canRequestAds: answer === 'consent',
+    isConsentFormAvailable: true,
+    status: 'OBTAINED',
+    privacyOptionsRequired: true,
+  };
+}
+
+/** One form for both: a first answer and a changed one. */
+function askForConsent(): Promise<ConsentInfo> {
+  return new Promise<ConsentInfo>((resolve) => {
+    pendingConsentForm.set({
+      answer: (answer) => {
+        pendingConsentForm.set(null);
+        rememberConsent(answer);
+        resolve(consentInfo(answer));
+      },
+    });
+  });
 }
 
 function standInAppOpenAd(): AppOpenAdHandle {
@@ -63,20 +90,23 @@ function standInAppOpenAd(): AppOpenAdHandle {
 export const mobileAds = {
   async requestConsentInfoUpdate() {
     if (adStandInMode() === 'off') {
-      return { canRequestAds: true, isConsentFormAvailable: false, status: 'NOT_REQUIRED' as const };
+      return {
+        canRequestAds: true,
+        isConsentFormAvailable: false,
+        status: 'NOT_REQUIRED' as const,
+        privacyOptionsRequired: false,
+      };
     }
     return consentInfo(rememberedConsent());
   },
-  showConsentForm() {
-    return new Promise<ConsentInfo>((resolve) => {
-      pendingConsentForm.set({
-        answer: (answer) => {
-          pendingConsentForm.set(null);
-          rememberConsent(answer);
-          resolve(consentInfo(answer));
-        },
-      });
-    });
+  showConsentForm: askForConsent,
+  showPrivacyOptionsForm: askForConsent,
+  async getConsentChoices(): Promise<ConsentChoices> {
+    if (adStandInMode() === 'off') {
+      return { applies: false, storeAndAccessInformationOnDevice: false, selectPersonalisedAds: false };
+    }
+    const given = rememberedConsent() === 'consent';
+    return { applies: true, storeAndAccessInformationOnDevice: given, selectPersonalisedAds: given };
   },
   async initialize() {
     started = true;

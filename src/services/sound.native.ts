@@ -1,12 +1,24 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
 import type { SoundPlayer, SoundService } from './types';
 
-// Our clicks and music must never interrupt what other apps are playing.
+// Our clicks and music never interrupt what other apps are playing, and sound whenever their
+// switch is on, ringer silent or not. No background playback: that needs a foreground service,
+// so the player pauses the music while the app is away and resumes it on return.
 let audioModeSet = false;
 function ensureAudioMode(): void {
   if (audioModeSet) return;
   audioModeSet = true;
-  setAudioModeAsync({ interruptionMode: 'mixWithOthers', playsInSilentMode: false }).catch(() => {});
+  try {
+    setAudioModeAsync({
+      interruptionMode: 'mixWithOthers',
+      playsInSilentMode: true,
+      shouldPlayInBackground: false,
+      allowsRecording: false,
+      shouldRouteThroughEarpiece: false,
+    }).catch(() => {});
+  } catch {
+    // no native module: the player's own defaults
+  }
 }
 
 export const sound = {

@@ -91,6 +91,16 @@ export interface ConsentInfo {
   canRequestAds: boolean;
   isConsentFormAvailable: boolean;
   status: ConsentStatus;
+  /** The user must be able to reach the privacy options form from the app (absent: not). */
+  privacyOptionsRequired?: boolean;
+}
+
+/** The user's answer as the consent service has stored it on the device. */
+export interface ConsentChoices {
+  /** Whether consent rules apply to this user at all. */
+  applies: boolean;
+  storeAndAccessInformationOnDevice: boolean;
+  selectPersonalisedAds: boolean;
 }
 
 export interface AppOpenAdHandle {
@@ -105,6 +115,8 @@ export interface AppOpenAdHandle {
 export interface GoogleMobileAdsService {
   requestConsentInfoUpdate(): Promise<ConsentInfo>;
   showConsentForm(): Promise<ConsentInfo>;
+  showPrivacyOptionsForm(): Promise<ConsentInfo>;
+  getConsentChoices(): Promise<ConsentChoices>;
   initialize(): Promise<void>;
   createAppOpenAd(adUnitId: string): AppOpenAdHandle;
 }

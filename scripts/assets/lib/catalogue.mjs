@@ -1,6 +1,6 @@
 // Every picture the app ships: file name, how it is made, and its sources
 // (F Fluent Emoji, I Fluent System Icons, D drawn by us).
-import { emoji, rgbToHsl, hslToRgb } from './svg.mjs';
+import { emoji, rgbToHsl, hslToRgb, hueRange } from './svg.mjs';
 import * as G from './gems.mjs';
 import { chakra, chakraRing, CHAKRAS } from './chakras.mjs';
 import * as Fd from './food.mjs';
@@ -16,13 +16,18 @@ const limaGreen = (rgb) => {
   const [, s, l] = rgbToHsl(rgb);
   return hslToRgb([88, Math.min(0.55, s * 0.7), Math.min(0.92, l * 1.1 + 0.12)]);
 };
+// the Fluent tomato is crimson; a ripe tomato is a warmer orange-red
+const tomatoRed = hueRange(300, 30, (rgb) => {
+  const [, s, l] = rgbToHsl(rgb);
+  return hslToRgb([6, Math.min(1, s * 1.05), Math.min(0.85, l * 1.04)]);
+});
 export const PICTURES = [
   // tiles of the main menu
   ['Healing.png', 'F', E('mending-heart')],
   ['AUM_Chating_Healing.png', 'F', E('om')],
   ['Chakras_Healing.png', 'F+D', chakraRing],
   ['Copper_Vessel_Healing.png', 'D', M.copperVesselTile],
-  ['Crystals_Healing.png', 'F', E('gem-stone')],
+  ['Crystals_Healing.png', 'F+D', G.crystalsTile],
   ['Food_Healing.png', 'F', E('green-salad')],
   ['Group_Meditation_Healing.png', 'F', M.groupTile],
   ['Indoor_Plants_Healing.png', 'F', E('potted-plant')],
@@ -41,17 +46,17 @@ export const PICTURES = [
   ...CHAKRAS.map((c) => [`${c.name}.png`, 'D', () => chakra(c.name)]),
   ['Copper_Vessel.png', 'F+D', M.copperVesselItem],
   // crystals
-  ['Agrellite.png', 'D', () => G.crystalCluster('Agrellite')],
+  ['Agrellite.png', 'D', G.agrelliteMass],
   ['Amber.png', 'D', () => G.stone('Amber')],
   ['Aquamarine.png', 'D', () => G.crystalCluster('Aquamarine')],
   ['Bloodstone.png', 'D', () => G.stone('Bloodstone')],
   ['Citrine.png', 'D', () => G.crystalCluster('Citrine')],
-  ['Calcite.png', 'D', () => G.stone('Calcite')],
+  ['Calcite.png', 'D', G.calciteRhomb],
   ['Carnelian.png', 'D', () => G.stone('Carnelian')],
   ['Natrolite.png', 'D', G.natrolite],
   ['Agate.png', 'D', () => G.stone('Agate')],
   ['Azurite.png', 'D', () => G.stone('Azurite')],
-  ['Garnet.png', 'F', () => G.gem('garnet')],
+  ['Garnet.png', 'D', () => G.gem('garnet')],
   ['Tigers_Eye.png', 'D', () => G.stone('Tigers_Eye')],
   ['Gold.png', 'F+D', G.goldBars],
   ['Pink_Tourmaline.png', 'D', () => G.crystalCluster('Pink_Tourmaline')],
@@ -70,9 +75,9 @@ export const PICTURES = [
   ['Flaxseeds.png', 'D', Fd.flaxseeds],
   ['Garlic.png', 'F', E('garlic')],
   ['Ginger_Root.png', 'F', E('ginger-root')],
-  ['Green_Beans.png', 'F', E('pea-pod')],
+  ['Green_Beans.png', 'D', Fd.greenBeans],
   ['Lima_Beans.png', 'F', E('beans', { recolor: limaGreen })],
-  ['Melon.png', 'F', E('melon')],
+  ['Melon.png', 'D', Fd.melon],
   ['Onions.png', 'F', E('onion')],
   ['Orange.png', 'F', E('tangerine')],
   ['Pecans.png', 'D', Fd.pecans],
@@ -80,15 +85,15 @@ export const PICTURES = [
   ['Pumpkin_Seeds.png', 'D', Fd.pumpkinSeeds],
   ['Pumpkin.png', 'D', Fd.pumpkin],
   ['Raddish.png', 'D', Fd.radish],
-  ['Tomato.png', 'F', E('tomato')],
+  ['Tomato.png', 'F+D', () => emoji('tomato', { x: 20, y: 16, size: 400, recolor: tomatoRed }) + Fd.tomatoHalf(370, 390, 1.2)],
   ['Walnuts.png', 'D', Fd.walnuts],
   // group meditation
   ['Group_Meditation.png', 'F', M.groupItem],
   // indoor plants
   ['Aloe_Vera.png', 'D', P.aloe],
   ['Areca_Palm.png', 'D', P.arecaPalm],
-  ['Basil.png', 'F', E('herb')],
-  ['Chrysanthemum.png', 'F', E('rosette')],
+  ['Basil.png', 'D', P.basil],
+  ['Chrysanthemum.png', 'D', P.chrysanthemum],
   ['Lucky_Bamboo.png', 'D', P.luckyBamboo],
   ['English_Ivy.png', 'D', P.ivy],
   ['Jasmine.png', 'D', P.jasmine],
@@ -99,7 +104,7 @@ export const PICTURES = [
   ['Sage_Plant.png', 'D', P.sage],
   ['Snake_Plant.png', 'D', P.snakePlant],
   // meditation
-  ['Pranayama_Meditation.png', 'F', E('wind-face')],
+  ['Pranayama_Meditation.png', 'F+D', M.pranayama],
   ['Chakra_Meditation.png', 'F+D', M.chakraMeditation],
   ['Kriya_Yoga_Meditation.png', 'F', withBadge('woman-in-lotus-position-medium', 'fire')],
   ['Mantra_Meditation.png', 'F', E('prayer-beads')],
@@ -112,7 +117,7 @@ export const PICTURES = [
   ['Friends_of_Trees.png', 'F', withBadge('deciduous-tree', 'red-heart')],
   ['Mountain_Pose.png', 'D', Fig.mountainPose],
   ['Tree_Pose.png', 'D', Fig.treePose],
-  ['Walking.png', 'F', E('footprints')],
+  ['Walking.png', 'F+D', M.walkingPath],
   ['Warrior_I_Pose.png', 'D', Fig.warriorPose],
   ['Water_Healer.png', 'F', withBadge('droplet', 'sparkles')],
   // pyramid, sun
@@ -120,21 +125,21 @@ export const PICTURES = [
   ['Sunrise.png', 'F', E('sunrise')],
   // crystals for wealth
   ['Turquoise.png', 'D', () => G.stone('Turquoise')],
-  ['Sapphire.png', 'F', G.sapphireTrio],
-  ['Black_Sapphire.png', 'F', () => G.gem('blackSapphire')],
-  ['Blue_Sapphire.png', 'F', () => G.gem('blueSapphire')],
-  ['Green_Sapphire.png', 'F', () => G.gem('greenSapphire')],
-  ['Indigo_Sapphire.png', 'F', () => G.gem('indigoSapphire')],
-  ['Pink_Sapphire.png', 'F', () => G.gem('pinkSapphire')],
-  ['White_Sapphire.png', 'F', () => G.gem('whiteSapphire') + emoji('sparkles', { x: 360, y: 20, size: 130 })],
-  ['Yellow_Sapphire.png', 'F', () => G.gem('yellowSapphire')],
+  ['Sapphire.png', 'D', G.sapphireTrio],
+  ['Black_Sapphire.png', 'D', () => G.gem('blackSapphire')],
+  ['Blue_Sapphire.png', 'D', () => G.gem('blueSapphire')],
+  ['Green_Sapphire.png', 'D', () => G.gem('greenSapphire')],
+  ['Indigo_Sapphire.png', 'D', () => G.gem('indigoSapphire')],
+  ['Pink_Sapphire.png', 'D', () => G.gem('pinkSapphire')],
+  ['White_Sapphire.png', 'D', () => G.gem('whiteSapphire')],
+  ['Yellow_Sapphire.png', 'D', () => G.gem('yellowSapphire')],
   ['Jade.png', 'D', G.jadeDisc],
   ['Green_Jade.png', 'D', () => G.stone('Green_Jade')],
   ['White_Jade.png', 'D', () => G.stone('White_Jade')],
   ['Yellow_Jade.png', 'D', () => G.stone('Yellow_Jade')],
   // crystals for love, and the crystal rows
   ['Moonstone.png', 'D', G.moonstone],
-  ['Ruby.png', 'F', () => G.gem('ruby')],
+  ['Ruby.png', 'D', () => G.gem('ruby')],
   ['Wealth.png', 'F', E('money-bag')],
   ['othercrystal.png', 'D', G.threeStones],
   // interface

@@ -80,11 +80,13 @@ export function chakra(name) {
       petalRing(256, 256, 24, 130, 196, shade(col, 0.12), dark, 1.4, 7.5) +
       petalRing(256, 256, 18, 122, 172, shade(col, 0.24), dark, 1.3, 10);
   } else {
-    petals = petalRing(256, 256, c.petals, 140, 246, 'url(#pet)', dark, c.petals <= 6 ? 0.9 : 1);
+    petals = petalRing(256, 256, c.petals, 156, 248, 'url(#pet)', dark, c.petals <= 6 ? 0.9 : 1);
   }
-  const innerR = c.petals === 2 ? 150 : 150;
+  // a wide disc and a large syllable, so the seed syllable still reads in a list row's circle
+  const innerR = 172;
+  const k = innerR / 150;
   const bija = c.bija
-    ? `<text x="256" y="${c.bija === 'ॐ' ? 300 : 296}" font-family="Noto Sans Devanagari" font-weight="bold" font-size="${c.bija === 'ॐ' ? 120 : 104}" text-anchor="middle" fill="#fff" stroke="${shade(col, -0.35)}" stroke-width="8" paint-order="stroke" stroke-linejoin="round">${c.bija}</text>`
+    ? `<text x="256" y="${c.bija === 'ॐ' ? 316 : 314}" font-family="Noto Sans Devanagari" font-weight="bold" font-size="${c.bija === 'ॐ' ? 164 : 152}" text-anchor="middle" fill="#fff" stroke="${shade(col, -0.4)}" stroke-width="10" paint-order="stroke" stroke-linejoin="round">${c.bija}</text>`
     : '';
   return (
     `<defs><radialGradient id="pet" cx="0.5" cy="0.5" r="0.5"><stop offset="0.55" stop-color="${light}"/><stop offset="1" stop-color="${col}"/></radialGradient>` +
@@ -95,7 +97,7 @@ export function chakra(name) {
     petals +
     `<circle cx="256" cy="256" r="${innerR}" fill="url(#disc)" stroke="#ffd54a" stroke-width="8"/>` +
     `<circle cx="256" cy="256" r="${innerR - 12}" fill="none" stroke="${dark}" stroke-width="3" stroke-opacity="0.6"/>` +
-    yantra(c.yantra, col) +
+    `<g transform="translate(256 256) scale(${f1(k * 100) / 100}) translate(-256 -256)">${yantra(c.yantra, col)}</g>` +
     bija
   );
 }

@@ -1,5 +1,6 @@
 // Yoga figures drawn by us. Limbs taper from joint to joint and each body
-// part is outlined as one shape, so figures read as bodies, not tubes.
+// part is one shape, shaded round from the upper left with a soft edge, so
+// the figures sit beside the Fluent meditators, not as flat cut-outs.
 import { f1 } from './svg.mjs';
 import { taper, smoothClosed, leafPath } from './shapes.mjs';
 
@@ -11,9 +12,28 @@ const PANTS = '#2f4b7c';
 const PANTS_D = '#172848';
 const HAIR = '#3b2418';
 
-function layer(paths, fill, outline, w = 7) {
+const FAR = '#c4825a';
+// light, base and shade of each fill, for a rounded look
+const SHADES = {
+  [SKIN]: ['#f2b990', SKIN, '#b8744c'],
+  [FAR]: ['#d99a72', FAR, '#9c5f3c'],
+  [TOP]: ['#b58cf0', TOP, '#6a3fb0'],
+  [PANTS]: ['#4d6fa8', PANTS, '#1e3258'],
+};
+const gradId = (fill) => 'fg' + fill.slice(1);
+function figDefs() {
+  return (
+    '<defs>' +
+    Object.entries(SHADES)
+      .map(([fill, [l, m, d]]) => `<radialGradient id="${gradId(fill)}" cx="0.32" cy="0.28" r="0.9"><stop offset="0" stop-color="${l}"/><stop offset="0.55" stop-color="${m}"/><stop offset="1" stop-color="${d}"/></radialGradient>`)
+      .join('') +
+    `<radialGradient id="fgHair" cx="0.35" cy="0.3" r="0.8"><stop offset="0" stop-color="#6b4530"/><stop offset="1" stop-color="${HAIR}"/></radialGradient></defs>`
+  );
+}
+function layer(paths, fill, outline, w = 3) {
   const d = paths.join('');
-  return `<path d="${d}" fill="${outline}" stroke="${outline}" stroke-width="${w}" stroke-linejoin="round"/><path d="${d}" fill="${fill}"/>`;
+  const paint = SHADES[fill] ? `url(#${gradId(fill)})` : fill;
+  return `<path d="${d}" fill="${outline}" stroke="${outline}" stroke-width="${w}" stroke-linejoin="round" stroke-opacity="0.55" fill-opacity="0.55"/><path d="${d}" fill="${paint}"/>`;
 }
 const circle = (x, y, r) => `M${f1(x - r)} ${f1(y)}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`;
 const limb = (pts, radii) => {
@@ -24,8 +44,9 @@ const limb = (pts, radii) => {
 function head(x, y, r = 30, facing = 0) {
   // hair cap with a bun; facing shifts the face a little for side views
   const face = layer([circle(x + facing * 4, y, r)], SKIN, SKIN_D);
-  const hair = `<path d="M${x - r - 2} ${y + 2}C${x - r - 4} ${y - r * 1.3} ${x + r + 4} ${y - r * 1.3} ${x + r + 2} ${y + 2}C${x + r * 0.5} ${y - r * 0.5} ${x - r * 0.5} ${y - r * 0.55} ${x - r - 2} ${y + 2}Z" fill="${HAIR}"/>` +
-    `<circle cx="${x - facing * 18}" cy="${y - r - 6}" r="${r * 0.42}" fill="${HAIR}"/>`;
+  const hair = `<path d="M${x - r - 2} ${y + 2}C${x - r - 4} ${y - r * 1.3} ${x + r + 4} ${y - r * 1.3} ${x + r + 2} ${y + 2}C${x + r * 0.5} ${y - r * 0.5} ${x - r * 0.5} ${y - r * 0.55} ${x - r - 2} ${y + 2}Z" fill="url(#fgHair)"/>` +
+    `<circle cx="${x - facing * 18}" cy="${y - r - 6}" r="${r * 0.42}" fill="url(#fgHair)"/>` +
+    `<circle cx="${x - r * 0.55 + facing * 10}" cy="${y + r * 0.38}" r="${r * 0.2}" fill="#f08a80" fill-opacity="0.45"/>`;
   const eyes = facing === 0
     ? `<path d="M${x - 14} ${y + 4}q6 5 12 0M${x + 2} ${y + 4}q6 5 12 0" fill="none" stroke="${SKIN_D}" stroke-width="3" stroke-linecap="round"/><path d="M${x - 7} ${y + 17}q7 5 14 0" fill="none" stroke="#b0503a" stroke-width="3" stroke-linecap="round"/>`
     : `<path d="M${x + facing * 12} ${y + 4}q${facing * 6} 4 ${facing * 12} 0" fill="none" stroke="${SKIN_D}" stroke-width="3" stroke-linecap="round"/>`;
@@ -60,18 +81,16 @@ export function mountainPose() {
     ...limb([[cx - 16, 300], [cx - 14, 392], [cx - 12, 468]], [24, 16, 10]),
     ...limb([[cx + 16, 300], [cx + 14, 392], [cx + 12, 468]], [24, 16, 10]),
   ];
-  const arms = [
-    ...limb([[cx - 40, 176], [cx - 62, 246], [cx - 8, 214]], [15, 11, 8]),
-    ...limb([[cx + 40, 176], [cx + 62, 246], [cx + 8, 214]], [15, 11, 8]),
-  ];
-  const hands = `M${cx - 10} 234C${cx - 14} 210 ${cx - 8} 186 ${cx} 180C${cx + 8} 186 ${cx + 14} 210 ${cx + 10} 234Z`;
+  // arms hang loosely by the sides, hands beside the thighs
+  const arm = (sx) => limb([[cx + sx * 42, 178], [cx + sx * 54, 248], [cx + sx * 52, 312]], [15, 11, 9]);
+  const hand = (sx) => `M${cx + sx * 52 - 10} 306C${cx + sx * 52 - 12} 330 ${cx + sx * 52 - 6} 346 ${cx + sx * 52} 348C${cx + sx * 52 + 8} 346 ${cx + sx * 52 + 12} 330 ${cx + sx * 52 + 10} 306Z`;
   return (
-    backdrop('#e3edf9', mountains) + mat(cx, 470, 300) +
+    figDefs() + backdrop('#e3edf9', mountains) + mat(cx, 470, 300) +
     layer([foot(cx - 14, 470, -1), foot(cx + 14, 470, 1)], SKIN, SKIN_D) +
-    layer(legs, PANTS, PANTS_D) + layer([hips], PANTS, PANTS_D) +
+    layer(legs.slice(0, 2), PANTS, PANTS_D) + layer(legs.slice(2), PANTS, PANTS_D) + layer([hips], PANTS, PANTS_D) +
     layer([limb([[cx, 150], [cx, 172]], [11, 12])[0]], SKIN, SKIN_D) +
+    layer(arm(-1).concat([hand(-1)]), SKIN, SKIN_D) + layer(arm(1).concat([hand(1)]), SKIN, SKIN_D) +
     layer([top], TOP, TOP_D) +
-    layer(arms.concat([hands]), SKIN, SKIN_D) +
     head(cx, 118)
   );
 }
@@ -82,22 +101,24 @@ export function treePose() {
     `<path d="M92 400L92 270" stroke="#8d6e63" stroke-width="12" stroke-linecap="round"/><circle cx="92" cy="245" r="44" fill="#a5d6a0"/>`;
   const { top, hips } = torsoFront(cx, 196, 282, 318, 42, 28, 38);
   const standing = limb([[cx - 14, 318], [cx - 12, 398], [cx - 10, 468]], [23, 16, 10]);
-  const bent = limb([[cx + 18, 318], [cx + 104, 352], [cx + 6, 382]], [23, 17, 10]);
+  // the raised foot rests on the inner thigh, well above the knee (y 398)
+  const bent = limb([[cx + 18, 318], [cx + 108, 360], [cx + 16, 334]], [23, 17, 10]);
   const arms = [
     ...limb([[cx - 38, 204], [cx - 66, 132], [cx - 6, 60]], [14, 11, 8]),
     ...limb([[cx + 38, 204], [cx + 66, 132], [cx + 6, 60]], [14, 11, 8]),
   ];
   const hands = `M${cx - 9} 80C${cx - 12} 56 ${cx - 6} 30 ${cx} 24C${cx + 6} 30 ${cx + 12} 56 ${cx + 9} 80Z`;
+  const sole = `M${cx + 18} 318C${cx + 6} 318 ${cx - 4} 332 ${cx - 6} 348C${cx - 8} 364 ${cx} 370 ${cx + 8} 364C${cx + 16} 356 ${cx + 22} 338 ${cx + 24} 328Z`;
   return (
-    backdrop('#e6f4e4', tree) + mat(cx, 470, 280) +
+    figDefs() + backdrop('#e6f4e4', tree) + mat(cx, 470, 280) +
     layer([foot(cx - 12, 470, -1)], SKIN, SKIN_D) +
     layer(standing, PANTS, PANTS_D) +
     layer([hips], PANTS, PANTS_D) +
     layer(bent, PANTS, PANTS_D) +
-    layer([foot(cx - 2, 384, -1, 30)], SKIN, SKIN_D) +
+    layer([sole], SKIN, SKIN_D) +
     layer([limb([[cx, 176], [cx, 200]], [11, 12])[0]], SKIN, SKIN_D) +
     layer([top], TOP, TOP_D) +
-    layer(arms.concat([hands]), SKIN, SKIN_D) +
+    layer(arms.slice(0, 2), SKIN, SKIN_D) + layer(arms.slice(2).concat([hands]), SKIN, SKIN_D) +
     head(cx, 146)
   );
 }
@@ -113,8 +134,8 @@ export function warriorPose() {
   const farArm = limb([[hipX - 8, 196], [hipX - 24, 122], [hipX - 34, 50]], [14, 11, 8]);
   const nearArm = limb([[hipX + 2, 198], [hipX - 6, 122], [hipX - 14, 48]], [14, 11, 8]);
   return (
-    sun + mat(250, 470, 380) +
-    layer(farArm, '#c4825a', SKIN_D) +
+    figDefs() + sun + mat(250, 470, 380) +
+    layer(farArm, FAR, SKIN_D) +
     layer([foot(86, 468, -1, 26)], SKIN, SKIN_D) +
     layer(backLeg, PANTS, PANTS_D) +
     layer([foot(374, 470, 1)], SKIN, SKIN_D) +

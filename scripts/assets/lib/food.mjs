@@ -47,6 +47,17 @@ export function cashews() {
   return `<defs>${sh.defs}</defs>` + defs + sh.body + list.map(([x, y, a, s]) => at(x, y, a, s, cashew())).join('');
 }
 
+/** A short wandering line from (x, y): wrinkles on a shell, the net on a melon. */
+function wander(r, x, y, steps, len) {
+  const pts = [[x, y]];
+  let a = r() * 6.28;
+  for (let j = 0; j < steps; j++) {
+    a += (r() - 0.5) * 2;
+    pts.push([pts[j][0] + Math.cos(a) * len, pts[j][1] + Math.sin(a) * len]);
+  }
+  return smoothOpen(pts);
+}
+
 // ---- walnuts ----
 function walnutShell(seed) {
   const r = rng(seed);
@@ -55,13 +66,7 @@ function walnutShell(seed) {
   for (let i = 0; i < 18; i++) {
     const x0 = (r() - 0.5) * 150;
     const y0 = (r() - 0.5) * 140;
-    const pts = [[x0, y0]];
-    let a = r() * 6.28;
-    for (let j = 0; j < 4; j++) {
-      a += (r() - 0.5) * 2;
-      pts.push([pts[j][0] + Math.cos(a) * 22, pts[j][1] + Math.sin(a) * 22]);
-    }
-    wr += `<path d="${smoothOpen(pts)}" fill="none" stroke="#7d4f22" stroke-width="${f1(3 + r() * 3)}" stroke-linecap="round" stroke-opacity="0.7"/>`;
+    wr += `<path d="${wander(r, x0, y0, 4, 22)}" fill="none" stroke="#7d4f22" stroke-width="${f1(3 + r() * 3)}" stroke-linecap="round" stroke-opacity="0.7"/>`;
   }
   return (
     `<clipPath id="wc${seed}"><path d="${d}"/></clipPath><path d="${d}" fill="url(#wsh)" stroke="#6a3f18" stroke-width="4"/>` +
@@ -96,31 +101,46 @@ export function walnuts() {
 
 // ---- pecans ----
 function pecanShell() {
-  const d = 'M0 -110C40 -100 50 -40 48 10C46 70 24 108 0 112C-24 108 -46 70 -48 10C-50 -40 -40 -100 0 -110Z';
+  // an oval, blunt-ended shell, glossy red-brown with the black streaks pecans carry
+  const d = 'M0 -104C36 -100 50 -50 50 4C50 62 30 100 0 106C-30 100 -50 62 -50 4C-50 -50 -36 -100 0 -104Z';
   return (
     `<path d="${d}" fill="url(#psh)" stroke="#4a200c" stroke-width="4"/>` +
-    `<path d="M-30 -70C-40 -40 -20 -30 -34 0M20 -80C34 -60 14 -40 30 -20M-10 40C-20 60 0 80 -14 100M28 50C36 70 22 84 26 96" fill="none" stroke="#1e0d05" stroke-width="9" stroke-linecap="round" stroke-opacity="0.8"/>` +
-    `<path d="M-22 -80Q-36 0 -20 80" fill="none" stroke="#fff" stroke-opacity="0.3" stroke-width="9" stroke-linecap="round"/>`
+    `<path d="M-26 -84C-36 -60 -22 -48 -30 -26M14 -92C26 -74 12 -56 24 -40M-20 50C-30 70 -12 86 -20 98M22 44C32 62 20 80 24 94" fill="none" stroke="#1e0d05" stroke-width="8" stroke-linecap="round" stroke-opacity="0.85"/>` +
+    `<path d="M-22 -76Q-34 0 -20 76" fill="none" stroke="#fff" stroke-opacity="0.35" stroke-width="9" stroke-linecap="round"/>`
   );
 }
 function pecanHalf() {
-  // two long lobes either side of a deep furrow, creased like a long walnut
-  const lobe = (sx) =>
-    `M${sx * 4} -100C${sx * 40} -104 ${sx * 54} -60 ${sx * 52} -10C${sx * 50} 44 ${sx * 38} 96 ${sx * 4} 104Z`;
+  // two long lobes either side of a deep furrow; the outer edges bulge between
+  // the grooves that cross each lobe, which is what a pecan half looks like
+  const d = pecanLobes();
   let folds = '';
   for (const sx of [-1, 1]) {
     for (let j = 0; j < 5; j++) {
-      const y = -72 + j * 36;
-      folds += `<path d="M${sx * 6} ${y}C${sx * 20} ${y - 14} ${sx * 30} ${y + 12} ${sx * 48} ${y - 4}" fill="none" stroke="#6e3612" stroke-width="4" stroke-linecap="round"/>`;
+      const y = -76 + j * 39;
+      folds += `<path d="M${sx * 8} ${y + 6}C${sx * 22} ${y - 8} ${sx * 36} ${y + 10} ${sx * 64} ${y - 2}" fill="none" stroke="#5e2c0c" stroke-width="5" stroke-linecap="round"/>`;
     }
-    folds += `<path d="M${sx * 20} -80C${sx * 30} -40 ${sx * 30} 30 ${sx * 20} 80" fill="none" stroke="#f0c080" stroke-width="7" stroke-linecap="round" stroke-opacity="0.45"/>`;
+    folds += `<path d="M${sx * 24} -74C${sx * 34} -36 ${sx * 34} 30 ${sx * 24} 74" fill="none" stroke="#f6c888" stroke-width="8" stroke-linecap="round" stroke-opacity="0.45"/>`;
   }
-  return `<path d="${lobe(-1)}${lobe(1)}" fill="url(#pkh)" stroke="#5a2a0e" stroke-width="4" stroke-linejoin="round"/>${folds}`;
+  return `<path d="${d}" fill="url(#pkh)" stroke="#5a2a0e" stroke-width="4" stroke-linejoin="round"/><g clip-path="url(#pkc)">${folds}</g><path d="M0 -100L0 100" stroke="#4a200c" stroke-width="6" stroke-linecap="round"/>`;
+}
+function pecanLobes() {
+  const lobe = (sx) => {
+    const pts = [[sx * 5, -104]];
+    for (let j = 0; j <= 10; j++) {
+      const y = -96 + j * 19.5;
+      const w = 54 * Math.sin(Math.PI * (0.08 + (j / 10) * 0.84)) ** 0.6 + (j % 2 ? -2.5 : 2.5);
+      pts.push([sx * (8 + w), y]);
+    }
+    pts.push([sx * 5, 106]);
+    return smoothClosed(sx > 0 ? pts : pts.reverse(), 1);
+  };
+  return lobe(-1) + lobe(1);
 }
 export function pecans() {
-  const defs = `<defs>${grad('psh', [[0, '#c06a35'], [0.5, '#9a4a1e'], [1, '#6b2e10']], { x1: 0, y1: 0, x2: 1, y2: 0 })}${rgrad('pkh', [[0, '#e3a25c'], [0.7, '#b86e2e'], [1, '#8a4a1c']], { cx: 0.5, cy: 0.45, r: 0.6 })}</defs>`;
+  const defs = `<defs>${grad('psh', [[0, '#c06a35'], [0.5, '#9a4a1e'], [1, '#6b2e10']], { x1: 0, y1: 0, x2: 1, y2: 0 })}${rgrad('pkh', [[0, '#e2a35c'], [0.7, '#b06a2c'], [1, '#7a3e14']], { cx: 0.5, cy: 0.45, r: 0.6 })}<clipPath id="pkc"><path d="${pecanLobes()}"/></clipPath></defs>`;
   const sh = softShadow(256, 445, 220, 30, 0.25, 'psd');
-  return `<defs>${sh.defs}</defs>` + defs + sh.body + at(140, 200, -30, 1.1, pecanShell()) + at(250, 170, 5, 1.1, pecanShell()) + at(370, 210, 35, 1.05, pecanShell()) + at(180, 360, 65, 1.05, pecanHalf()) + at(350, 360, -60, 1.05, pecanHalf());
+  // the shells lie behind; the two ridged halves in front are what name the nut
+  return `<defs>${sh.defs}</defs>` + defs + sh.body + at(150, 170, -62, 1.0, pecanShell()) + at(362, 170, 62, 1.0, pecanShell()) + at(180, 320, -16, 1.32, pecanHalf()) + at(334, 326, 18, 1.32, pecanHalf());
 }
 
 // ---- seeds in bowls ----
@@ -154,10 +174,23 @@ const moundRegion = (r) => {
 export function flaxseeds() {
   const seedD = 'M0 -12C6 -10 8 2 5 9C3 13 -3 13 -5 9C-8 2 -6 -10 0 -12Z';
   const drawSeed = (x, y, a, k) =>
-    `<g transform="translate(${f1(x)} ${f1(y)}) rotate(${f1(a)}) scale(${f1(1.35 + k * 0.35)})"><path d="${seedD}" fill="${k > 0.5 ? '#8a4a1c' : '#a5602a'}" stroke="#3e1c07" stroke-width="1.2"/><path d="M-2 -7Q-4 0 -2 6" stroke="#f1c08a" stroke-width="2" stroke-linecap="round" fill="none"/></g>`;
-  const heap = seedField('flax', 260, moundRegion, drawSeed);
-  const spill = seedField('flax2', 26, (r) => [120 + r() * 290, 470 + r() * 30], drawSeed);
-  return `<clipPath id="heap"><path d="M56 300 Q256 100 456 300 A200 58 0 0 1 56 300Z"/></clipPath>` +
+    `<g transform="translate(${f1(x)} ${f1(y)}) rotate(${f1(a)}) scale(${f1(1.7 + k * 0.4)})"><path d="${seedD}" fill="${k > 0.5 ? '#8a4a1c' : '#a5602a'}" stroke="#3e1c07" stroke-width="1.2"/><path d="M-2 -7Q-4 0 -2 6" stroke="#f1c08a" stroke-width="2" stroke-linecap="round" fill="none"/></g>`;
+  const heap = seedField('flax', 190, moundRegion, drawSeed);
+  const spill = seedField('flax2', 18, (r) => [120 + r() * 290, 470 + r() * 30], drawSeed);
+  // the sky-blue flax flower on its slender stem, behind the bowl
+  const flower = (x, y, k) => {
+    let p = '';
+    for (let i = 0; i < 5; i++) {
+      p += `<path d="M0 0C-26 -10 -30 -46 0 -52C30 -46 26 -10 0 0Z" transform="rotate(${i * 72})" fill="url(#flx)" stroke="#3f5fb0" stroke-width="2"/>` +
+        `<path d="M0 -6L0 -42M0 -8L-10 -38M0 -8L10 -38" transform="rotate(${i * 72})" stroke="#3a56a8" stroke-width="1.6" stroke-opacity="0.7" fill="none"/>`;
+    }
+    return `<g transform="translate(${x} ${y}) scale(${k})">${p}<circle r="9" fill="#fff6c8" stroke="#d9b44a" stroke-width="2"/></g>`;
+  };
+  const flax = `<defs><radialGradient id="flx" cx="0.5" cy="0.9" r="0.9"><stop offset="0" stop-color="#c8dcff"/><stop offset="1" stop-color="#6f95e8"/></radialGradient></defs>` +
+    `<path d="M380 300C386 220 400 160 420 96M372 300C360 230 340 190 318 150" fill="none" stroke="#5f8f3a" stroke-width="6" stroke-linecap="round"/>` +
+    `<path d="M392 220l-26 -18M404 170l24 -16" stroke="#5f8f3a" stroke-width="5" stroke-linecap="round"/>` +
+    flower(420, 96, 1.15) + flower(318, 146, 0.95);
+  return flax + `<clipPath id="heap"><path d="M56 300 Q256 100 456 300 A200 58 0 0 1 56 300Z"/></clipPath>` +
     bowl('fx', `<path d="M56 300 Q256 130 456 300 A200 58 0 0 1 56 300Z" fill="#6b3512"/><g clip-path="url(#heap)">${heap}</g>`) + spill;
 }
 export function pumpkinSeeds() {
@@ -280,5 +313,94 @@ export function cabbage() {
     `<path d="M108 300C104 400 180 462 256 462C186 426 138 380 130 300Z" fill="#7cb350" stroke="#3f7a28" stroke-width="4"/>` +
     `<path d="M404 300C408 400 332 462 256 462C326 426 374 380 382 300Z" fill="#7cb350" stroke="#3f7a28" stroke-width="4"/>` +
     `<ellipse cx="200" cy="226" rx="42" ry="22" fill="#fff" fill-opacity="0.4" transform="rotate(-30 200 226)"/>`
+  );
+}
+
+/** Green beans: a bundle of long, slender pods with stem ends and curled tails. */
+export function greenBeans() {
+  const pod = (seed, len, bend) => {
+    // a thin pod along x from 0 to len, bulging gently over the seeds inside
+    const r = rng(seed);
+    const top = [];
+    const bottom = [];
+    const n = 14;
+    for (let i = 0; i <= n; i++) {
+      const t = i / n;
+      const x = t * len;
+      const y = Math.sin(Math.PI * t) * bend * len;
+      const w = 17 * Math.min(1, t * 6, (1 - t) * 4) + (i % 2 ? 2.2 : 0) * Math.min(1, t * 5, (1 - t) * 5);
+      top.push([x, y - w]);
+      bottom.push([x, y + w * 0.85]);
+    }
+    const d = smoothClosed([...top, ...bottom.reverse()], 0.8);
+    const seam = smoothOpen(top.slice(1, -1).map(([x, y]) => [x, y + 6]));
+    const tip = `M${f1(len)} ${f1(0)}q${f1(14 + r() * 6)} ${f1(-4)} ${f1(18)} ${f1(-18)}`;
+    const stem = `M0 0q-14 -2 -26 -12`;
+    return (
+      `<path d="${d}" fill="url(#gbP)" stroke="#2d6a1c" stroke-width="3"/>` +
+      `<path d="${seam}" fill="none" stroke="#c8ec8a" stroke-width="4" stroke-linecap="round" stroke-opacity="0.8"/>` +
+      `<path d="${tip}" fill="none" stroke="#4d8a2a" stroke-width="5" stroke-linecap="round"/>` +
+      `<path d="${stem}" fill="none" stroke="#7a9a3a" stroke-width="8" stroke-linecap="round"/>`
+    );
+  };
+  const pods = [
+    [60, 250, -14, 390, 0.05], [56, 330, -8, 400, -0.04], [80, 190, -20, 350, 0.06],
+    [70, 400, -2, 380, 0.05], [110, 150, -26, 310, -0.05], [50, 290, -11, 410, -0.03],
+  ];
+  return (
+    `<defs>${grad('gbP', [[0, '#a6dc5a'], [0.5, '#5fae2e'], [1, '#35791d']], { x1: 0, y1: 0, x2: 0, y2: 1 })}</defs>` +
+    `<ellipse cx="270" cy="462" rx="210" ry="22" fill="#000" fill-opacity="0.18"/>` +
+    `<g transform="translate(40 62) scale(0.88)">${pods.map(([x, y, a, len, bend], i) => at(x, y, a, 1, pod('gb' + i, len, bend))).join('')}</g>`
+  );
+}
+
+/** A tomato cut across: red wall, pale gel and seeds in their chambers. */
+export function tomatoHalf(x, y, k) {
+  let chambers = '';
+  let seeds = '';
+  for (let i = 0; i < 4; i++) {
+    const a = i * 90 + 45;
+    chambers += `<ellipse cx="0" cy="-40" rx="30" ry="34" transform="rotate(${a})" fill="#f7a34a" stroke="#d8321c" stroke-width="4"/>`;
+    for (const [sx, sy] of [[-10, -44], [8, -34], [6, -56], [-6, -26]]) {
+      seeds += `<ellipse cx="${sx}" cy="${sy}" rx="5" ry="7" transform="rotate(${a})" fill="#fff3b8" stroke="#c99b2a" stroke-width="1.5"/>`;
+    }
+  }
+  return at(
+    x, y, 0, k,
+    `<circle r="92" fill="#c0180c"/><circle r="84" fill="#ef3b24"/><circle r="72" fill="#ff6a4a"/>${chambers}${seeds}<circle r="18" fill="#ff8a66"/>`,
+  );
+}
+
+/** A cantaloupe: a whole netted melon and a wedge of its orange flesh. */
+export function melon() {
+  const r = rng('melon');
+  let net = '';
+  // the net: a fine mesh of raised corky lines
+  for (let i = 0; i < 150; i++) {
+    const x = 50 + r() * 320;
+    const y = 80 + r() * 320;
+    net += `<path d="${wander(r, x, y, 3, 16)}" fill="none" stroke="#efe6c4" stroke-width="${f1(2 + r() * 1.6)}" stroke-linecap="round" stroke-opacity="0.85"/>`;
+  }
+  let ribs = '';
+  for (const k of [-0.7, -0.35, 0, 0.35, 0.7]) ribs += `<path d="M${f1(210 + k * 60)} 84Q${f1(210 + k * 190)} 240 ${f1(210 + k * 60)} 396" fill="none" stroke="#8a9a4a" stroke-width="5" stroke-opacity="0.5"/>`;
+  let seeds = '';
+  for (let i = 0; i < 9; i++) {
+    const t = 0.12 + i * 0.09;
+    seeds += `<ellipse cx="${f1(300 + t * 170)}" cy="${f1(372 + t * 18)}" rx="10" ry="5" transform="rotate(10 ${f1(300 + t * 170)} ${f1(372 + t * 18)})" fill="#f7ecc2" stroke="#c9a85a" stroke-width="1.5"/>`;
+  }
+  return (
+    `<defs>${rgrad('mlR', [[0, '#d7d6a0'], [0.6, '#b3b36a'], [1, '#7b8a3c']])}${grad('mlF', [[0, '#ffb870'], [1, '#f47e2a']], { x1: 0, y1: 0, x2: 0, y2: 1 })}` +
+    `<clipPath id="mlC"><circle cx="210" cy="240" r="156"/></clipPath></defs>` +
+    `<ellipse cx="270" cy="460" rx="220" ry="22" fill="#000" fill-opacity="0.18"/>` +
+    `<circle cx="210" cy="240" r="156" fill="url(#mlR)" stroke="#5e6b2a" stroke-width="4"/>` +
+    `<g clip-path="url(#mlC)">${ribs}${net}</g>` +
+    `<path d="M206 84q2 -24 18 -34" fill="none" stroke="#6b5a2a" stroke-width="8" stroke-linecap="round"/>` +
+    `<ellipse cx="150" cy="170" rx="40" ry="24" fill="#fff" fill-opacity="0.3" transform="rotate(-35 150 170)"/>` +
+    // the wedge: rind, a pale band, orange flesh and a row of seeds
+    `<path d="M250 330L490 330C490 400 430 450 370 450C310 450 250 400 250 330Z" fill="#8a9a4a" stroke="#5e6b2a" stroke-width="4"/>` +
+    `<path d="M262 334L478 334C476 392 426 436 370 436C314 436 264 392 262 334Z" fill="#e9e6a8"/>` +
+    `<path d="M274 334L466 334C462 384 420 420 370 420C320 420 278 384 274 334Z" fill="url(#mlF)"/>` +
+    `<path d="M250 330L490 330L478 318L262 318Z" fill="#ffc98a" stroke="#e88a3a" stroke-width="3"/>` +
+    seeds
   );
 }

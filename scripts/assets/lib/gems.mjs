@@ -1,35 +1,31 @@
 // Stones and crystals drawn by us: tumbled stones, crystal clusters, gold,
-// a jade disc and recoloured Fluent gem stones.
-import { emoji, hueShift, tint, rgbToHsl, hslToRgb, rng, f1, clamp01 } from './svg.mjs';
+// a jade disc and cut gems.
+import { emoji, hslToRgb, rng, f1, clamp01 } from './svg.mjs';
 import { pebble, pebblePoints, smoothClosed, smoothOpen, poly, softShadow } from './shapes.mjs';
 
-const GEM_BASE_HUE = 212; // the Fluent gem stone is blue
-
-/** The Fluent gem stone in another colour. */
-export function gemRecolor(hue, { sat = 1, light = 1, lightAdd = 0, x = 16, y = 16, size = 480 } = {}) {
-  return emoji('gem-stone', { x, y, size, recolor: hueShift(hue - GEM_BASE_HUE, { sat, light, lightAdd }) });
-}
-
+// one cut per stone, so the sapphires, ruby and garnet tell apart at a glance
 export const GEMS = {
-  ruby: { hue: 352, sat: 1.05, light: 0.9 },
-  garnet: { hue: 340, sat: 0.8, light: 0.62 },
-  blueSapphire: { hue: 222, sat: 1.1, light: 0.72 },
-  pinkSapphire: { hue: 325, sat: 0.95, light: 1.02 },
-  yellowSapphire: { hue: 48, sat: 1.1, light: 1.0 },
-  greenSapphire: { hue: 150, sat: 0.8, light: 0.78 },
-  indigoSapphire: { hue: 250, sat: 0.9, light: 0.6 },
-  whiteSapphire: { hue: 205, sat: 0.3, light: 0.9, lightAdd: 0.2 },
-  blackSapphire: { hue: 220, sat: 0.25, light: 0.32 },
+  ruby: (o) => cutGem('cushion', { hue: 353, sat: 0.85, light: 0.44, id: 'ruby', ...o }),
+  blueSapphire: (o) => cutGem('oval', { hue: 224, sat: 0.8, light: 0.38, id: 'blue', ...o }),
+  pinkSapphire: (o) => cutGem('pear', { hue: 328, sat: 0.72, light: 0.64, id: 'pink', ...o }),
+  yellowSapphire: (o) => stepCut({ hue: 45, sat: 0.92, light: 0.55, w: 300, h: 380, id: 'yellow', ...o }),
+  // iron green, teal rather than an emerald's grass green
+  greenSapphire: (o) => cutGem('round', { hue: 166, sat: 0.5, light: 0.36, id: 'green', ...o }),
+  indigoSapphire: (o) => cutGem('trillion', { hue: 250, sat: 0.6, light: 0.33, id: 'indigo', ...o }),
+  // colourless and soft-edged: less brilliance and fire than a diamond
+  whiteSapphire: (o) => cutGem('marquise', { hue: 212, sat: 0.14, light: 0.84, contrast: 0.55, fire: false, id: 'white', ...o }),
+  blackSapphire: (o) => starSapphire(o),
+  garnet: (o) => garnetCrystal(o),
 };
 
-export const gem = (k, opt = {}) => gemRecolor(GEMS[k].hue, { ...GEMS[k], ...opt });
+export const gem = (k, opt = {}) => GEMS[k](opt);
 
 /** A trio of sapphires in blue, pink and yellow. */
 export function sapphireTrio() {
   return (
-    gem('pinkSapphire', { x: 10, y: 150, size: 260 }) +
-    gem('yellowSapphire', { x: 242, y: 150, size: 260 }) +
-    gem('blueSapphire', { x: 96, y: 20, size: 320 })
+    gem('pinkSapphire', { cx: 384, cy: 148, r: 112 }) +
+    gem('yellowSapphire', { cx: 384, cy: 368, w: 136, h: 172 }) +
+    gem('blueSapphire', { cx: 176, cy: 256, r: 186 })
   );
 }
 
@@ -424,5 +420,249 @@ export function threeStones() {
     stone('Amethyst_Tumble', { cx: 150, cy: 330, rx: 118, ry: 92, rot: -0.3, shadow: true }) +
     stone('Tigers_Eye', { cx: 365, cy: 345, rx: 115, ry: 88, rot: 0.25 }) +
     stone('Rose_Quartz', { cx: 258, cy: 200, rx: 130, ry: 100, rot: 0.1 })
+  );
+}
+
+// ---- cut gems seen from above, one cut per stone so they tell apart ----
+// Light falls from the upper left; every facet gets its own shade from the
+// direction it faces and a fixed jitter, which is what makes a cut gem read.
+const LIGHT = (-135 * Math.PI) / 180;
+const OUTLINES = {
+  round: (t) => [Math.cos(t), Math.sin(t)],
+  oval: (t) => [Math.cos(t) * 0.78, Math.sin(t)],
+  cushion: (t) => {
+    const c = Math.cos(t);
+    const s = Math.sin(t);
+    return [Math.sign(c) * Math.abs(c) ** 0.6 * 0.92, Math.sign(s) * Math.abs(s) ** 0.6 * 0.92];
+  },
+  // pointed at the top
+  pear: (t) => {
+    const s = Math.sin(t);
+    const up = s < 0;
+    return [Math.cos(t) * 0.74 * (up ? Math.sqrt(1 - Math.abs(s)) : 1), up ? s * 1.1 : s * 0.82];
+  },
+  marquise: (t) => [Math.cos(t) * 0.6 * Math.sqrt(1 - Math.abs(Math.sin(t))), Math.sin(t)],
+  trillion: (t) => {
+    const k = (2 * Math.PI) / 3;
+    const a = ((((t + Math.PI / 2) % k) + k) % k) - k / 2;
+    const r = (Math.cos(Math.PI / 3) / Math.cos(a)) ** 0.7;
+    return [Math.cos(t) * r * 1.02, Math.sin(t) * r * 1.02 + 0.12];
+  },
+};
+
+function facetShade(pts, cx, cy, base, jitter, tilt) {
+  const mx = pts.reduce((a, p) => a + p[0], 0) / pts.length - cx;
+  const my = pts.reduce((a, p) => a + p[1], 0) / pts.length - cy;
+  const face = Math.atan2(my, mx);
+  return base + tilt * Math.cos(face - LIGHT) + jitter;
+}
+
+/**
+ * A brilliant-style cut seen from above: table, star, bezel and girdle
+ * facets between the table and an outline of the given shape.
+ */
+export function cutGem(shape, { hue, sat, light, cx = 256, cy = 256, r = 200, table = 0.5, contrast = 1, fire = true, id = shape, rot = 0 }) {
+  const P = OUTLINES[shape];
+  const at = (k, n, scale) => {
+    const t = (k / n) * Math.PI * 2 - Math.PI / 2 + rot;
+    const [x, y] = P(t);
+    return [cx + x * r * scale, cy + y * r * scale];
+  };
+  const n = 8;
+  const rand = rng('cut' + id);
+  const T = Array.from({ length: n }, (_, k) => at(k, n, table));
+  const S = Array.from({ length: n }, (_, k) => at(k + 0.5, n, (table + 1) / 2 + 0.04));
+  const G = Array.from({ length: n * 4 }, (_, k) => at(k, n * 4, 1));
+  const col = (l) => hsl(hue, sat, Math.max(0.04, Math.min(0.97, l)));
+  const faces = [];
+  for (let k = 0; k < n; k++) {
+    const k1 = (k + 1) % n;
+    const km = (k - 1 + n) % n;
+    faces.push([[T[k], T[k1], S[k]], 0.1, 0.1]);
+    faces.push([[T[k], S[km], G[k * 4], S[k]], 0, 0.22]);
+    faces.push([[S[k], G[k * 4], G[k * 4 + 1], G[k * 4 + 2]], -0.05, 0.28]);
+    faces.push([[S[k], G[k * 4 + 2], G[k * 4 + 3], G[(k * 4 + 4) % (n * 4)]], -0.05, 0.28]);
+  }
+  const outline = poly(G);
+  const rim = G.map(([x, y]) => [x, y + r * 0.07]);
+  let s =
+    `<ellipse cx="${cx + 8}" cy="${f1(cy + r * 1.06)}" rx="${f1(r * 0.8)}" ry="${f1(r * 0.1)}" fill="#000" fill-opacity="0.16"/>` +
+    `<path d="${poly(rim)}" fill="${col(light - 0.3)}"/>` +
+    `<path d="${outline}" fill="${col(light)}"/>`;
+  faces.forEach(([pts, base, tilt], i) => {
+    const l = light + (facetShade(pts, cx, cy, base, (rand() - 0.5) * 0.16, tilt) * contrast);
+    s += `<path d="${poly(pts)}" fill="${col(l)}" stroke="${col(light + 0.28 * contrast)}" stroke-opacity="0.5" stroke-width="2" stroke-linejoin="round"/>`;
+  });
+  s += `<path d="${poly(T)}" fill="url(#${id}-tb)" stroke="${col(light + 0.3 * contrast)}" stroke-opacity="0.7" stroke-width="2.5" stroke-linejoin="round"/>`;
+  s += `<path d="${outline}" fill="none" stroke="${col(light - 0.38)}" stroke-width="5" stroke-linejoin="round"/>`;
+  const defs = `<linearGradient id="${id}-tb" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${col(light + 0.3 * contrast)}"/><stop offset="0.55" stop-color="${col(light + 0.05)}"/><stop offset="1" stop-color="${col(light - 0.12 * contrast)}"/></linearGradient>`;
+  const glint = fire
+    ? `<path d="M${f1(T[7][0] + r * 0.06)} ${f1(T[7][1] + r * 0.08)}l${f1(r * 0.05)} ${f1(r * 0.11)}l${f1(r * 0.11)} ${f1(r * 0.05)}l${f1(-r * 0.11)} ${f1(r * 0.05)}l${f1(-r * 0.05)} ${f1(r * 0.11)}l${f1(-r * 0.05)} ${f1(-r * 0.11)}l${f1(-r * 0.11)} ${f1(-r * 0.05)}l${f1(r * 0.11)} ${f1(-r * 0.05)}Z" fill="#fff" fill-opacity="0.9"/>`
+    : '';
+  return `<defs>${defs}</defs>` + s + glint;
+}
+
+/** An emerald (step) cut: a rectangle with cut corners and stepped rings. */
+export function stepCut({ hue, sat, light, cx = 256, cy = 256, w = 300, h = 400, id = 'step', contrast = 1 }) {
+  const ring = (k) => {
+    const hw = (w / 2) * k;
+    const hh = (h / 2) * k;
+    const c = Math.min(hw, hh) * 0.32;
+    return [[cx - hw + c, cy - hh], [cx + hw - c, cy - hh], [cx + hw, cy - hh + c], [cx + hw, cy + hh - c], [cx + hw - c, cy + hh], [cx - hw + c, cy + hh], [cx - hw, cy + hh - c], [cx - hw, cy - hh + c]];
+  };
+  const col = (l) => hsl(hue, sat, Math.max(0.04, Math.min(0.97, l)));
+  const rings = [1, 0.84, 0.7, 0.56].map(ring);
+  const rand = rng('step' + id);
+  let s =
+    `<ellipse cx="${cx + 8}" cy="${f1(cy + h * 0.53)}" rx="${f1(w * 0.55)}" ry="${f1(h * 0.05)}" fill="#000" fill-opacity="0.16"/>` +
+    `<path d="${poly(rings[0].map(([x, y]) => [x, y + 14]))}" fill="${col(light - 0.3)}"/>`;
+  for (let j = 0; j < 3; j++) {
+    const a = rings[j];
+    const b = rings[j + 1];
+    for (let k = 0; k < 8; k++) {
+      const pts = [a[k], a[(k + 1) % 8], b[(k + 1) % 8], b[k]];
+      const l = light + facetShade(pts, cx, cy, j * 0.06 - 0.04, (rand() - 0.5) * 0.1, 0.26) * contrast;
+      s += `<path d="${poly(pts)}" fill="${col(l)}" stroke="${col(light + 0.3 * contrast)}" stroke-opacity="0.5" stroke-width="2" stroke-linejoin="round"/>`;
+    }
+  }
+  s += `<path d="${poly(rings[3])}" fill="url(#${id}-tb)" stroke="${col(light + 0.3 * contrast)}" stroke-opacity="0.7" stroke-width="2.5"/>`;
+  s += `<path d="${poly(rings[0])}" fill="none" stroke="${col(light - 0.38)}" stroke-width="5" stroke-linejoin="round"/>`;
+  const defs = `<linearGradient id="${id}-tb" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${col(light + 0.28 * contrast)}"/><stop offset="0.5" stop-color="${col(light + 0.04)}"/><stop offset="1" stop-color="${col(light - 0.1 * contrast)}"/></linearGradient>`;
+  return `<defs>${defs}</defs>` + s;
+}
+
+/** A black star sapphire: a domed cabochon with a six-rayed star. */
+export function starSapphire({ cx = 256, cy = 262, rx = 200, ry = 170 } = {}) {
+  let rays = '';
+  for (let i = 0; i < 3; i++) {
+    const a = (i * 60 + 8) * (Math.PI / 180);
+    const dx = Math.cos(a) * rx * 0.92;
+    const dy = Math.sin(a) * ry * 0.92;
+    rays += `<path d="M${f1(cx - 40 - dx)} ${f1(cy - 34 - dy)}L${f1(cx - 40 + dx)} ${f1(cy - 34 + dy)}" stroke="url(#ssR)" stroke-width="9" stroke-linecap="round"/>`;
+  }
+  return (
+    `<defs><radialGradient id="ssB" cx="0.4" cy="0.36" r="0.75"><stop offset="0" stop-color="#5b6272"/><stop offset="0.45" stop-color="#262a33"/><stop offset="1" stop-color="#0b0c10"/></radialGradient>` +
+    `<radialGradient id="ssR" cx="0.5" cy="0.5" r="0.5" gradientUnits="objectBoundingBox"><stop offset="0" stop-color="#fff" stop-opacity="1"/><stop offset="1" stop-color="#dfe6ff" stop-opacity="0.1"/></radialGradient>` +
+    `<radialGradient id="ssG" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#fff" stop-opacity="0.95"/><stop offset="0.4" stop-color="#e7ecff" stop-opacity="0.45"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient>` +
+    `<clipPath id="ssC"><ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}"/></clipPath>` +
+    `<filter id="ssF" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="2.5"/></filter></defs>` +
+    `<ellipse cx="${cx + 8}" cy="${cy + ry + 24}" rx="${rx * 0.85}" ry="20" fill="#000" fill-opacity="0.2"/>` +
+    `<ellipse cx="${cx}" cy="${cy + 14}" rx="${rx}" ry="${ry}" fill="#05060a"/>` +
+    `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="url(#ssB)"/>` +
+    `<g clip-path="url(#ssC)" filter="url(#ssF)">${rays}<ellipse cx="${cx - 40}" cy="${cy - 34}" rx="60" ry="54" fill="url(#ssG)"/></g>` +
+    `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="none" stroke="#000" stroke-width="5"/>`
+  );
+}
+
+/** Garnet: deep wine rhombic dodecahedra, the crystal garnet grows as. */
+export function garnetCrystal({ cx = 256, cy = 262, r = 200 } = {}) {
+  // the twelve rhombic faces, turned a little and lit from the upper left
+  const V = [];
+  for (const x of [-1, 1]) for (const y of [-1, 1]) for (const z of [-1, 1]) V.push([x, y, z]);
+  const axes = [[2, 0, 0], [-2, 0, 0], [0, 2, 0], [0, -2, 0], [0, 0, 2], [0, 0, -2]];
+  const faces = [];
+  for (let i = 0; i < 6; i++) {
+    for (let j = i + 1; j < 6; j++) {
+      const a = axes[i];
+      const b = axes[j];
+      if (a.some((v, k) => v !== 0 && b[k] !== 0)) continue; // opposite axes share no face
+      const n = a.map((v, k) => (v + b[k]) / 2);
+      const corners = V.filter((v) => v.every((c, k) => n[k] === 0 || c === Math.sign(n[k])));
+      faces.push({ n, pts: [a, corners[0], b, corners[1]] });
+    }
+  }
+  const turn = ([x, y, z], ay, ax) => {
+    const x1 = x * Math.cos(ay) + z * Math.sin(ay);
+    const z1 = -x * Math.sin(ay) + z * Math.cos(ay);
+    return [x1, y * Math.cos(ax) - z1 * Math.sin(ax), y * Math.sin(ax) + z1 * Math.cos(ax)];
+  };
+  const light = [-0.5, -0.6, 0.62];
+  const crystal = (x0, y0, R, ay, ax, dim) => {
+    let s = '';
+    const shown = faces
+      .map((f) => ({ n: turn(f.n, ay, ax), pts: f.pts.map((p) => turn(p, ay, ax)) }))
+      .filter((f) => f.n[2] > 0.01);
+    for (const f of shown) {
+      const len = Math.hypot(...f.n);
+      const lit = Math.max(0, (f.n[0] * light[0] + f.n[1] * light[1] + f.n[2] * light[2]) / len);
+      const pts = f.pts.map(([x, y]) => [x0 + x * R * 0.5, y0 + y * R * 0.5]);
+      s += `<path d="${poly(pts)}" fill="${hsl(348, 0.75, (0.12 + lit * 0.34) * dim)}" stroke="${hsl(348, 0.7, 0.5 * dim)}" stroke-opacity="0.55" stroke-width="3" stroke-linejoin="round"/>`;
+    }
+    return s;
+  };
+  return (
+    `<ellipse cx="${cx + 10}" cy="${cy + r * 0.98}" rx="${r * 0.95}" ry="${r * 0.11}" fill="#000" fill-opacity="0.18"/>` +
+    crystal(cx + r * 0.55, cy + r * 0.45, r * 0.5, 0.9, 0.35, 0.85) +
+    crystal(cx - r * 0.12, cy - r * 0.05, r * 0.82, 0.42, 0.5, 1) +
+    `<path d="M${f1(cx - r * 0.5)} ${f1(cy - r * 0.42)}L${f1(cx - r * 0.3)} ${f1(cy - r * 0.56)}" stroke="#fff" stroke-opacity="0.75" stroke-width="9" stroke-linecap="round"/>`
+  );
+}
+
+/** The crystals tile: a clear quartz cluster behind a cut gem. */
+export function crystalsTile() {
+  return (
+    `<g transform="translate(-40 -40) scale(0.92)">${cluster('quartz', { hue: 200, sat: 0.35, light: 0.8, spec: [[-100, -26, 200, 66], [95, 24, 190, 64], [0, -2, 300, 86], [-45, -10, 240, 70], [50, 12, 230, 70]], rock: [210, 0.1, 0.5] })}</g>` +
+    emoji('gem-stone', { x: 232, y: 220, size: 270 })
+  );
+}
+
+/**
+ * Calcite: a clear rhombohedron of Iceland spar, with a line seen through it
+ * doubled, the double refraction the stone is known for.
+ */
+export function calciteRhomb() {
+  const A = [150, 130];
+  const B = [350, 96];
+  const C = [450, 176];
+  const D = [250, 210];
+  const down = (p) => [p[0] - 96, p[1] + 200];
+  const top = [A, B, C, D];
+  const front = [D, C, down(C), down(D)];
+  const side = [A, D, down(D), down(A)];
+  return (
+    `<defs><linearGradient id="caT" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ffffff" stop-opacity="0.95"/><stop offset="1" stop-color="#dceef5" stop-opacity="0.9"/></linearGradient>` +
+    `<linearGradient id="caF" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#e6f3f7" stop-opacity="0.85"/><stop offset="1" stop-color="#b8d6e2" stop-opacity="0.85"/></linearGradient>` +
+    `<linearGradient id="caS" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#c7e1ea" stop-opacity="0.85"/><stop offset="1" stop-color="#9fc3d2" stop-opacity="0.85"/></linearGradient>` +
+    `<clipPath id="caC"><path d="${poly(front)}"/></clipPath></defs>` +
+    `<ellipse cx="270" cy="470" rx="210" ry="20" fill="#000" fill-opacity="0.16"/>` +
+    // the line on the paper below, seen once outside the crystal
+    `<path d="M20 360L120 360M370 360L492 360" stroke="#37474f" stroke-width="9" stroke-linecap="round"/>` +
+    `<path d="${poly(side)}" fill="url(#caS)" stroke="#6f98a8" stroke-width="4" stroke-linejoin="round"/>` +
+    `<path d="${poly(front)}" fill="url(#caF)" stroke="#6f98a8" stroke-width="4" stroke-linejoin="round"/>` +
+    `<g clip-path="url(#caC)"><path d="M100 340L480 340" stroke="#37474f" stroke-width="9" stroke-opacity="0.8"/><path d="M100 376L480 376" stroke="#37474f" stroke-width="9" stroke-opacity="0.5"/>` +
+    `<path d="M250 250L300 430" stroke="#fff" stroke-width="16" stroke-opacity="0.45"/></g>` +
+    `<path d="${poly(top)}" fill="url(#caT)" stroke="#6f98a8" stroke-width="4" stroke-linejoin="round"/>` +
+    `<path d="M160 152L320 118" stroke="#fff" stroke-width="10" stroke-linecap="round"/>` +
+    // faint cleavage lines inside, and the warm honey tint of a thick piece
+    `<path d="M260 116L360 190M200 160L300 200" stroke="#a9cbd8" stroke-width="3" stroke-opacity="0.8"/>` +
+    `<path d="${poly(front)}" fill="#ffcf70" fill-opacity="0.22"/><path d="${poly(side)}" fill="#ffcf70" fill-opacity="0.18"/>`
+  );
+}
+
+/** Agrellite: a white-grey mass of silky, fibrous blades, pale green in places. */
+export function agrelliteMass() {
+  const outline = [[64, 340], [96, 236], [170, 168], [262, 150], [330, 112], [420, 160], [452, 262], [420, 356], [324, 404], [196, 414], [98, 398]];
+  const d = poly(outline);
+  const r = rng('agrellite');
+  let fibres = '';
+  // long parallel blades, slightly wavy, as agrellite grows in silky masses
+  for (let i = 0; i < 60; i++) {
+    const off = -260 + i * 9 + (r() - 0.5) * 4;
+    const l = 0.66 + r() * 0.28;
+    const w = 2 + r() * 6;
+    const wave = (r() - 0.5) * 18;
+    fibres += `<path d="M${f1(256 + off - 220)} 560Q${f1(256 + off + wave)} 300 ${f1(256 + off + 220)} -40" fill="none" stroke="${hsl(100 + r() * 60, 0.06 + r() * 0.12, l)}" stroke-width="${f1(w)}" stroke-opacity="0.9"/>`;
+  }
+  return (
+    `<defs><linearGradient id="agB" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f4f5f1"/><stop offset="0.6" stop-color="#c9cdc6"/><stop offset="1" stop-color="#8f958d"/></linearGradient>` +
+    `<radialGradient id="agH" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#fff" stop-opacity="0.85"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient>` +
+    `<clipPath id="agC"><path d="${d}"/></clipPath></defs>` +
+    `<ellipse cx="266" cy="428" rx="210" ry="24" fill="#000" fill-opacity="0.2"/>` +
+    `<path d="${d}" fill="url(#agB)"/>` +
+    `<g clip-path="url(#agC)">${fibres}<ellipse cx="250" cy="240" rx="170" ry="50" transform="rotate(-40 250 240)" fill="url(#agH)"/>` +
+    // broken faces catch less light
+    `<path d="${poly([[64, 340], [98, 398], [196, 414], [324, 404], [420, 356], [452, 262], [470, 470], [40, 470]])}" fill="#4f564e" fill-opacity="0.3"/>` +
+    `<path d="${poly([[330, 112], [420, 160], [452, 262], [380, 200]])}" fill="#fff" fill-opacity="0.25"/></g>` +
+    `<path d="${d}" fill="none" stroke="#6d746b" stroke-width="4" stroke-linejoin="round"/>`
   );
 }

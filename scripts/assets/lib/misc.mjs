@@ -179,7 +179,42 @@ export function switchOff() {
 export function roundButton(name, fill = '#ffffff') {
   return `<circle cx="256" cy="256" r="200" fill="#424643"/>` + icon(name, { x: 136, y: 136, size: 240, fill });
 }
+// drawn small inside its square, so the like star weighs no more than the menu and back icons
 export function star() {
-  return icon('star_48_filled', { x: 24, y: 24, size: 464, fill: '#ffc83d' });
+  return icon('star_48_filled', { x: 106, y: 106, size: 300, fill: '#ffc83d' });
 }
 export { softShadow };
+
+/** Walking: a walker striding along a path through a green park. */
+export function walkingPath() {
+  const tree = (x, y, k) =>
+    `<path d="M${x} ${y}L${x} ${y - 70 * k}" stroke="#8d6e63" stroke-width="${10 * k}" stroke-linecap="round"/>` +
+    `<circle cx="${x}" cy="${y - 96 * k}" r="${44 * k}" fill="url(#wkT)"/><circle cx="${x - 26 * k}" cy="${y - 70 * k}" r="${28 * k}" fill="url(#wkT)"/><circle cx="${x + 26 * k}" cy="${y - 72 * k}" r="${28 * k}" fill="url(#wkT)"/>`;
+  return (
+    `<defs><linearGradient id="wkG" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#a5dc7a"/><stop offset="1" stop-color="#5cab45"/></linearGradient>` +
+    `<linearGradient id="wkP" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f6e7c8"/><stop offset="1" stop-color="#e2c796"/></linearGradient>` +
+    `<radialGradient id="wkT" cx="0.35" cy="0.3" r="0.8"><stop offset="0" stop-color="#9ed67a"/><stop offset="1" stop-color="#3f8f3a"/></radialGradient>` +
+    `<radialGradient id="wkS" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#e8f4ff"/><stop offset="1" stop-color="#e8f4ff" stop-opacity="0"/></radialGradient></defs>` +
+    `<circle cx="256" cy="250" r="240" fill="url(#wkS)"/>` +
+    `<path d="M16 380C120 300 392 300 496 380L496 470C392 500 120 500 16 470Z" fill="url(#wkG)"/>` +
+    tree(90, 350, 0.9) + tree(420, 345, 1.05) +
+    `<path d="M236 318C250 318 262 320 272 324C300 360 320 420 360 490L140 490C176 430 214 362 236 318Z" fill="url(#wkP)"/>` +
+    emoji('woman-walking-facing-right-medium', { x: 120, y: 84, size: 330 })
+  );
+}
+
+/** Pranayama: a seated meditator with the breath flowing in and out. */
+export function pranayama() {
+  const swirl = (d, w, o) => `<path d="${d}" fill="none" stroke="#5aa9e6" stroke-width="${w}" stroke-linecap="round" stroke-opacity="${o}"/>`;
+  return (
+    glow('#d7ecff', 250, 'pg') +
+    emoji('woman-in-lotus-position-medium-dark', { x: 56, y: 80, size: 400 }) +
+    // the breath: a soft current leaving the nostrils and curling away, and one drawn in
+    `<defs><linearGradient id="pb" x1="0" x2="1"><stop offset="0" stop-color="#5aa9e6" stop-opacity="0.95"/><stop offset="1" stop-color="#9fd0f5" stop-opacity="0.2"/></linearGradient>` +
+    `<linearGradient id="pi" x1="1" x2="0"><stop offset="0" stop-color="#5aa9e6" stop-opacity="0.95"/><stop offset="1" stop-color="#9fd0f5" stop-opacity="0.2"/></linearGradient></defs>` +
+    `<path d="M322 190C346 186 360 170 392 172C430 174 440 210 412 220C392 226 384 204 400 198" fill="none" stroke="url(#pb)" stroke-width="12" stroke-linecap="round"/>` +
+    `<path d="M326 212C356 218 380 240 440 236C470 234 490 220 500 206" fill="none" stroke="url(#pb)" stroke-width="8" stroke-linecap="round"/>` +
+    `<path d="M190 190C166 186 150 172 118 174C80 176 70 212 98 222C118 228 126 206 110 200" fill="none" stroke="url(#pi)" stroke-width="12" stroke-linecap="round"/>` +
+    `<path d="M186 212C156 218 130 244 72 240C42 238 22 224 12 210" fill="none" stroke="url(#pi)" stroke-width="8" stroke-linecap="round"/>`
+  );
+}

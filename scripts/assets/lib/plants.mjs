@@ -205,32 +205,52 @@ export function rosemary() {
   return s + pot('terracotta', { id: 'rp', w: 230 });
 }
 
+/** Areca palm: a clump of slender golden canes, each topped by arching feathery fronds. */
 export function arecaPalm() {
-  let s = '<defs><linearGradient id="fr" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8bc34a"/><stop offset="1" stop-color="#3f8a2e"/></linearGradient></defs>';
-  const fronds = [[-70, 250], [70, 250], [-45, 300], [45, 300], [-20, 330], [20, 330], [0, 300]];
-  for (const [a, L] of fronds) {
-    const rad = ((a - 90) * Math.PI) / 180;
-    const bx = 256;
-    const by = 345;
-    const tx = bx + Math.cos(rad) * L;
-    const ty = by + Math.sin(rad) * L * 0.95 + Math.abs(a) * 1.2;
-    const mid = [bx + (tx - bx) * 0.5 - Math.sign(a) * 0, by + (ty - by) * 0.55 - 30];
-    const pts = [[bx, by], mid, [tx, ty]];
-    s += `<path d="${smoothOpen(pts)}" fill="none" stroke="#c8a84a" stroke-width="6"/>`;
-    for (let k = 2; k <= 16; k++) {
-      const t = k / 17;
-      const px = (1 - t) ** 2 * bx + 2 * (1 - t) * t * mid[0] + t * t * tx;
-      const py = (1 - t) ** 2 * by + 2 * (1 - t) * t * mid[1] + t * t * ty;
-      const dir = Math.atan2(ty - by, tx - bx);
+  let canes = '';
+  let fronds = '';
+  const frond = (x, y, dir, reach, lift, seed) => {
+    // midrib rises out of the cane top, arches over and droops at the tip
+    const mid = [x + dir * reach * 0.45, y - lift];
+    const end = [x + dir * reach, y + lift * 0.35];
+    const q = (t) => [
+      (1 - t) ** 2 * x + 2 * (1 - t) * t * mid[0] + t * t * end[0],
+      (1 - t) ** 2 * y + 2 * (1 - t) * t * mid[1] + t * t * end[1],
+    ];
+    let s = `<path d="M${x} ${y}Q${f1(mid[0])} ${f1(mid[1])} ${f1(end[0])} ${f1(end[1])}" fill="none" stroke="#b5a23a" stroke-width="4"/>`;
+    const r = rng(seed);
+    for (let k = 2; k <= 20; k++) {
+      const t = k / 21;
+      const [px, py] = q(t);
+      const [qx, qy] = q(Math.min(1, t + 0.02));
+      const dirA = Math.atan2(qy - py, qx - px);
       for (const side of [-1, 1]) {
-        const la = dir + side * 0.9 + 0.5;
-        const ll = 70 * (1 - t * 0.6);
-        const l = leafPath(px, py, px + Math.cos(la) * ll, py + Math.sin(la) * ll + 18, 14);
-        s += `<path d="${l.d}" fill="url(#fr)" stroke="#2e6b22" stroke-width="1.5"/>`;
+        // leaflets hang down from the midrib, longest in the middle
+        const la = dirA + side * 0.7;
+        const ll = 58 * Math.sin(Math.PI * (0.2 + t * 0.75)) + 12;
+        const ex = px + Math.cos(la) * ll;
+        const ey = py + Math.sin(la) * ll * 0.6 + ll * 0.55;
+        const l = leafPath(px, py, ex, ey, 6 + r() * 2, { bend: 0.1 * dir });
+        s += `<path d="${l.d}" fill="${k % 2 ? '#7cc444' : '#5daa30'}" stroke="#3a7a26" stroke-width="1"/>`;
       }
     }
-  }
-  return s + pot('mustard', { id: 'apot', w: 210 });
+    return s;
+  };
+  const list = [
+    [196, 130, -1], [310, 100, 1], [250, 56, -1], [356, 200, 1], [150, 214, -1],
+  ];
+  list.forEach(([x, top, dir], i) => {
+    const bx = 236 + i * 10;
+    canes += `<path d="M${bx} 345Q${f1((bx + x) / 2)} ${f1((345 + top) / 2 + 20)} ${x} ${top}" fill="none" stroke="#c9b13a" stroke-width="9" stroke-linecap="round"/>`;
+    for (let y = 320; y > top + 20; y -= 34) {
+      const t = (345 - y) / (345 - top);
+      const cx = bx + (x - bx) * t;
+      canes += `<path d="M${f1(cx - 5)} ${y}L${f1(cx + 5)} ${y}" stroke="#8c7a1c" stroke-width="3"/>`;
+    }
+    fronds += frond(x, top, dir, 170 + (i % 2) * 30, 70, 'ar' + i) + (i === 2 ? frond(x, top, -dir, 150, 70, 'ab' + i) : '');
+  });
+  // scaled about the pot's rim so the widest fronds stay inside the frame
+  return `<g transform="translate(256 345) scale(0.86) translate(-256 -339)">${canes}${fronds}</g>` + pot('mustard', { id: 'apot', w: 210 });
 }
 
 
@@ -287,17 +307,11 @@ export function jasmine() {
   return s;
 }
 
-/** Garden sage: grey-green pebbly leaves and purple flower spikes, potted. */
+/** Garden sage: broad, pebbly, silver-green leaves, potted. */
 export function sage() {
-  let s = `<defs><linearGradient id="sg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#b5c9a8"/><stop offset="1" stop-color="#7d9872"/></linearGradient></defs>`;
+  let s = `<defs><linearGradient id="sg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#d3ddca"/><stop offset="1" stop-color="#8fa487"/></linearGradient></defs>`;
   const r = rng('sage');
-  // two flower spikes rising above the leaves
-  for (const [x, top] of [[190, 60], [320, 80]]) {
-    s += `<path d="M${x} 320L${x} ${top}" stroke="#6d7f5a" stroke-width="6"/>`;
-    for (let y = top + 8; y < 220; y += 24) {
-      s += `<ellipse cx="${x - 12}" cy="${y}" rx="12" ry="8" fill="#8e6fd1" stroke="#5e43a0" stroke-width="2"/><ellipse cx="${x + 12}" cy="${y + 8}" rx="12" ry="8" fill="#9c7fe0" stroke="#5e43a0" stroke-width="2"/>`;
-    }
-  }
+  // no flower spikes: broad silvery leaves are what tell sage from rosemary
   const leafSpecs = [];
   for (let i = 0; i < 13; i++) {
     const a = -75 + (i / 12) * 150 + (r() - 0.5) * 8;
@@ -311,7 +325,7 @@ export function sage() {
     const by = 335;
     const tx = bx + Math.cos(rad) * L * 1.4;
     const ty = by + Math.sin(rad) * L;
-    const l = leafPath(bx + Math.cos(rad) * 30, by + Math.sin(rad) * 30, tx, ty, 70, { shape: (t) => Math.sin(Math.PI * t ** 0.8) ** 0.6 });
+    const l = leafPath(bx + Math.cos(rad) * 30, by + Math.sin(rad) * 30, tx, ty, 96, { shape: (t) => Math.sin(Math.PI * t ** 0.8) ** 0.6 });
     let dots = '';
     for (let k = 0; k < 9; k++) {
       const t = 0.25 + r() * 0.6;
@@ -322,7 +336,7 @@ export function sage() {
     s += `<path d="M${f1(bx)} ${by}L${f1(bx + Math.cos(rad) * 32)} ${f1(by + Math.sin(rad) * 32)}" stroke="#6d7f5a" stroke-width="6"/>` +
       `<path d="${l.d}" fill="url(#sg)" stroke="#566b4c" stroke-width="3"/>${dots}<path d="${l.midrib}" fill="none" stroke="#e6eedf" stroke-width="3"/>`;
   }
-  return s + pot('terracotta', { id: 'sgp', w: 220 });
+  return s + pot('slate', { id: 'sgp', w: 220 });
 }
 
 /** Lucky bamboo: jointed green stalks in a glass vase of water and pebbles. */
@@ -355,4 +369,66 @@ export function luckyBamboo() {
   s += `<path d="M170 300L176 460" stroke="#fff" stroke-width="8" stroke-opacity="0.6" stroke-linecap="round"/>`;
   s += `<ellipse cx="256" cy="290" rx="106" ry="10" fill="none" stroke="#7fb3cc" stroke-width="4"/>`;
   return `<ellipse cx="262" cy="482" rx="120" ry="12" fill="#000" fill-opacity="0.18"/>` + s;
+}
+
+/** Sweet basil: a bushy pot of broad, glossy, cupped leaves in opposite pairs. */
+export function basil() {
+  let s = `<defs><radialGradient id="bsL" cx="0.35" cy="0.3" r="0.85"><stop offset="0" stop-color="#9be35a"/><stop offset="0.6" stop-color="#4cae2e"/><stop offset="1" stop-color="#2e7d1e"/></radialGradient></defs>`;
+  const pairLeaf = (bx, by, ang, len) => {
+    const rad = ((ang - 90) * Math.PI) / 180;
+    const tx = bx + Math.cos(rad) * len;
+    const ty = by + Math.sin(rad) * len;
+    const l = leafPath(bx, by, tx, ty, len * 0.66, { bend: ang > 0 ? -0.06 : 0.06, shape: (t) => Math.sin(Math.PI * t ** 0.75) ** 0.7 });
+    let veins = '';
+    for (const t of [0.3, 0.5, 0.7]) {
+      const px = bx + (tx - bx) * t;
+      const py = by + (ty - by) * t;
+      for (const side of [-1, 1]) {
+        const va = rad + side * 0.8;
+        veins += `<path d="M${f1(px)} ${f1(py)}L${f1(px + Math.cos(va) * len * 0.22)} ${f1(py + Math.sin(va) * len * 0.22)}" stroke="#c8f09a" stroke-width="2.5" stroke-opacity="0.7"/>`;
+      }
+    }
+    return `<path d="${l.d}" fill="url(#bsL)" stroke="#24661a" stroke-width="2.5"/><path d="${l.midrib}" fill="none" stroke="#d6f5a8" stroke-width="3"/>${veins}`;
+  };
+  const stems = [[-96, -30, 190], [96, 30, 190], [0, 0, 270]];
+  for (const [dx, lean, h] of stems) {
+    const bx = 256 + dx * 0.4;
+    const by = 345;
+    const tx = 256 + dx + lean;
+    const ty = by - h;
+    s += `<path d="M${f1(bx)} ${by}L${f1(tx)} ${f1(ty)}" stroke="#5b8f2a" stroke-width="7" stroke-linecap="round"/>`;
+    for (let j = 0; j < 3; j++) {
+      const t = 0.28 + j * 0.3;
+      const px = bx + (tx - bx) * t;
+      const py = by + (ty - by) * t;
+      const len = 118 - j * 22;
+      s += pairLeaf(px, py, -66 + j * 10 + lean, len) + pairLeaf(px, py, 66 - j * 10 + lean, len);
+    }
+    // the tip: a small cupped pair
+    s += pairLeaf(tx, ty, -20, 52) + pairLeaf(tx, ty, 20, 52);
+  }
+  return s + pot('cream', { id: 'bsp', w: 220 });
+}
+
+/** A potted chrysanthemum: a dome of golden, many-petalled blooms over lobed leaves. */
+export function chrysanthemum() {
+  let s = `<defs><linearGradient id="chP" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffe27a"/><stop offset="1" stop-color="#f0a71c"/></linearGradient>` +
+    `<linearGradient id="chQ" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffd04a"/><stop offset="1" stop-color="#d9860e"/></linearGradient></defs>`;
+  const bloom = (x, y, k) => {
+    let b = '';
+    // three rings of narrow petals, shorter and darker towards the centre
+    for (const [n, len, w, fill, off] of [[20, 56, 12, 'url(#chP)', 0], [16, 42, 11, 'url(#chQ)', 9], [12, 26, 10, 'url(#chP)', 4]]) {
+      for (let i = 0; i < n; i++) {
+        const a = (i / n) * 360 + off;
+        b += `<path d="M0 0C${-w / 2} ${-len * 0.3} ${-w / 2} ${-len * 0.9} 0 ${-len}C${w / 2} ${-len * 0.9} ${w / 2} ${-len * 0.3} 0 0Z" transform="rotate(${f1(a)})" fill="${fill}" stroke="#b86e0a" stroke-width="1.6"/>`;
+      }
+    }
+    b += `<circle r="9" fill="#c98a12"/>`;
+    return `<g transform="translate(${f1(x)} ${f1(y)}) scale(${k})">${b}</g>`;
+  };
+  const lobed = (x, y, ang, k) =>
+    `<g transform="translate(${f1(x)} ${f1(y)}) rotate(${ang}) scale(${k})"><path d="M0 0C-20 -10 -34 -20 -30 -34C-44 -40 -40 -56 -26 -58C-28 -74 -12 -84 0 -88C12 -84 28 -74 26 -58C40 -56 44 -40 30 -34C34 -20 20 -10 0 0Z" fill="#3f7f3a" stroke="#1f4d1c" stroke-width="2.5"/><path d="M0 -4L0 -76M0 -30L-22 -46M0 -30L22 -46" stroke="#8cc07a" stroke-width="2.5" fill="none"/></g>`;
+  for (const [x, y, a] of [[130, 330, -70], [190, 320, -40], [256, 316, 0], [322, 320, 40], [382, 330, 70], [160, 290, -55], [352, 290, 55]]) s += lobed(x, y + 20, a, 1.1);
+  for (const [x, y, k] of [[140, 250, 0.95], [372, 250, 0.95], [200, 170, 1], [312, 170, 1], [256, 250, 1.05], [256, 96, 0.9]]) s += bloom(x, y, k);
+  return s + pot('terracotta', { id: 'chp', w: 230 });
 }

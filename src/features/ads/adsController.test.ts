@@ -1,5 +1,5 @@
 import { createFakeServices, type FakeServices } from '../../services/fakes';
-import type { Clock, ConsentInfo } from '../../services/types';
+import type { Clock, ConsentChoices, ConsentInfo } from '../../services/types';
 import { PreferenceKeys } from '../../state/preferences';
 import { advance, flush } from '../../../test/helpers';
 import { takeConsole } from '../../../test/consoleGuard';
@@ -67,10 +67,11 @@ const info = (canRequestAds: boolean, status: ConsentInfo['status'], isConsentFo
 
 const SERVICES_START = [
   'gma.initialize',
-  `levelPlay.init ${IronSourceId.APP_KEY}`,
+  'gma.consentChoices',
   'appOpen.load',
   'levelPlay.setConsent true',
   'levelPlay.setMetaData do_not_sell=false',
+  `levelPlay.init ${IronSourceId.APP_KEY}`,
   'interstitial.setListener',
   'interstitial.load',
 ];
@@ -88,19 +89,19 @@ describe('consent and the start of both ad services', () => {
     [
       'settled before with "true"',
       settled,
-      [GET, 'tracking.request', 'quote.check', ...SERVICES_START],
+      [GET, 'tracking.request', 'quote.check', 'gma.consentUpdate', ...SERVICES_START],
       'true',
     ],
     [
       'settled before with the empty text',
       (f) => f.storage.data.set(FLAG, ''),
-      [GET, 'tracking.request', 'quote.check', ...SERVICES_START],
+      [GET, 'tracking.request', 'quote.check', 'gma.consentUpdate', ...SERVICES_START],
       '',
     ],
     [
       'settled before with any other text',
       (f) => f.storage.data.set(FLAG, 'no'),
-      [GET, 'tracking.request', 'quote.check', ...SERVICES_START],
+      [GET, 'tracking.request', 'quote.check', 'gma.consentUpdate', ...SERVICES_START],
       'no',
     ],
     ['first start where ads may be requested', () => {}, [GET, 'gma.consentUpdate', ...ALLOWED], 'true'],
@@ -165,7 +166,7 @@ describe('consent and the start of both ad services', () => {
         settled(f);
         f.outcomes.tracking = 'fail';
       },
-      [GET, 'tracking.request', 'quote.check'],
+      [GET, 'tracking.request', 'quote.check', 'gma.consentUpdate'],
       'true',
     ],
     [
@@ -197,9 +198,13 @@ describe('one service failing to start', () => {
       GET,
       'tracking.request',
       'quote.check',
+      'gma.consentUpdate',
       'gma.initialize',
-      `levelPlay.init ${IronSourceId.APP_KEY}`,
+      'gma.consentChoices',
       'appOpen.load',
+      'levelPlay.setConsent true',
+      'levelPlay.setMetaData do_not_sell=false',
+      `levelPlay.init ${IronSourceId.APP_KEY}`,
       'appOpen.show',
     ]);
     // The timer goes on; a tick with nothing ready asks for a load no handler hears.
@@ -216,10 +221,12 @@ describe('one service failing to start', () => {
       GET,
       'tracking.request',
       'quote.check',
+      'gma.consentUpdate',
       'gma.initialize',
-      `levelPlay.init ${IronSourceId.APP_KEY}`,
+      'gma.consentChoices',
       'levelPlay.setConsent true',
       'levelPlay.setMetaData do_not_sell=false',
+      `levelPlay.init ${IronSourceId.APP_KEY}`,
       'interstitial.setListener',
       'interstitial.load',
     ]);
@@ -248,7 +255,7 @@ describe('one service failing to start', () => {
 });
 
 type Step = [at: number, act: ((t: Awaited<ReturnType<typeof mount>>) => void) | null, log: string[]];
-const START_LOG = [GET, 'tracking.request', 'quote.check', ...SERVICES_START];
+const START_LOG = [GET, 'tracking.request', 'quote.check', 'gma.consentUpdate', ...SERVICES_START];
 const interstitialLoaded = ({ inter, listener }: Awaited<ReturnType<typeof mount>>) => {
   inter.ready = true;
   listener().onAdLoaded();
@@ -432,5 +439,217 @@ describe('reloads', () => {
     expect(t.newLog()).toEqual([]);
     await advance(1);
     expect(t.newLog()).toEqual([load]);
+  });
+});
+
+const choices = (applies: boolean, store: boolean, personalised: boolean): ConsentChoices => ({
+  applies,
+  storeAndAccessInformationOnDevice: store,
+  selectPersonalisedAds: personalised,
+});
+
+/** The choices read again and handed to LevelPlay after a later answer. */
+const passedAgain = (consent: boolean) => [
+  'gma.consentChoices',
+  `levelPlay.setConsent ${consent}`,
+  `levelPlay.setMetaData do_not_sell=${!consent}`,
+];
+
+describe("LevelPlay's consent, as the user gave it to the consent service", () => {
+  it.each<[string, ConsentChoices | Error, boolean]>([
+    ['storing and personalised ads both chosen', choices(true, true, true), true],
+    ['personalised ads declined', choices(true, true, false), false],
+    ['storing information declined', choices(true, false, true), false],
+    ['everything declined', choices(true, false, false), false],
+    ['no consent rules for this user', choices(false, false, false), true],
+    ['choices that cannot be read', new Error('no TC string'), false],
+  ])('%s', async (_name, stored, consent) => {
+    const { fakes, newLog } = await mount((f) => {
+      settled(f);
+      f.mobileAds.consentChoices = stored;
+    });
+    const log = newLog();
+    const lp = log.filter((e) => e.startsWith('levelPlay.'));
+    // both set before LevelPlay is asked to start, as its SDK wants
+    expect(lp).toEqual([
+      `levelPlay.setConsent ${consent}`,
+      `levelPlay.setMetaData do_not_sell=${!consent}`,
+      `levelPlay.init ${IronSourceId.APP_KEY}`,
+    ]);
+    expect(fakes.levelPlay.consent).toBe(consent);
+  });
+
+  it('reaches LevelPlay from the form of a first start too', async () => {
+    const { newLog } = await mount((f) => {
+      f.mobileAds.consentUpdate = info(false, 'REQUIRED');
+      f.mobileAds.consentForm = info(true, 'OBTAINED');
+      f.mobileAds.consentChoices = choices(true, true, false);
+    });
+    const log = newLog();
+    expect(log.indexOf('gma.consentChoices')).toBeGreaterThan(log.indexOf('gma.consentForm'));
+    expect(log.filter((e) => e.startsWith('levelPlay.'))).toEqual([
+      'levelPlay.setConsent false',
+      'levelPlay.setMetaData do_not_sell=true',
+      `levelPlay.init ${IronSourceId.APP_KEY}`,
+    ]);
+  });
+});
+
+describe('the consent update on a later start', () => {
+  it.each<[string, (f: FakeServices) => void]>([
+    ['an update that takes a minute', (f) => void (f.mobileAds.consentUpdateDelay = 60_000)],
+    ['an update that fails', (f) => void (f.mobileAds.consentUpdate = new Error('offline'))],
+  ])('never delays the start of the services: %s', async (_name, prepare) => {
+    const { newLog } = await mount((f) => {
+      settled(f);
+      prepare(f);
+    });
+    expect(newLog()).toEqual(START_LOG);
+  });
+
+  it('lets the service renew an expired answer, and passes the new one to LevelPlay', async () => {
+    const { fakes, newLog } = await mount((f) => {
+      settled(f);
+      f.mobileAds.consentUpdateDelay = 5_000;
+      f.mobileAds.consentUpdate = info(false, 'REQUIRED');
+      f.mobileAds.consentForm = info(true, 'OBTAINED');
+    });
+    expect(newLog()).toEqual(START_LOG);
+    fakes.mobileAds.consentChoices = choices(true, false, false);
+    await advance(5_000);
+    // (the app-open retries go on meanwhile)
+    expect(newLog().filter((e) => !e.startsWith('appOpen.'))).toEqual([
+      'gma.consentForm',
+      ...passedAgain(false),
+    ]);
+    // the flag stays; nothing starts twice
+    expect(fakes.storage.data.get(FLAG)).toBe('true');
+  });
+
+  it('shows no form while the answer stands', async () => {
+    const { newLog } = await mount((f) => {
+      settled(f);
+      f.mobileAds.consentUpdate = { ...info(true, 'OBTAINED'), privacyOptionsRequired: true };
+    });
+    expect(newLog()).not.toContain('gma.consentForm');
+  });
+});
+
+describe('the privacy options entry', () => {
+  it.each<[string, (f: FakeServices) => void, boolean]>([
+    [
+      'required by the update of a first start',
+      (f) => void (f.mobileAds.consentUpdate = { ...info(true, 'OBTAINED'), privacyOptionsRequired: true }),
+      true,
+    ],
+    ['not required by the update of a first start', () => {}, false],
+    [
+      'required by the first start form',
+      (f) => {
+        f.mobileAds.consentUpdate = info(false, 'REQUIRED');
+        f.mobileAds.consentForm = { ...info(false, 'OBTAINED'), privacyOptionsRequired: true };
+      },
+      true,
+    ],
+    [
+      'required by the update of a later start',
+      (f) => {
+        settled(f);
+        f.mobileAds.consentUpdate = { ...info(true, 'OBTAINED'), privacyOptionsRequired: true };
+      },
+      true,
+    ],
+    [
+      'a later start whose update fails',
+      (f) => {
+        settled(f);
+        f.mobileAds.consentUpdate = new Error('offline');
+      },
+      false,
+    ],
+  ])('%s', async (_name, prepare, required) => {
+    const { ads } = await mount(prepare);
+    expect(ads.privacyOptionsRequired.get()).toBe(required);
+  });
+
+  it('passes a changed answer to LevelPlay', async () => {
+    const { ads, fakes, newLog } = await mount((f) => {
+      settled(f);
+      f.mobileAds.consentUpdate = { ...info(true, 'OBTAINED'), privacyOptionsRequired: true };
+    });
+    newLog();
+    fakes.mobileAds.consentChoices = choices(true, true, false);
+    fakes.mobileAds.privacyOptionsForm = { ...info(true, 'OBTAINED'), privacyOptionsRequired: true };
+    await ads.showPrivacyOptions();
+    await flush();
+    expect(newLog()).toEqual(['gma.privacyOptionsForm', ...passedAgain(false)]);
+  });
+
+  it('starts the ads when a user who declined now consents, once', async () => {
+    const { ads, fakes, newLog } = await mount((f) => {
+      f.mobileAds.consentUpdate = { ...info(false, 'REQUIRED'), privacyOptionsRequired: true };
+      f.mobileAds.consentForm = { ...info(false, 'OBTAINED'), privacyOptionsRequired: true };
+    });
+    newLog();
+    await ads.showPrivacyOptions();
+    await flush();
+    expect(newLog()).toEqual(['gma.privacyOptionsForm', ...ALLOWED]);
+    await ads.showPrivacyOptions();
+    await flush();
+    expect(newLog()).toEqual(['gma.privacyOptionsForm', ...passedAgain(true)]);
+    expect(fakes.storage.data.get(FLAG)).toBe('true');
+  });
+
+  it('a form that fails leaves everything as it was', async () => {
+    const { ads, fakes, newLog } = await mount(settled);
+    newLog();
+    fakes.mobileAds.privacyOptionsForm = new Error('no form');
+    await ads.showPrivacyOptions();
+    await flush();
+    expect(newLog()).toEqual(['gma.privacyOptionsForm']);
+  });
+});
+
+describe('full-screen ads only while the app is in use', () => {
+  it('holds an app-open ad that loads in the background, and shows nothing on the way back', async () => {
+    const { ads, appOpen, fakes, newLog } = setUp();
+    ads.attachAppOpenAdListeners();
+    fakes.lifecycle.emit('background');
+    appOpen.emitLoaded();
+    ads.tryShowOpenAd();
+    fakes.lifecycle.emit('active');
+    await flush();
+    // held: no show, and no reload either, since one is loaded
+    expect(newLog()).toEqual(['appOpen.load']);
+    expect([ads.isAppOpenAdLoaded, ads.isOpenAppEnabled]).toEqual([true, true]);
+    // back in use, the next chance shows it
+    ads.tryShowOpenAd();
+    expect(newLog()).toEqual(['appOpen.show']);
+  });
+
+  it.each<[string, 'inactive' | 'background']>([
+    ['inactive', 'inactive'],
+    ['in the background', 'background'],
+  ])('a timer tick while %s does nothing', async (_name, state) => {
+    const { ads, inter, fakes, newLog } = setUp();
+    ads.scheduleInterForOneMin();
+    inter.ready = true;
+    fakes.lifecycle.emit(state);
+    await advance(120_000);
+    expect(newLog()).toEqual([]);
+    fakes.lifecycle.emit('active');
+    await advance(120_000);
+    expect(newLog()).toEqual(['interstitial.isAdReady', 'interstitial.show']);
+  });
+
+  it('shows no interstitial whose readiness answer comes after the app left', async () => {
+    const { ads, inter, fakes, newLog } = setUp();
+    ads.scheduleInterForOneMin();
+    inter.ready = true;
+    inter.readyDelay = 500;
+    await advance(120_000);
+    fakes.lifecycle.emit('background');
+    await advance(500);
+    expect(newLog()).toEqual(['interstitial.isAdReady']);
   });
 });

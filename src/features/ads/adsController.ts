@@ -1,4 +1,11 @@
-import type { AppOpenAdHandle, InterstitialAdHandle, LevelPlayError, Services } from '../../services/types';
+import { createObservable, type Observable } from '../../services/observable';
+import type {
+  AppOpenAdHandle,
+  ConsentInfo,
+  InterstitialAdHandle,
+  LevelPlayError,
+  Services,
+} from '../../services/types';
 import { PreferenceKeys } from '../../state/preferences';
 import { AdMobIds, IronSourceId } from './adIds';
 import {
@@ -25,6 +32,10 @@ const RELOAD_AFTER_CLOSE = 6000;
 
 const ignore = () => {};
 
+/** The consent service has a form for this user and wants an answer. */
+const formDue = (info: ConsentInfo) =>
+  info.isConsentFormAvailable && (info.status === 'UNKNOWN' || info.status === 'REQUIRED');
+
 /**
  * Consent, the start of both ad services and the spacing of full-screen ads, for the root
  * controller. It keeps the deciding values itself: React state would lag behind the events.
@@ -35,6 +46,10 @@ export class AdsController {
   isAppOpenAdLoaded = false;
   isOpenAppEnabled = true;
   interstitialRetryAttempt = 0;
+  /** The consent service wants its privacy options form reachable from the app. */
+  readonly privacyOptionsRequired: Observable<boolean> = createObservable(false);
+  private initStarted = false;
+  private levelPlayAsked = false;
 
   constructor(private readonly deps: AdsControllerDeps) {
     const { levelPlay, mobileAds } = deps.services;
@@ -71,23 +86,85 @@ export class AdsController {
     // init asks for tracking before it first waits, so that request precedes the quote check's read.
     void this.init();
     this.deps.checkIfModalShouldShow().catch(ignore);
+    void this.renewConsent();
   }
 
   async gdprInitialization(): Promise<void> {
     const { mobileAds } = this.deps.services;
     try {
-      const info = await mobileAds.requestConsentInfoUpdate();
+      const info = this.noted(await mobileAds.requestConsentInfoUpdate());
       if (info.canRequestAds) {
         this.adsAllowed();
         return;
       }
-      if (info.isConsentFormAvailable && (info.status === 'UNKNOWN' || info.status === 'REQUIRED')) {
-        const answered = await mobileAds.showConsentForm();
+      if (formDue(info)) {
+        const answered = this.noted(await mobileAds.showConsentForm());
         if (answered.canRequestAds) this.adsAllowed();
       }
     } catch {
       // A failed update or form leaves the flag absent: the next start asks again.
     }
+  }
+
+  /**
+   * On a start after consent was settled the services have already been asked to start; the
+   * update only lets the service renew an expired answer, which then goes on to LevelPlay.
+   */
+  private async renewConsent(): Promise<void> {
+    const { mobileAds } = this.deps.services;
+    try {
+      const info = this.noted(await mobileAds.requestConsentInfoUpdate());
+      if (!formDue(info)) return;
+      this.noted(await mobileAds.showConsentForm());
+      await this.passConsentAgain();
+    } catch {
+      // The answer given before stands.
+    }
+  }
+
+  /** The drawer's "Privacy choices": the service's own form, whose answer reaches LevelPlay too. */
+  async showPrivacyOptions(): Promise<void> {
+    try {
+      const info = this.noted(await this.deps.services.mobileAds.showPrivacyOptionsForm());
+      if (info.canRequestAds && !this.initStarted) this.adsAllowed();
+      else await this.passConsentAgain();
+    } catch {
+      // The form failed to show: the answer given before stands.
+    }
+  }
+
+  private noted(info: ConsentInfo): ConsentInfo {
+    this.privacyOptionsRequired.set(info.privacyOptionsRequired === true);
+    return info;
+  }
+
+  /**
+   * Consent for LevelPlay as the user gave it to the consent service: storing information on
+   * the device and personalised ads both chosen, or no consent rules for this user at all.
+   * Choices that cannot be read count as no consent.
+   */
+  private async levelPlayConsent(): Promise<boolean> {
+    try {
+      const choices = await this.deps.services.mobileAds.getConsentChoices();
+      return !choices.applies || (choices.storeAndAccessInformationOnDevice && choices.selectPersonalisedAds);
+    } catch {
+      return false;
+    }
+  }
+
+  private passConsent(consent: boolean): void {
+    const { levelPlay } = this.deps.services;
+    try {
+      levelPlay.setConsent(consent);
+      levelPlay.setMetaData('do_not_sell', [consent ? 'false' : 'true']);
+    } catch {
+      // LevelPlay then keeps its own default
+    }
+  }
+
+  /** A changed answer, once LevelPlay has been given the first one. */
+  private async passConsentAgain(): Promise<void> {
+    if (this.levelPlayAsked) this.passConsent(await this.levelPlayConsent());
   }
 
   private adsAllowed(): void {
@@ -97,7 +174,9 @@ export class AdsController {
   }
 
   async init(): Promise<void> {
-    const { tracking, mobileAds, levelPlay } = this.deps.services;
+    if (this.initStarted) return;
+    this.initStarted = true;
+    const { tracking, mobileAds } = this.deps.services;
     try {
       await tracking.requestPermission();
     } catch {
@@ -108,11 +187,20 @@ export class AdsController {
     } catch {
       // As a failed start: no app-open ad in this run.
     }
+    // LevelPlay wants the user's answer before it starts.
+    void this.levelPlayConsent().then((consent) => {
+      this.passConsent(consent);
+      this.levelPlayAsked = true;
+      this.startLevelPlay();
+    });
+  }
+
+  private startLevelPlay(): void {
     try {
-      levelPlay.init(
+      this.deps.services.levelPlay.init(
         { appKey: IronSourceId.APP_KEY, userId: null },
         {
-          onInitSuccess: () => this.onLevelPlayStarted(),
+          onInitSuccess: () => this.attachIntersitialListeners(),
           onInitFailed: (error: LevelPlayError) =>
             console.error('LevelPlay init failed', error.errorCode, error.errorMessage),
         },
@@ -129,13 +217,6 @@ export class AdsController {
     }
   }
 
-  private onLevelPlayStarted(): void {
-    const { levelPlay } = this.deps.services;
-    levelPlay.setConsent(true);
-    levelPlay.setMetaData('do_not_sell', ['false']);
-    this.attachIntersitialListeners();
-  }
-
   // ---- full-screen ads
 
   getTimeDiff(): number {
@@ -144,6 +225,15 @@ export class AdsController {
 
   private gapOpen(): boolean {
     return gapAllowsFullScreenAd(this.clock);
+  }
+
+  /** Full-screen ads only over the app in use, never as the user comes back to it. */
+  private inForeground(): boolean {
+    try {
+      return this.deps.services.lifecycle.currentState() === 'active';
+    } catch {
+      return false;
+    }
   }
 
   private showAppOpenAd(): void {
@@ -161,7 +251,8 @@ export class AdsController {
     const ad = this.appOpenAd;
     ad.onLoaded(() => {
       this.isAppOpenAdLoaded = true;
-      if (this.gapOpen() && this.isOpenAppEnabled) this.showAppOpenAd();
+      // Loaded in the background: held, not shown on the way back.
+      if (this.gapOpen() && this.isOpenAppEnabled && this.inForeground()) this.showAppOpenAd();
     });
     const unload = () => {
       this.isAppOpenAdLoaded = false;
@@ -173,8 +264,9 @@ export class AdsController {
   }
 
   tryShowOpenAd(): void {
-    if (this.isAppOpenAdLoaded && this.gapOpen() && this.isOpenAppEnabled) this.showAppOpenAd();
-    else if (!this.isAppOpenAdLoaded) this.reloadAppOpenAd(OPEN_AD_RETRY);
+    if (this.isAppOpenAdLoaded) {
+      if (this.gapOpen() && this.isOpenAppEnabled && this.inForeground()) this.showAppOpenAd();
+    } else this.reloadAppOpenAd(OPEN_AD_RETRY);
   }
 
   private reloadInterstitial(after: number): void {
@@ -199,12 +291,15 @@ export class AdsController {
   }
 
   async showMaxInterstitial(): Promise<void> {
+    // A tick while the app is away does nothing, and so does an answer that comes after it left.
+    if (!this.inForeground()) return;
     let ready: boolean;
     try {
       ready = await this.interstitialAd.isAdReady();
     } catch {
       return;
     }
+    if (!this.inForeground()) return;
     if (!ready) {
       this.interstitialAd.loadAd();
       return;

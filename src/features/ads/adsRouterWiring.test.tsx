@@ -1,6 +1,7 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createFakeServices } from '../../services/fakes';
 import { PreferenceKeys } from '../../state/preferences';
+import { startApp, tap } from '../../../test/appRoot';
 import { advance, flush, renderBareAdsRouter } from '../../../test/helpers';
 import { resetAdScheduleForTests } from './adSchedule';
 
@@ -46,5 +47,27 @@ describe('the root controller and its ads', () => {
       'interstitial.isAdReady',
       'interstitial.show',
     ]);
+  });
+});
+
+describe('the privacy choices row, from the consent service to the drawer', () => {
+  it('appears once the later start update says it is required, and opens the privacy options form', async () => {
+    const fakes = createFakeServices();
+    fakes.storage.data.set(PreferenceKeys.gdprInitialized, 'true');
+    fakes.storage.data.set(PreferenceKeys.lastQuoteShown, new Date().toString());
+    fakes.mobileAds.consentUpdateDelay = 3_000;
+    fakes.mobileAds.consentUpdate = {
+      canRequestAds: true,
+      isConsentFormAvailable: true,
+      status: 'OBTAINED',
+      privacyOptionsRequired: true,
+    };
+    startApp(fakes);
+    await flush();
+    await tap('Menu');
+    expect(screen.queryByRole('button', { name: 'Privacy choices' })).toBeNull();
+    await advance(3_000);
+    await tap('Privacy choices');
+    expect(fakes.log).toContain('gma.privacyOptionsForm');
   });
 });
