@@ -11,7 +11,10 @@ import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launch } from '../e2e/browser.mjs';
 import { serve } from '../e2e/server.mjs';
+import { finishWebExport } from '../scripts/web/postExport.mjs';
+import { REGISTRATION } from '../scripts/web/serviceWorker.mjs';
 import { analyse } from './bundleMap.mjs';
+import { lighthouseScores } from './lighthouse.mjs';
 import { instrument, paintedAfter, storeRedraws, visiblePictures } from './page.mjs';
 import { staticMenuPage } from './staticPage.mjs';
 
@@ -115,6 +118,8 @@ async function webExport() {
   const started = Date.now();
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--source-maps']);
   line('export took', `${((Date.now() - started) / 1000).toFixed(1)} s`);
+  const worker = await finishWebExport(out);
+  line(`service worker precaches ${worker.count} files`, kb(worker.size));
   const files = filesUnder(out);
   const scripts = files.filter((f) => f.endsWith('.js'));
   for (const file of scripts) {
@@ -271,18 +276,26 @@ async function startUp(browser, base) {
   );
   const appUrl = `${base}/${QUERY}`;
   const staticUrl = `${base}/bench-static-menu.html`;
+  // The same page without the worker's registration, to show what the worker costs a first visit.
+  const noWorkerUrl = `${base}/bench-no-worker.html${QUERY}`;
   const tiles = await tilePictures(browser, appUrl);
   writeFileSync(join(work, 'web', 'bench-static-menu.html'), staticMenuPage(tiles));
-  /** @type {Record<'app' | 'static', Awaited<ReturnType<typeof coldLoad>>[]>} */
-  const runs = { app: [], static: [] };
-  // Interleaved, so a machine that slows down mid-way slows both alike.
+  const index = readFileSync(join(work, 'web', 'index.html'), 'utf8');
+  if (!index.includes(REGISTRATION)) throw new Error('the exported page does not register the worker');
+  writeFileSync(join(work, 'web', 'bench-no-worker.html'), index.replace(REGISTRATION, ''));
+  /** @type {Record<'app' | 'noWorker' | 'static', Awaited<ReturnType<typeof coldLoad>>[]>} */
+  const runs = { app: [], noWorker: [], static: [] };
+  // Interleaved, so a machine that slows down mid-way slows all alike.
   for (let i = 0; i < RUNS; i++) {
     runs.app.push(await coldLoad(browser, appUrl));
+    runs.noWorker.push(await coldLoad(browser, noWorkerUrl));
     runs.static.push(await coldLoad(browser, staticUrl));
   }
   const app = runs.app.map((r) => r.tiles);
+  const noWorker = runs.noWorker.map((r) => r.tiles);
   const plain = runs.static.map((r) => r.tiles);
   line('app: navigation start to 14 tiles painted', spread(app));
+  line('the same page without its service worker', spread(noWorker));
   line('static page, same tiles and pictures', spread(plain));
   line('ratio of the medians (app / static)', `${(stats(app).median / stats(plain).median).toFixed(2)}`);
   const median = (key) => stats(runs.app.map((r) => r[key]).filter((v) => v !== undefined)).median;
@@ -430,6 +443,16 @@ async function pictureFit(browser, base) {
   }
 }
 
+async function lighthouse(base) {
+  section('Lighthouse on the main menu (its mobile defaults: emulated phone, simulated slow 4G)');
+  const { version, categories, left } = await lighthouseScores(`${base}/${QUERY}`);
+  line('version', version);
+  for (const c of categories) line(c.title, String(c.score));
+  if (!left.length) line('audits left', 'none');
+  for (const a of left)
+    line(`  left in ${a.category}`, `${a.id}: ${a.title}${a.value ? ` (${a.value})` : ''}`);
+}
+
 console.log(`Lumora bench, ${new Date().toISOString()}, node ${process.version}`);
 const web = await step('web export', webExport);
 await step('android export', androidExport);
@@ -444,6 +467,7 @@ if (web) {
     await step('pictures', () => pictureFit(browser, server.url));
     await browser.close();
   }
+  await step('lighthouse', () => lighthouse(server.url));
   await server.close();
 }
 rmSync(work, { recursive: true, force: true });

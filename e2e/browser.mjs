@@ -17,20 +17,25 @@ export function chromiumPath() {
   }
 }
 
-export async function launch() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  });
+/** @param {string[]} [extraArgs] */
+export const launchOptions = (extraArgs = []) => ({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--autoplay-policy=no-user-gesture-required',
+    ...extraArgs,
+  ],
+});
+
+/** @param {string[]} [extraArgs] */
+export async function launch(extraArgs) {
+  return chromium.launch(launchOptions(extraArgs));
 }
 
 /**
@@ -68,4 +73,28 @@ export function screenshotPath(name) {
 export async function gotoApp(page, query = '') {
   await page.goto(`${baseUrl()}/${query}`, { waitUntil: 'domcontentloaded' });
   await page.getByText('LUMORA', { exact: true }).first().waitFor();
+}
+
+/**
+ * Records every media play on the page as `window.mediaPlays`: which file, how the browser
+ * answered the play, and the element, to ask whether it is still playing.
+ * @param {import('playwright-core').Page} page
+ */
+export async function recordMediaPlays(page) {
+  await page.addInitScript(() => {
+    /** @type {{ src: string, outcome: string, element: HTMLMediaElement }[]} */
+    const plays = [];
+    Object.assign(window, { mediaPlays: plays });
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () {
+      const entry = { src: this.currentSrc || this.src, outcome: 'pending', element: this };
+      plays.push(entry);
+      const result = play.call(this);
+      result.then(
+        () => (entry.outcome = 'played'),
+        (/** @type {Error} */ e) => (entry.outcome = e.name),
+      );
+      return result;
+    };
+  });
 }

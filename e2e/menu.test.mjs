@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { copyFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import { gotoApp, launch, openApp, screenshotPath } from './browser.mjs';
+import { gotoApp, launch, openApp, recordMediaPlays, screenshotPath } from './browser.mjs';
 
 // Without ads no consent form or ad stand-in covers the menu.
 const QUERY = '?ads=off';
@@ -35,28 +35,12 @@ after(async () => {
 });
 
 /**
- * Keeps the day's quote away (shown a moment ago) and records every media play: which file
- * and how the browser answered it.
+ * Keeps the day's quote away (shown a moment ago) and records every media play.
  * @param {import('playwright-core').Page} page
  */
 async function prepare(page) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('@lastTimeModalShown', new Date().toString());
-    /** @type {{ src: string, outcome: string, element: HTMLMediaElement }[]} */
-    const plays = [];
-    Object.assign(window, { mediaPlays: plays });
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function () {
-      const entry = { src: this.currentSrc || this.src, outcome: 'pending', element: this };
-      plays.push(entry);
-      const result = play.call(this);
-      result.then(
-        () => (entry.outcome = 'played'),
-        (/** @type {Error} */ e) => (entry.outcome = e.name),
-      );
-      return result;
-    };
-  });
+  await page.addInitScript(() => window.localStorage.setItem('@lastTimeModalShown', new Date().toString()));
+  await recordMediaPlays(page);
 }
 
 /** Like openApp, on a phone's touch screen. */

@@ -7,7 +7,7 @@ import { serve } from './server.mjs';
 
 const root = resolve(process.env.LUMORA_DIST ?? 'dist');
 if (!existsSync(resolve(root, 'index.html'))) {
-  console.error(`No web export in ${root}: run "npx expo export --platform web --output-dir dist" first.`);
+  console.error(`No web export in ${root}: run "npm run export:web" first.`);
   process.exit(1);
 }
 const only = process.argv.slice(2);
@@ -23,7 +23,7 @@ const server = await serve(root);
 // Asynchronous, so that this process keeps serving while the tests run.
 const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
   stdio: 'inherit',
-  env: { ...process.env, LUMORA_URL: server.url },
+  env: { ...process.env, LUMORA_URL: server.url, LUMORA_DIST: root },
 });
 const code = await new Promise((done) => child.on('exit', (status) => done(status ?? 1)));
 await server.close();

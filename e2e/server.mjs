@@ -6,6 +6,9 @@ import { extname, join, normalize } from 'node:path';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
+  '.htm': 'text/html; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css',
   '.json': 'application/json',
@@ -16,9 +19,14 @@ const types = {
   '.ttf': 'font/ttf',
 };
 
-/** @param {string} root @returns {Promise<{ url: string, close: () => Promise<void> }>} */
-export function serve(root) {
+/**
+ * @param {string | (() => string)} folder the export, or a function naming it for each request
+ * (a test swaps in a new export on the same origin)
+ * @returns {Promise<{ url: string, close: () => Promise<void> }>}
+ */
+export function serve(folder) {
   const server = createServer((req, res) => {
+    const root = typeof folder === 'function' ? folder() : folder;
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(root, path));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
@@ -35,7 +43,12 @@ export function serve(root) {
       const port = typeof address === 'object' && address ? address.port : 0;
       resolve({
         url: `http://127.0.0.1:${port}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            // A browser's kept-alive connections would hold the port open.
+            server.closeAllConnections();
+          }),
       });
     });
   });

@@ -27,7 +27,7 @@ const stretch = Number(values.stretch);
 if (!MODES.includes(mode)) throw new Error(`--mode is one of ${MODES.join(', ')}`);
 const root = resolve(values.dist);
 if (!existsSync(resolve(root, 'index.html'))) {
-  console.error(`No web export in ${root}: run "npx expo export --platform web --output-dir dist" first.`);
+  console.error(`No web export in ${root}: run "npm run export:web" first.`);
   process.exit(1);
 }
 

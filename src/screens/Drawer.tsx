@@ -8,7 +8,8 @@ import { useReadingSettings } from '../features/reading/ReadingProvider';
 import { usePalette } from '../theme/ThemeContext';
 import { toggleMusic } from '../features/sound/backgroundMusic';
 import { usePrivacyChoices } from '../features/ads/privacyChoices';
-import { AppLinks, openAddress } from '../lib/links';
+import { openAddress } from '../lib/links';
+import { privacyPolicyAddress } from '../lib/privacyAddress';
 import { Utility } from '../features/sound/Utility';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
@@ -70,7 +71,7 @@ export class Drawer extends Component<Props> {
       } catch {
         // the share sheet's outcome, failure included, is ignored
       }
-    } else if (name === 'Privacy Policy') openAddress(linking, AppLinks.privacyPolicy);
+    } else if (name === 'Privacy Policy') openAddress(linking, privacyPolicyAddress());
     else if (name === 'Privacy choices') this.props.openPrivacyChoices();
     else openAddress(linking, utility.getMorelink());
   };

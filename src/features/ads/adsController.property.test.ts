@@ -172,8 +172,9 @@ describe('a simulated day of random ad-service behaviour', () => {
         expect(gaps.filter((gap) => gap < 60_000)).toEqual([]);
         expect(showTimes.filter((show) => show.kind === 'app-open').length).toBeLessThanOrEqual(1);
       }),
-      // Shrinking would replay thousands of simulated days: report the first failing one.
-      { numRuns: 100, endOnFailure: true },
+      // Shrinking would replay thousands of simulated days: report the first failing one. A fixed
+      // seed keeps the run the same on every machine; LUMORA_FC_SEED explores others.
+      { numRuns: 100, endOnFailure: true, seed: Number(process.env.LUMORA_FC_SEED ?? 20261224) },
     );
   }, 60_000);
 });

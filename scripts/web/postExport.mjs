@@ -1,0 +1,44 @@
+#!/usr/bin/env node
+// @ts-check
+// Finishes a web export (`npm run export:web`): writes the privacy page, registers the service
+// worker in the page and generates the worker, last, over the finished files.
+//   node scripts/web/postExport.mjs [export folder, default dist]
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { appRoot, loadAppModule } from './appSource.mjs';
+import { privacyPage } from './privacyPage.mjs';
+import { REGISTRATION, writeServiceWorker } from './serviceWorker.mjs';
+
+/** @param {string} dir */
+export async function finishWebExport(dir) {
+  const { AppLinks } = loadAppModule('src/lib/links.ts');
+  const { PreferenceKeys } = loadAppModule('src/state/preferences.ts');
+  const manifest = JSON.parse(readFileSync(join(dir, 'manifest.webmanifest'), 'utf8'));
+
+  const privacyFile = join(dir, new URL(AppLinks.privacyPolicy).pathname);
+  mkdirSync(dirname(privacyFile), { recursive: true });
+  writeFileSync(
+    privacyFile,
+    privacyPage({
+      appName: manifest.name,
+      keys: PreferenceKeys,
+      contactEmail: AppLinks.contactEmail,
+      colors: { background: manifest.background_color, theme: manifest.theme_color },
+    }),
+  );
+
+  const indexFile = join(dir, 'index.html');
+  const index = readFileSync(indexFile, 'utf8');
+  if (!index.includes(REGISTRATION)) {
+    if (!index.includes('</body>')) throw new Error(`${indexFile} has no </body>`);
+    writeFileSync(indexFile, index.replace('</body>', `${REGISTRATION}\n</body>`));
+  }
+
+  return writeServiceWorker(dir);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
+  const dir = resolve(appRoot, process.argv[2] ?? 'dist');
+  const { count, size } = await finishWebExport(dir);
+  console.log(`Service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(1)} MB`);
+}
