@@ -10,7 +10,7 @@ import { gotoApp, launch, openApp, recordMediaPlays, screenshotPath } from './br
 const QUERY = '?ads=off';
 const TILES = [
   'Healing',
-  'AUM Chating Healing',
+  'AUM Chanting Healing',
   'Chakras Healing',
   'Copper Vessel Healing',
   'Crystals Healing',

@@ -157,7 +157,7 @@ test('after one visit, the app reloads, browses and opens its privacy page with 
   for (const [button, heading] of [
     ['Crystals Healing', 'CRYSTALS HEALING'],
     ['Crystal Healing for Love', 'CRYSTAL HEALING FOR LOVE'],
-    ['Rose quartz', 'ROSE QUARTZ'],
+    ['Rose Quartz', 'ROSE QUARTZ'],
   ]) {
     await tap(button);
     await shows(heading);

@@ -12,6 +12,7 @@ import {
   MainCatalogue,
   removeUnderScore,
   removeUnderscore,
+  shownTitle,
   WealthCrystals,
   type CatalogueCategory,
 } from '.';
@@ -240,12 +241,16 @@ describe('what the screens draw', () => {
     expect(crystalPage(key, count)).toMatchObject({ title: '', image: undefined, paragraphs: [], count });
   });
 
-  it('draws the main crystals spaced and the two own collections as stored', () => {
+  it('draws the main crystals spaced and the two own collections as stored, spelt right', () => {
     expect(collectionRows('Other_Crystal_Healing')[11]).toMatchObject({
       title: 'Tigers_Eye',
-      text: 'Tigers Eye',
+      text: "Tiger's Eye",
     });
     expect(collectionRows('Crystal_Healing_for_Wealth').every((row) => row.text === row.title)).toBe(true);
+    expect(collectionRows('Crystal_Healing_for_Love')[0]).toMatchObject({
+      title: 'Rose quartz',
+      text: 'Rose Quartz',
+    });
   });
 });
 
@@ -253,11 +258,32 @@ describe('display names', () => {
   it.each([
     ['Warrior_I_Pose', 'WARRIOR I POSE', 'Warrior I Pose'],
     ['Friends_of_Trees', 'FRIENDS OF TREES', 'Friends of Trees'],
-    ['AUM_Chating_Healing', 'AUM CHATING HEALING', 'AUM Chating Healing'],
+    ['AUM_Chating_Healing', 'AUM CHANTING HEALING', 'AUM Chanting Healing'],
+    ['Beatroot', 'BEETROOT', 'Beetroot'],
+    ['Raddish', 'RADISH', 'Radish'],
+    ['Tigers_Eye', "TIGER'S EYE", "Tiger's Eye"],
+    ['Rose quartz', 'ROSE QUARTZ', 'Rose Quartz'],
+    ['Rose_Quartz', 'ROSE QUARTZ', 'Rose Quartz'],
     ['Black Sapphire', 'BLACK SAPPHIRE', 'Black Sapphire'],
   ])('%s', (title, caps, spaced) => {
     expect(convertsToCaps(title)).toBe(caps);
     expect(removeUnderscore(title)).toBe(spaced);
     expect(removeUnderScore(title)).toBe(spaced);
+  });
+
+  it('spells every shown title right, whichever rule draws it', () => {
+    const titles = [
+      ...MainCatalogue.map((c) => c.title),
+      ...all.flatMap((c) => c.asanas.map((i) => i.title)),
+    ];
+    const misspelt = (shown: string) =>
+      /chating|beatroot|raddish|tigers/i.test(shown) || /Rose quartz/.test(shown);
+    const faults = titles.flatMap((title) =>
+      [shownTitle(title), removeUnderscore(title), convertsToCaps(title)]
+        .filter(misspelt)
+        .map((shown) => `${title} -> ${shown}`),
+    );
+    expect(faults).toEqual([]);
+    expect(titles.filter((title) => shownTitle(title) !== title)).toHaveLength(5);
   });
 });

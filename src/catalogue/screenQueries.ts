@@ -1,5 +1,5 @@
 import { LoveCrystals, MainCatalogue, WealthCrystals } from './datasets';
-import { removeUnderScore } from './displayNames';
+import { removeUnderScore, shownTitle } from './displayNames';
 import { CRYSTALS_CATEGORY, CrystalCollections } from './lookups';
 
 // What each screen draws, looked up the way it always was: plain scans in dataset order on every
@@ -81,7 +81,7 @@ export function collectionRows(collection: string): CollectionRow[] {
   return items.map((item, index) => ({
     index,
     title: item.title,
-    text: own ? item.title : removeUnderScore(item.title),
+    text: own ? shownTitle(item.title) : removeUnderScore(item.title),
     image: item.image,
   }));
 }

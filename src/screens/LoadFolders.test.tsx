@@ -60,7 +60,7 @@ describe('LoadFolders', () => {
 
   it.each([
     ['Food_Healing', 'Ginger Root', 'FOOD HEALING'],
-    ['AUM_Chating_Healing', 'AUM', 'AUM CHATING HEALING'],
+    ['AUM_Chating_Healing', 'AUM', 'AUM CHANTING HEALING'],
     ['Nature_Healing', 'Friends of Trees', 'NATURE HEALING'],
   ])('%s shows the row %p under the heading %p', (category, row, heading) => {
     open(category);

@@ -33,7 +33,7 @@ describe('MainMenu', () => {
     expect(MainMenuTiles).toEqual(MainCatalogue.map((c) => c.title));
     const tiles = screen.getAllByTestId(/^tile-/);
     expect(tiles.map((t) => t.props.testID)).toEqual(MainMenuTiles.map((t) => `tile-${t}`));
-    expect(screen.getByRole('button', { name: 'AUM Chating Healing' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'AUM Chanting Healing' })).toBeTruthy();
     expect(screen.getByText('Group Meditation Healing')).toBeTruthy();
   });
 

@@ -22,28 +22,38 @@ beforeEach(() => Utility.resetForTests());
 
 describe('SubLoadFolder', () => {
   it.each([
-    ['Crystal_Healing_for_Wealth', 'CRYSTAL HEALING FOR WEALTH', 13, 'Turquoise', 'Black Sapphire'],
-    ['Crystal_Healing_for_Love', 'CRYSTAL HEALING FOR LOVE', 3, 'Rose quartz', 'Ruby'],
-    ['Other_Crystal_Healing', 'OTHER CRYSTAL HEALING', 16, 'Agrellite', 'Tigers Eye'],
-  ])('%s, headed %s, lists %i rows from %p, showing %p', (category, heading, count, first, shown) => {
-    const { navigation } = open(category, { isSoundEnabled: true });
-    expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
-    const rows = rowNames();
-    expect(rows).toHaveLength(count);
-    expect(rows[0]).toBe(first);
-    expect(rows).toContain(shown);
-    expect(rows.some((row) => row.includes('_'))).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: first }));
-    expect(navigation.navigate).toHaveBeenCalledWith('SubLoadPreview', {
-      mainCat: category,
-      loadCat: first,
-      indexNum: 0,
-    });
-  });
+    [
+      'Crystal_Healing_for_Wealth',
+      'CRYSTAL HEALING FOR WEALTH',
+      13,
+      'Turquoise',
+      'Turquoise',
+      'Black Sapphire',
+    ],
+    ['Crystal_Healing_for_Love', 'CRYSTAL HEALING FOR LOVE', 3, 'Rose Quartz', 'Rose quartz', 'Ruby'],
+    ['Other_Crystal_Healing', 'OTHER CRYSTAL HEALING', 16, 'Agrellite', 'Agrellite', "Tiger's Eye"],
+  ])(
+    '%s, headed %s, lists %i rows from %p (stored %p), showing %p',
+    (category, heading, count, first, stored, shown) => {
+      const { navigation } = open(category, { isSoundEnabled: true });
+      expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
+      const rows = rowNames();
+      expect(rows).toHaveLength(count);
+      expect(rows[0]).toBe(first);
+      expect(rows).toContain(shown);
+      expect(rows.some((row) => row.includes('_'))).toBe(false);
+      fireEvent.press(screen.getByRole('button', { name: first }));
+      expect(navigation.navigate).toHaveBeenCalledWith('SubLoadPreview', {
+        mainCat: category,
+        loadCat: stored,
+        indexNum: 0,
+      });
+    },
+  );
 
   it('passes the stored title and position of "Tigers_Eye"', () => {
     const { navigation, click } = open('Other_Crystal_Healing', { isSoundEnabled: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Tigers Eye' }));
+    fireEvent.press(screen.getByRole('button', { name: "Tiger's Eye" }));
     expect(click).toHaveBeenCalledWith(true);
     expect(navigation.navigate).toHaveBeenCalledWith('SubLoadPreview', {
       mainCat: 'Other_Crystal_Healing',

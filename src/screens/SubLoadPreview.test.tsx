@@ -40,7 +40,7 @@ describe('SubLoadPreview', () => {
   it.each([
     [Wealth, 2, 'BLACK SAPPHIRE'],
     [Love, 0, 'ROSE QUARTZ'],
-    [Other, 11, 'TIGERS EYE'],
+    [Other, 11, "TIGER'S EYE"],
   ])('%s at %i is found by position and headed %s', (mainCat, index, title) => {
     open(mainCat, index);
     expect(heading()).toBe(title);

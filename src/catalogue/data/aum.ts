@@ -17,7 +17,7 @@ export const AumCategory: CatalogueCategory = {
           desc: '3. The Mandukya Upanishad teaches that the sound has three parts. “A” stands for waking, “U” for dreaming and “M” for deep, dreamless sleep, while the silence that follows points to turiya, a fourth state of pure awareness that underlies the other three.',
         },
         {
-          desc: '4. In the Devanagari script Om is written as the familiar sign ॐ, made of flowing curves crowned by a crescent and a dot. It is painted over temple doors, carved on altars, worn as jewellery and printed on the first page of countless prayer books.',
+          desc: '4. In the Devanagari script AUM is written as the familiar sign ॐ, made of flowing curves crowned by a crescent and a dot. It is painted over temple doors, carved on altars, worn as jewellery and printed on the first page of countless prayer books.',
         },
         {
           desc: '5. To chant it, sit comfortably with a tall spine, soften the shoulders and close the eyes. Breathe in slowly through the nose, then release the sound on one long, unhurried exhalation and let it fade on its own before the next breath.',
@@ -26,7 +26,7 @@ export const AumCategory: CatalogueCategory = {
           desc: '6. Many teachers divide the chant into stages. The open “A” resonates in the belly, the rounded “U” rises into the chest, and the closed-lip “M” becomes a hum felt in the throat and head. The pause of silence at the end is treated as part of the chant, not a gap after it.',
         },
         {
-          desc: '7. Yoga classes often open or close with three rounds of AUM, while devoted practice may run to 108 repetitions counted on a mala, a string of 108 beads. Others simply chant for a few minutes before sitting in meditation.',
+          desc: '7. Yoga classes often open or close with three rounds of AUM, while devoted practice may run to 108 repetitions, one for each bead of a full mala. Others simply chant for a few minutes before sitting in meditation.',
         },
         {
           desc: '8. Practitioners describe the vibration of AUM as calming and centring, and many say it settles a restless mind. Each chant also stretches the out-breath, which naturally slows the rhythm of breathing – one reason people find it relaxing.',
@@ -35,7 +35,7 @@ export const AumCategory: CatalogueCategory = {
           desc: '9. Patanjali’s Yoga Sutras call the pranava the expression of Ishvara, the divine, and recommend repeating it while reflecting on its meaning. In later yoga teaching AUM is also the seed syllable of the Ajna chakra, the centre between the eyebrows.',
         },
         {
-          desc: '10. Chanting in a circle with others is a custom at temples, retreats and satsangs, and many find the shared sound especially moving. AUM chanting can be a peaceful part of a wellness routine, one that complements, but never replaces, medical care.',
+          desc: '10. Chanting in a circle with others is a custom at temples, retreats and satsangs, and many find the shared sound especially moving. Many circles let the silence after the last AUM hang for several breaths before anyone moves or speaks.',
         },
       ],
     },

@@ -14,22 +14,22 @@ export const ChakrasCategory: CatalogueCategory = {
           desc: '2. The word chakra means “wheel”, and tantric texts picture each centre as a lotus along the body’s central channel, the sushumna. Muladhara is the foundation of that column, the base from which the centres above are said to draw their stability.',
         },
         {
-          desc: '3. Its lotus has four petals, traditionally crimson, bearing the syllables vam, sham, ssham and sam. In the middle sits a yellow square, the sign of the earth element, and its seed syllable is LAM. Modern charts usually show the whole chakra in red.',
+          desc: '3. Its lotus has four petals, traditionally crimson, bearing the syllables vam, sham, ṣam and sam. In the middle sits a yellow square, the sign of the earth element, and its seed syllable is LAM. Modern charts usually show the whole chakra in red.',
         },
         {
           desc: '4. Earth is its element and smell its sense, so the root chakra is tied to solidity, the body and the physical world. Practitioners link it with the legs and feet, the bones and the lower end of the digestive tract.',
         },
         {
-          desc: '5. According to tantric teaching, kundalini, a dormant spiritual energy pictured as a serpent, lies coiled three and a half times around a symbolic lingam in this centre. Kundalini yoga seeks to awaken it and guide it upward through each chakra to the crown.',
+          desc: '5. According to tantric teaching, kundalini, a dormant spiritual energy pictured as a serpent, lies coiled three and a half times around a symbolic lingam in this centre. Kundalini yoga seeks to awaken it and guide it upwards through each chakra to the crown.',
         },
         {
           desc: '6. Modern chakra teaching gives Muladhara charge of our sense of safety, belonging and having basic needs met. When it is balanced, practitioners say, a person feels grounded, patient and at home in their own body.',
         },
         {
-          desc: '7. Out of balance, the same tradition holds, it can let fear and restlessness take over, or tip a person the other way into rigidity and clinging to possessions. Healers read either pattern as a cue to return to grounding practices.',
+          desc: '7. Out of balance, the same tradition holds, it can let fear and restlessness take over, or tip a person the other way into rigidity and clinging to possessions. Healers read either pattern as a cue to return to grounding practices. Lasting low mood or anxiety, though, is a reason to see a doctor or counsellor.',
         },
         {
-          desc: '8. Standing poses are the classic way to work with this centre. Mountain pose, Warrior I and Tree pose press the feet firmly into the floor, and walking barefoot on grass or soil is another favourite way to feel the earth again.',
+          desc: '8. Standing poses are the classic way to work with this centre. Mountain Pose, Warrior I and Tree Pose press the feet firmly into the floor, and walking barefoot on grass or soil is another favourite way to feel the earth again.',
         },
         {
           desc: '9. Hatha yoga uses mula bandha, a gentle lift of the pelvic floor, to gather attention at the root, and many people chant LAM slowly while seated on the ground. Simple affirmations such as “I am safe” and “I belong here” often close the practice.',
@@ -59,10 +59,10 @@ export const ChakrasCategory: CatalogueCategory = {
           desc: '5. In the body it is associated with the reproductive organs, kidneys, bladder and hips. Some practitioners believe that stiff hips and an aching lower back can reflect feelings that have been held in rather than expressed.',
         },
         {
-          desc: '6. A balanced sacral chakra, as its practitioners describe it, shows itself in creativity, warm relationships and emotional ease. An imbalance may appear as numbness and low desire, or at the other extreme as mood swings and overindulgence.',
+          desc: '6. A balanced sacral chakra, as its practitioners describe it, shows itself in creativity, warm relationships and emotional ease. An imbalance may appear as numbness and low desire, or at the other extreme as mood swings and overindulgence. Lasting low mood or anxiety, though, is a reason to see a doctor or counsellor.',
         },
         {
-          desc: '7. Hip-opening yoga poses are the usual way in. Bound Angle, Goddess and Pigeon pose, along with slow pelvic circles, are thought to release stored tension and let energy move freely through the pelvis.',
+          desc: '7. Hip-opening yoga poses are the usual way in. Bound Angle, Goddess and Pigeon Pose, along with slow pelvic circles, are thought to release stored tension and let energy move freely through the pelvis.',
         },
         {
           desc: '8. Since water is its element, many people tend this centre by swimming, taking warm baths, drinking enough water or simply sitting beside a river or the sea. Dancing and free, unplanned movement are popular as well.',
@@ -95,13 +95,13 @@ export const ChakrasCategory: CatalogueCategory = {
           desc: '5. Willpower, self-esteem and personal power are its themes – the voice of “I can”. Practitioners say a balanced solar plexus brings clear decisions, motivation and a steady sense of purpose.',
         },
         {
-          desc: '6. When this fire burns low, they hold, a person may feel powerless, indecisive or easily discouraged. When it burns too hot, the same energy may turn into stubbornness, anger or a need to control everything.',
+          desc: '6. When this fire burns low, they hold, a person may feel powerless, indecisive or easily discouraged. When it burns too hot, the same energy may turn into stubbornness, anger or a need to control everything. Lasting low mood or anxiety, though, is a reason to see a doctor or counsellor.',
         },
         {
-          desc: '7. Core-strengthening and twisting poses are favoured: Boat pose, seated and standing twists, Bow pose and Sun Salutations. Kapalabhati, the “skull-shining” breath of short, forceful exhalations, is also used to stoke the inner fire.',
+          desc: '7. Core-strengthening and twisting poses are favoured: Boat Pose, seated and standing twists, Bow Pose and Sun Salutations. Kapalabhati, the “skull-shining” breath of short, forceful exhalations, is also used to stoke the inner fire; learn it from a teacher, and avoid it in pregnancy or with heart or blood pressure problems.',
         },
         {
-          desc: '8. Hatha yoga’s uddiyana bandha, drawing the belly in and up after a full exhalation on an empty stomach, is a traditional practice for this region and is best learned from a teacher. Chanting RAM or picturing a warm golden light at the navel are gentler options.',
+          desc: '8. Hatha yoga’s uddiyana bandha, drawing the belly in and up after a full exhalation on an empty stomach, is a traditional practice for this region. Learn it from a teacher, and leave it out in pregnancy, with high blood pressure or with stomach ulcers. Chanting RAM or picturing a warm golden light at the navel are gentler options.',
         },
         {
           desc: '9. Sunny stones suit this centre, according to crystal healers: citrine, tiger’s eye, yellow jasper and amber. Warming spices such as ginger and turmeric, yellow foods and whole grains feature in modern chakra food lists.',
@@ -125,10 +125,10 @@ export const ChakrasCategory: CatalogueCategory = {
           desc: '4. Air is its element and touch its sense. Contemporary charts colour it green, the colour of growth and renewal, and some add soft pink for tenderness. It is associated with the heart, lungs, chest, arms and hands.',
         },
         {
-          desc: '5. Love, compassion, forgiveness and connection are at the core of this chakra. Practitioners describe an open heart centre as the ability to give and receive love freely while staying kind toward oneself.',
+          desc: '5. Love, compassion, forgiveness and connection are at the core of this chakra. Practitioners describe an open heart centre as the ability to give and receive love freely while staying kind towards oneself.',
         },
         {
-          desc: '6. An imbalance, in this tradition, might show as loneliness, jealousy, holding grudges or difficulty trusting others. Giving endlessly while neglecting one’s own needs is also read as a sign that the heart centre needs care.',
+          desc: '6. An imbalance, in this tradition, might show as loneliness, jealousy, holding grudges or difficulty trusting others. Giving endlessly while neglecting one’s own needs is also read as a sign that the heart centre needs care. Loneliness or low mood that lasts, though, is a reason to see a doctor or counsellor.',
         },
         {
           desc: '7. Gentle backbends that open the chest are the heart chakra’s signature poses. Cobra, Camel and Bridge are often taught, and even standing tall with the hands clasped behind the back and the shoulders drawn open is said to help.',
@@ -137,10 +137,10 @@ export const ChakrasCategory: CatalogueCategory = {
           desc: '8. Because air is its element, breathing deeply into the chest is a simple daily practice. Many people also sit with a hand over the heart and silently repeat wishes of goodwill for themselves and others, as in Buddhist loving-kindness meditation.',
         },
         {
-          desc: '9. Acts of kindness, notes of thanks and unhurried time with loved ones count among its best remedies. Chanting YAM or repeating “My heart is open” are popular ways to close a heart-centred session.',
+          desc: '9. Acts of kindness, notes of thanks and unhurried time with loved ones are what the tradition holds to be its best remedies. Chanting YAM or repeating “My heart is open” are popular ways to close a heart-centred session.',
         },
         {
-          desc: '10. Rose quartz, green aventurine, jade and malachite are the crystals most often placed over the heart. Leafy greens, green tea and fresh herbs are said to feed this chakra, though its real nourishment, practitioners like to say, is love itself.',
+          desc: '10. Rose quartz, green aventurine, jade and malachite are the crystals most often placed over the heart; malachite dust is toxic, so it is only used polished and never made into an elixir. Leafy greens, green tea and fresh herbs are said to feed this chakra, though its real nourishment, practitioners like to say, is love itself.',
         },
       ],
     },
@@ -161,16 +161,16 @@ export const ChakrasCategory: CatalogueCategory = {
           desc: '4. Expression is its central theme: speaking honestly and clearly, and listening well in return. Practitioners call it the voice of “I speak” and connect it with creativity in words, music and song.',
         },
         {
-          desc: '5. A blocked throat chakra, practitioners say, can feel like being unable to speak up, fearing judgement or swallowing one’s words. An overactive one may show as talking over others or finding it hard to listen.',
+          desc: '5. A blocked throat chakra, practitioners say, can feel like being unable to speak up, fearing judgement or swallowing one’s words. An overactive one may show as talking over others or finding it hard to listen. Lasting low mood or anxiety, though, is a reason to see a doctor or counsellor.',
         },
         {
-          desc: '6. Poses that stretch or gently fold the neck are used here. Fish pose, Shoulderstand and Plough are classic choices, though inversions call for good guidance; slow neck rolls are an easy start. Jalandhara bandha, the chin lock, also draws attention to the throat.',
+          desc: '6. Poses that stretch or gently fold the neck are used here. Fish Pose, Shoulderstand and Plough are classic choices, but they need a teacher and are not for anyone with neck problems, glaucoma or high blood pressure; slow neck rolls are an easy start. Jalandhara bandha, the chin lock, also draws attention to the throat.',
         },
         {
           desc: '7. Lion’s breath, a strong exhale with the tongue stretched out and the eyes wide, releases tension in the face and throat. Ujjayi breathing, with its soft, ocean-like sound at the back of the throat, is another practice tied to this centre.',
         },
         {
-          desc: '8. Sound is the most natural medicine for Vishuddha. Singing, humming, chanting HAM or AUM and reading aloud all give the voice room to move, and teachers suggest “I speak my truth with kindness” as an affirmation.',
+          desc: '8. In this tradition sound is held to be the most natural medicine for Vishuddha. Singing, humming, chanting HAM or AUM and reading aloud all give the voice room to move, and teachers suggest “I speak my truth with kindness” as an affirmation.',
         },
         {
           desc: '9. Blue stones such as aquamarine, lapis lazuli, turquoise, sodalite and blue lace agate are the throat’s crystals in healing lore. Warm herbal teas, honey and juicy fruits are said in modern chakra teaching to soothe and support it.',
@@ -197,16 +197,16 @@ export const ChakrasCategory: CatalogueCategory = {
           desc: '5. Intuition, insight, imagination and wisdom are its themes. Practitioners describe it as the voice of “I see” – seeing not only with the physical eyes but with an inner vision that recognises patterns and meaning.',
         },
         {
-          desc: '6. When the third eye is clouded, they believe, it can be hard to trust one’s judgement, imagine the future or look beyond surface details. Overactivity is linked to overthinking, constant daydreaming and losing touch with practical life.',
+          desc: '6. When the third eye is clouded, they believe, it can be hard to trust one’s judgement, imagine the future or look beyond surface details. Overactivity is linked to overthinking, constant daydreaming and losing touch with practical life. Anxiety or racing thoughts that last are a reason to see a doctor or counsellor.',
         },
         {
-          desc: '7. Meditation is the main practice for Ajna. Shambhavi mudra, a soft upward gaze toward the point between the eyebrows with the eyes open or closed, is a classical technique, best practised gently and without strain.',
+          desc: '7. Meditation is the main practice for Ajna. Shambhavi mudra, a soft upward gaze towards the point between the eyebrows with the eyes open or closed, is a classical technique, best practised gently and without strain.',
         },
         {
-          desc: '8. Trataka, steady gazing at a candle flame and then holding its after-image with the eyes closed, is another traditional exercise. Alternate-nostril breathing, nadi shodhana, is used to balance the two side channels before meditating.',
+          desc: '8. Trataka, steady gazing at a candle flame and then holding its after-image with the eyes closed, is another traditional exercise. Nadi shodhana, the alternate-nostril breath taught in pranayama, is used here because yogis hold that it evens the flow in ida and pingala, so energy can rise in the central channel.',
         },
         {
-          desc: '9. Child’s pose, with the forehead resting on the mat, and Dolphin pose are simple postures for this centre. Many practitioners also keep a dream journal, treating dreams as messages from the intuitive mind.',
+          desc: '9. Child’s Pose, with the forehead resting on the mat, and Dolphin Pose are simple postures for this centre. Many practitioners also keep a dream journal, treating dreams as messages from the intuitive mind.',
         },
         {
           desc: '10. Amethyst, lapis lazuli, sodalite and azurite are the stones crystal healers turn to for the third eye, sometimes resting one on the brow during relaxation. Dark purple foods such as blueberries and grapes appear on modern chakra food lists.',
@@ -218,7 +218,7 @@ export const ChakrasCategory: CatalogueCategory = {
       image: 'Sahasrara.png',
       descArray: [
         {
-          desc: '1. Sahasrara, the crown chakra, is the seventh and highest centre. It is placed at the top of the head or just above it, and its name means “thousand-spoked”, describing a vast lotus of a thousand petals opening upward.',
+          desc: '1. Sahasrara, the crown chakra, is the seventh and highest centre. It is placed at the top of the head or just above it, and its name means “thousand-spoked”, describing a vast lotus of a thousand petals opening upwards.',
         },
         {
           desc: '2. Texts picture those petals in twenty layers of fifty, carrying the fifty letters of the Sanskrit alphabet over and over. The number is symbolic: a thousand stands for the infinite, and the lotus is described as brilliantly luminous.',
@@ -236,19 +236,19 @@ export const ChakrasCategory: CatalogueCategory = {
           desc: '6. Spiritual connection, transcendence and a sense of unity with all life are the crown chakra’s themes. Practitioners express it as “I understand”, meaning a knowing that runs deeper than thought.',
         },
         {
-          desc: '7. An open crown, in the words of its teachers, brings peace, trust and the feeling of belonging to something larger than oneself. When it is blocked, life may seem empty or without meaning; when overactive, a person may feel spacey and unable to settle.',
+          desc: '7. An open crown, in the words of its teachers, brings peace, trust and the feeling of belonging to something larger than oneself. When it is blocked, life may seem empty or without meaning; when overactive, a person may feel spacey and unable to settle. Lasting low mood or anxiety, though, is a reason to see a doctor or counsellor.',
         },
         {
-          desc: '8. Teachers often pair crown work with grounding, since they see the crown and the root as two ends of one axis. Someone reaching upward in spirit, they say, still needs both feet firmly on the earth.',
+          desc: '8. Teachers often pair crown work with grounding, since they see the crown and the root as two ends of one axis. Someone reaching upwards in spirit, they say, still needs both feet firmly on the earth.',
         },
         {
           desc: '9. Silent meditation is the heart of the practice here: sitting still, letting thoughts settle and simply resting in awareness. Some people picture a soft white or violet light entering through the top of the head and filling the body.',
         },
         {
-          desc: '10. Postures are simple: Lotus or any comfortable seat for meditation, and Corpse pose, lying completely still at the end of a session. Headstand is sometimes linked with the crown but should only be attempted with experience and skilled guidance.',
+          desc: '10. Postures are simple: Lotus or any comfortable seat for meditation, and Corpse Pose, lying completely still at the end of a session. Headstand is sometimes linked with the crown but should only be attempted with experience and skilled guidance.',
         },
         {
-          desc: '11. Clear quartz, amethyst and selenite are the crown stones of crystal lore, often laid just above the head during rest. Rather than any particular food, many treat fresh air, time in nature, prayer and gratitude as this centre’s nourishment.',
+          desc: '11. Clear quartz, amethyst and selenite are the crown stones of crystal lore, often laid just above the head during rest; selenite dissolves in water, so it is dusted, never rinsed. Rather than any particular food, many treat fresh air, time in nature, prayer and gratitude as this centre’s nourishment.',
         },
       ],
     },

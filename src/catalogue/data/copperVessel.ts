@@ -23,13 +23,13 @@ export const CopperVesselCategory: CatalogueCategory = {
           desc: '5. Copper is also an essential trace mineral. The body needs small amounts of it, for instance to make red blood cells and to keep nerve cells and the immune system working, and most people get enough from nuts, seeds, whole grains and shellfish.',
         },
         {
-          desc: '6. More is not better: too much copper can upset the stomach and, over long periods, harm the liver. Store only plain water in copper, and never keep lemon water, juice or other acidic drinks in it, since acid draws far more of the metal into the liquid.',
+          desc: '6. More is not better: too much copper can upset the stomach and, over long periods, harm the liver. Store only plain water in copper, and never keep lemon water, juice or other acidic drinks in it, since acid draws far more of the metal into the liquid. People with Wilson’s disease, whose bodies cannot clear copper, should not drink copper water at all.',
         },
         {
           desc: '7. Copper darkens naturally as it meets air and water, so the vessel needs regular cleaning. A traditional method is to scrub it with half a lemon dipped in salt, or with tamarind paste, then rinse it well and let it dry completely.',
         },
         {
-          desc: '8. When buying, look for vessels of pure copper from a trusted maker, without a lacquer coating inside. Enjoyed in moderation, copper water is a simple daily ritual that complements, but never replaces, medical advice and care.',
+          desc: '8. When buying, look for vessels of pure copper from a trusted maker, without a lacquer coating inside. A vessel that has turned green or blue inside has corroded, and it should be scrubbed back to bright metal before it holds water again.',
         },
       ],
     },

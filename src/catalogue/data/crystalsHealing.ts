@@ -92,7 +92,7 @@ export const CrystalsHealingCategory: CatalogueCategory = {
           desc: '3. Healers describe calcite as a cleansing and amplifying stone that clears stagnant energy from a room or from the body’s energy field. Orange calcite is linked with creativity, green with the heart and blue with calm.',
         },
         {
-          desc: '4. Because calcite scratches easily and slowly dissolves in acids, so it is best kept dry and apart from harder stones. Practitioners like to keep a large piece in a living space or rest a small one on the body during relaxation.',
+          desc: '4. Calcite scratches easily and is slowly eaten away by acids, so it is best kept from vinegar, lemon juice and other acids and stored apart from harder stones. Practitioners like to keep a large piece in a living space or rest a small one on the body during relaxation.',
         },
       ],
     },
@@ -158,7 +158,7 @@ export const CrystalsHealingCategory: CatalogueCategory = {
           desc: '3. In crystal lore azurite is a stone of insight, tied to the third-eye chakra. Its admirers believe it deepens meditation, clears muddled thinking and opens the way to fresh ideas.',
         },
         {
-          desc: '4. Because azurite is soft and contains copper, it should be kept dry, handled gently and never used to make drinking water. Practitioners usually hold it or rest it on the brow during a quiet meditation.',
+          desc: '4. Because azurite is soft and contains copper, it should be kept dry, handled gently and never used to make drinking water; its dust, like that of malachite, is harmful to breathe or swallow. Practitioners usually hold it or rest it on the brow during a quiet meditation.',
         },
       ],
     },
@@ -194,7 +194,7 @@ export const CrystalsHealingCategory: CatalogueCategory = {
       image: 'Gold.png',
       descArray: [
         {
-          desc: '1. Gold is a chemical element that occurs pure in nature, prized for its warm yellow colour and because it never rusts or tarnishes. It is so malleable that it can be beaten into leaf thin enough to let light shine through.',
+          desc: '1. Gold is a chemical element found in nature as native metal, usually alloyed with some silver, prized for its warm yellow colour and because it never rusts or tarnishes. It is so malleable that it can be beaten into leaf thin enough to let light shine through.',
         },
         {
           desc: '2. Many cultures have tied gold to the sun, to kingship and to the divine, from Egyptian burial masks to gilded temple domes. Crystal healers believe that wearing it brings warmth, confidence and a sense of inner worth.',
@@ -245,7 +245,7 @@ export const CrystalsHealingCategory: CatalogueCategory = {
           desc: '3. People place it beside the bed, carry a small heart-shaped piece or hold it while breathing slowly at the end of a long day. Facial rollers made of rose quartz are also popular in beauty routines for their cool, smooth feel.',
         },
         {
-          desc: '4. Like all crystal work, using rose quartz can be a calming personal ritual that complements, but never replaces, medical care. Practitioners suggest rinsing it under running water now and then and keeping it out of long, direct sunlight, which may fade it.',
+          desc: '4. Practitioners suggest rinsing rose quartz under running water now and then and keeping it out of long, direct sunlight, which may fade it. Not every stone can be rinsed: selenite dissolves in water, and soft or copper-bearing stones such as calcite, azurite and malachite are better cleansed dry.',
         },
       ],
     },

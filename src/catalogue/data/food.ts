@@ -71,7 +71,7 @@ export const FoodCategory: CatalogueCategory = {
           desc: '2. It was developed from wild cabbage in Italy, and its name comes from the Italian for the flowering top of a cabbage. Italian immigrants helped to make it a common vegetable in the United States in the early twentieth century.',
         },
         {
-          desc: '3. Broccoli is a good source of vitamin C and vitamin K, and it also supplies folate and fibre. Like its relatives it contains sulfur compounds called glucosinolates, which give the family its faintly bitter, peppery taste and are widely studied by nutrition researchers.',
+          desc: '3. Broccoli is a good source of vitamin C and vitamin K, and it also supplies folate and fibre. Like its relatives it contains sulphur compounds called glucosinolates, which give the family its faintly bitter, peppery taste and are widely studied by nutrition researchers.',
         },
         {
           desc: '4. Cooks steam, stir-fry or roast it, or serve it raw with a dip, and brief cooking keeps its colour bright and its texture crisp. Purple sprouting broccoli, a hardy type with loose heads, is a welcome fresh crop in the lean weeks of late winter.',
@@ -89,7 +89,7 @@ export const FoodCategory: CatalogueCategory = {
           desc: '2. Fermenting shredded cabbage with salt gives sauerkraut, a staple of German and Central European kitchens, while Korean kimchi is made mainly from napa cabbage. Cabbage keeps much of its vitamin C when fermented, and Captain Cook carried barrels of sauerkraut on his voyages to help ward off scurvy.',
         },
         {
-          desc: '3. Folk healers in many parts of Europe laid cool, bruised cabbage leaves on swollen joints and sprains, and some midwives still suggest chilled leaves to ease engorged breasts during breastfeeding. Such home remedies are used alongside, not instead of, a health professional’s advice.',
+          desc: '3. Folk healers in many parts of Europe laid cool, bruised cabbage leaves on swollen joints and sprains, and some midwives still suggest chilled leaves to ease engorged breasts during breastfeeding. A breast that stays hot, red and painful, or comes with a fever, needs a midwife or doctor, not a home remedy.',
         },
       ],
     },
@@ -119,7 +119,7 @@ export const FoodCategory: CatalogueCategory = {
           desc: '2. The shell holds an irritant oil related to the one in poison ivy, so cashews are always roasted or steamed before shelling – even the “raw” ones sold in shops. In Goa the juicy cashew apple is fermented and distilled into a local spirit called feni.',
         },
         {
-          desc: '3. Cashews supply magnesium, copper, zinc and mostly unsaturated fats. Ground to a paste, they thicken rich Indian curries and make dairy-free sauces and spreads; Ayurveda regards them as heavy and heating, so they are eaten in small amounts.',
+          desc: '3. Cashews supply magnesium, copper, zinc and mostly unsaturated fats. Ground to a paste, they thicken rich Indian curries and make dairy-free sauces and spreads; Ayurveda regards them as heavy and heating, so they are eaten in small amounts. Cashews are tree nuts, a common cause of severe allergy.',
         },
       ],
     },
@@ -263,7 +263,7 @@ export const FoodCategory: CatalogueCategory = {
           desc: '1. The onion has been cultivated for so long that its wild ancestor is unknown, though it probably came from Central Asia. Ancient Egyptians placed onions in tombs, and some saw their rings within rings as a symbol of eternity.',
         },
         {
-          desc: '2. Cutting an onion releases a sulfur compound that stings the eyes and brings tears; chilling the onion first or using a sharp knife reduces the effect. Cooked slowly, the same onion turns sweet and golden, which is why so many recipes begin by frying onions.',
+          desc: '2. Cutting an onion releases a sulphur compound that stings the eyes and brings tears; chilling the onion first or using a sharp knife reduces the effect. Cooked slowly, the same onion turns sweet and golden, which is why so many recipes begin by frying onions.',
         },
         {
           desc: '3. Onions supply vitamin C, fibre and quercetin, a plant pigment found most richly in red onions. Folk remedies in many countries include onion syrup, made by layering slices with honey, taken by the spoonful for coughs, and in parts of India raw onion is eaten in summer in the belief that it guards against heatstroke.',
@@ -275,7 +275,7 @@ export const FoodCategory: CatalogueCategory = {
       image: 'Orange.png',
       descArray: [
         {
-          desc: '1. The sweet orange is not a wild species but an ancient hybrid of the pomelo and the mandarin, first grown in southern China and north-eastern India. Arab and Portuguese traders carried it west, and it later became a major crop in Brazil, Florida and Spain.',
+          desc: '1. The sweet orange is not a wild species but an ancient hybrid of the pomelo and the mandarin, first grown in southern China and north-east India. Arab traders brought the bitter orange west; the sweet orange followed through Portuguese and Genoese trade in the fifteenth and sixteenth centuries, and later became a major crop in Brazil, Florida and Spain.',
         },
         {
           desc: '2. Oranges are famously rich in vitamin C; one medium fruit supplies roughly a day’s needs for most adults. They also provide folate, potassium and fibre, and eating the whole fruit keeps the fibre that is lost in most juice.',
@@ -302,7 +302,7 @@ export const FoodCategory: CatalogueCategory = {
           desc: '3. In the 1840s an enslaved gardener in Louisiana, known to us only as Antoine, succeeded in grafting pecan trees, which made orchards of reliable, improved varieties possible. Today Georgia, Texas and New Mexico grow much of the crop, along with northern Mexico.',
         },
         {
-          desc: '4. Pecans are rich in fat, mostly unsaturated, and provide fibre, manganese, copper and zinc. Their high oil content means they turn rancid in warm rooms, so shelled pecans keep best in the fridge or freezer.',
+          desc: '4. Pecans are rich in fat, mostly unsaturated, and provide fibre, manganese, copper and zinc. Their high oil content means they turn rancid in warm rooms, so shelled pecans keep best in the fridge or freezer. Like other tree nuts, they can cause severe allergic reactions.',
         },
         {
           desc: '5. Pecan pie, pralines and butter pecan ice cream are classics of Southern American cooking. A few minutes of toasting in a dry pan deepens their buttery flavour before they are scattered over salads, breakfast cereals or roasted sweet potatoes.',
@@ -320,7 +320,7 @@ export const FoodCategory: CatalogueCategory = {
           desc: '2. Europeans first met the pineapple in the Caribbean on Columbus’s second voyage, and it became a symbol of wealth and welcome; carved stone pineapples still crown old gateposts. The fresh fruit is rich in vitamin C and manganese.',
         },
         {
-          desc: '3. Pineapple contains bromelain, a mix of enzymes that break down protein, which is why it can make the tongue tingle and is used to tenderise meat. Folk healers in Central and South America gave pineapple for poor digestion, and bromelain is sold as a supplement.',
+          desc: '3. Pineapple contains bromelain, a mix of enzymes that break down protein, which is why it can make the tongue tingle and tenderises meat. Folk healers in the Americas gave pineapple for poor digestion. Bromelain is also sold as a supplement, which may add to the effect of blood thinners such as warfarin, so anyone taking them should ask a doctor first.',
         },
       ],
     },
@@ -362,7 +362,7 @@ export const FoodCategory: CatalogueCategory = {
           desc: '2. Radishes were eaten in ancient Egypt: the Greek historian Herodotus wrote that an inscription on the Great Pyramid recorded the sums spent on radishes, onions and garlic for its workers. They were also grown in ancient China and around the Mediterranean.',
         },
         {
-          desc: '3. Their peppery bite comes from the same kind of sulfur compounds found in mustard and horseradish. Radishes provide vitamin C and are very low in calories, and the leafy tops can be cooked like spinach rather than thrown away.',
+          desc: '3. Their peppery bite comes from the same kind of sulphur compounds found in mustard and horseradish. Radishes provide vitamin C and are very low in calories, and the leafy tops can be cooked like spinach rather than thrown away.',
         },
         {
           desc: '4. In Japan grated daikon is served with fried and oily foods, from a traditional belief that it aids digestion, and traditional Chinese medicine uses white radish to relieve food stagnation and phlegm. In Korea white radish is cut into cubes and fermented as kkakdugi kimchi.',
@@ -389,7 +389,7 @@ export const FoodCategory: CatalogueCategory = {
           desc: '1. Walnuts grow inside green husks on tall trees of the genus Juglans. The Persian or English walnut, the kind most often sold, first grew wild in a belt from the Balkans to the Himalayas, and China and the United States are now its largest growers.',
         },
         {
-          desc: '2. Among nuts, walnuts stand out as a rich source of alpha-linolenic acid, a plant omega-3 fat. A handful adds protein, fibre and polyphenols to the diet, and their thin papery skin gives them a faintly bitter edge.',
+          desc: '2. Among nuts, walnuts stand out as a rich source of alpha-linolenic acid, a plant omega-3 fat. A handful adds protein, fibre and polyphenols to the diet, and their thin papery skin gives them a faintly bitter edge. Walnuts are tree nuts, among the foods that most often cause allergy.',
         },
         {
           desc: '3. The wrinkled, two-lobed kernel looks rather like a brain, and the old “doctrine of signatures” – the belief that a plant’s shape reveals its use – held that walnuts were good for the head. Chinese folk tradition also counts walnuts as a food for the brain.',

@@ -11,7 +11,7 @@ export const HealingCategory: CatalogueCategory = {
           desc: '1. Food healing rests on an idea shared by many cultures: what we eat every day shapes how we feel. Ayurveda sorts foods by six tastes and by whether they warm or cool the body, and traditional Chinese medicine balances meals in a similar spirit.',
         },
         {
-          desc: '2. People practise it by choosing fresh, seasonal and mostly whole foods, eating at regular times and noticing how each meal leaves them feeling. The Food Healing section of this app looks at two dozen everyday foods and the traditions that surround them.',
+          desc: '2. People practise it by choosing fresh, seasonal and mostly whole foods, eating at regular times and noticing how each meal leaves them feeling. Ayurveda adds that how we eat matters as much: calmly, seated, and only once the previous meal has been digested.',
         },
       ],
     },
@@ -53,7 +53,7 @@ export const HealingCategory: CatalogueCategory = {
       image: 'Prayer_Healing.png',
       descArray: [
         {
-          desc: '1. Prayer for the sick is found in nearly every faith. Christians may lay hands on them or anoint them with oil, Muslims offer dua for recovery, Hindus recite mantras and Buddhists dedicate chanting to those who suffer. Believers say prayer brings comfort, hope and a sense of not facing illness alone.',
+          desc: '1. Prayer for the sick takes many forms: a quiet personal prayer, a congregation naming the ill in its services, or rites such as the Christian anointing with oil. Large trials of prayer said by strangers at a distance have found no clear effect on recovery, yet many patients say that praying, and being prayed for, brings comfort and hope.',
         },
       ],
     },
@@ -62,7 +62,7 @@ export const HealingCategory: CatalogueCategory = {
       image: 'Touch_Healing.png',
       descArray: [
         {
-          desc: '1. Touch is one of the first ways people comfort each other, and many healing traditions build on it. Ayurvedic oil massage, Japanese shiatsu, Thai massage and the simple holding of a hand all rest on the belief that caring contact can soothe both body and mind.',
+          desc: '1. Touch is one of the first ways people comfort each other, and many healing traditions build on it, from massage to the simple holding of a hand. Researchers have found nerve fibres in hairy skin that respond best to slow, gentle stroking, and link them with the pleasant feeling of a caress.',
         },
         {
           desc: '2. Studies suggest that gentle, welcome touch can ease stress, and it is linked to the release of oxytocin, a hormone tied to bonding. People bring it into daily life through massage, hugs, or a few quiet minutes with a hand resting on the chest or belly while breathing slowly.',

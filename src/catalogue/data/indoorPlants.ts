@@ -158,7 +158,7 @@ export const IndoorPlantsCategory: CatalogueCategory = {
           desc: '2. The white spathe is likened to a flag of truce, and peace lilies are often given as gifts of sympathy and reconciliation. Feng shui holds that they calm the energy of a room, and they are a common choice for bedrooms and offices.',
         },
         {
-          desc: '3. The plant shows clearly when it is thirsty: its leaves droop, then stand up again within hours of watering. It also featured in NASA’s 1989 sealed-chamber tests of plants and air, though a single pot does little for the air of a real, ventilated room.',
+          desc: '3. The plant shows clearly when it is thirsty: its leaves droop, then stand up again within hours of watering. It signals too much sun as well: pale, scorched patches appear on leaves left in a hot window, so it does best a little way back from the glass.',
         },
         {
           desc: '4. All parts contain calcium oxalate crystals, which cause burning and swelling of the mouth and throat if chewed, so keep peace lilies away from pets and children. Unlike true lilies they do not cause kidney failure in cats, but they still make animals very uncomfortable.',
@@ -176,7 +176,7 @@ export const IndoorPlantsCategory: CatalogueCategory = {
           desc: '2. Rosemary has long been the herb of remembrance. In Hamlet, Ophelia says, “There’s rosemary, that’s for remembrance”, and sprigs are still worn on Anzac Day in Australia and New Zealand; students in ancient Greece are said to have worn it while studying.',
         },
         {
-          desc: '3. Folk practice burned rosemary to freshen sickrooms, and herbalists use it in hair rinses and massage oils. In a pot indoors it needs the sunniest window, good air flow and soil that dries between waterings, since it dies quickly if its roots stay wet.',
+          desc: '3. Folk practice burned rosemary to freshen sickrooms, and herbalists use it in hair rinses and massage oils; the essential oil is always diluted before it meets the skin and is avoided in pregnancy and epilepsy. Indoors it needs the sunniest window and soil that dries between waterings.',
         },
       ],
     },

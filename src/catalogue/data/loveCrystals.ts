@@ -8,16 +8,16 @@ export const LoveCrystalsCategory: CatalogueCategory = {
       image: 'Rose_Quartz.png',
       descArray: [
         {
-          desc: '1. Rose quartz is a pink variety of quartz, the common mineral made of silicon dioxide. Its soft, milky colour is thought to come from microscopic fibres of a pink mineral related to dumortierite. Brazil, Madagascar and South Africa are major sources.',
+          desc: '1. Pink has long been the colour of tenderness, and rose quartz, the gentlest pink among common stones, has become the crystal most often given as a token of love: a polished heart, a bracelet, or a small stone slipped into a card.',
         },
         {
           desc: '2. Rose quartz has long been carved into beads, figures and jewellery, and it is rich in legend. A popular story tells that it turned pink when Aphrodite, rushing to help her dying lover Adonis, was caught on a briar and her blood mixed with his.',
         },
         {
-          desc: '3. Crystal healers call rose quartz the stone of unconditional love. They believe it opens the heart chakra, helps heal emotional wounds and encourages self-love, which they see as the foundation for loving others.',
+          desc: '3. In crystal lore it is used less to win a new partner than to soften the heart. Healers suggest holding it while thinking kindly of oneself, or of someone one is at odds with, in the belief that it eases resentment and makes forgiveness easier.',
         },
         {
-          desc: '4. Many people keep rose quartz beside the bed, wear it close to the heart or hold it during meditation. Its colour can fade in strong sunlight over time, so store it out of direct sun and clean it with mild soapy water.',
+          desc: '4. Feng shui, which holds that pairs of objects support partnership, suggests two rose quartz stones in the bedroom or the relationship corner of a home. Others give a piece to a friend who is grieving or alone, as a quiet sign that someone is thinking of them.',
         },
       ],
     },

@@ -17,7 +17,7 @@ export const MeditationCategory: CatalogueCategory = {
           desc: '3. To begin, sit comfortably on a cushion or a chair with your spine upright and your shoulders relaxed. Close your eyes or soften your gaze, and spend a minute simply noticing your natural breath without trying to change it.',
         },
         {
-          desc: '4. A gentle first technique is nadi shodhana, alternate nostril breathing. Close the right nostril with your thumb and breathe in through the left; close the left with your ring finger, release the right and breathe out through it. Then breathe in on the right and out on the left. That is one round.',
+          desc: '4. A gentle first technique is nadi shodhana, alternate-nostril breathing. Close the right nostril with your thumb and breathe in through the left; close the left with your ring finger, release the right and breathe out through it. Then breathe in on the right and out on the left. That is one round.',
         },
         {
           desc: '5. Another simple practice is equal breathing: breathe in for a count of four and out for a count of four, keeping the breath smooth and quiet. Once this feels easy, some people lengthen the out-breath a little, which many find settling.',
@@ -47,7 +47,7 @@ export const MeditationCategory: CatalogueCategory = {
           desc: '4. Some practitioners chant the seed sound, or bija mantra, of each chakra – LAM for the root, for example, and YAM for the heart – to steady the mind. Others repeat short affirmations that match the qualities given to each centre.',
         },
         {
-          desc: '5. Followers believe chakra meditation restores balance where energy feels blocked. Whether or not you share that view, it offers a structured way to relax and tune in to the body, and it can sit alongside, never instead of, any medical care you receive.',
+          desc: '5. Followers believe chakra meditation restores balance where energy feels blocked. Whether or not you share that view, it offers a structured way to relax and tune in to the body, and many close by resting for a minute in silence before opening their eyes.',
         },
       ],
     },
@@ -56,10 +56,10 @@ export const MeditationCategory: CatalogueCategory = {
       image: 'Kriya_Yoga_Meditation.png',
       descArray: [
         {
-          desc: '1. Kriya Yoga is a system of breathing, mantra and meditation techniques said to have been revived in the nineteenth century by Lahiri Mahasaya, a disciple of the yogi known as Mahavatar Babaji. It reached readers worldwide through Paramahansa Yogananda’s book “Autobiography of a Yogi”.',
+          desc: '1. Kriya Yoga is a path of meditation built on one breathing technique: the meditator draws the breath slowly up and down while holding the attention along the spine, then adds mantra and still sitting. Lahiri Mahasaya taught it from 1861, saying he had received it from the yogi Mahavatar Babaji.',
         },
         {
-          desc: '2. Its core techniques are traditionally passed on in person, from teacher to student, after a period of preparation. Practitioners hold that regular Kriya practice calms the mind and speeds spiritual growth, and those drawn to it usually look for a teacher within an established lineage.',
+          desc: '2. Paramahansa Yogananda’s “Autobiography of a Yogi” (1946) carried it to readers worldwide. Its core techniques are still passed on in person, after a period of preparation, by teachers within a lineage, and practitioners hold that daily practice calms the mind and speeds spiritual growth.',
         },
       ],
     },
@@ -71,7 +71,7 @@ export const MeditationCategory: CatalogueCategory = {
           desc: '1. A mantra is a word, sound or short phrase repeated to focus the mind. The Sanskrit term is often explained as “tool of the mind”, and mantras have been used in Hindu, Buddhist, Jain and Sikh practice for thousands of years.',
         },
         {
-          desc: '2. Familiar mantras include OM, the Buddhist “Om mani padme hum” and “So hum”, often translated as “I am that”. Other faiths have similar customs, such as the repeated short prayers of Christian contemplative practice.',
+          desc: '2. Familiar mantras include AUM, the Buddhist “Om Mani Padme Hum” and “So Hum”, often translated as “I am that”. Other faiths have similar customs, such as the repeated short prayers of Christian contemplative practice.',
         },
         {
           desc: '3. To practise, choose a mantra and sit comfortably with your eyes closed. Repeat it aloud, in a whisper or silently, and let it settle into an easy rhythm, perhaps in time with your breathing.',
@@ -80,7 +80,7 @@ export const MeditationCategory: CatalogueCategory = {
           desc: '4. When your mind wanders – and it will – simply notice that it has drifted and come back to the mantra without scolding yourself. This gentle return is the heart of the practice, not a sign of failure.',
         },
         {
-          desc: '5. Many people keep count with a string of 108 beads called a mala. Each bead marks one repetition, so the fingers keep track while the attention stays with the sound.',
+          desc: '5. Many people keep count with a mala, a string of 108 beads with one larger guru bead. Each bead marks one repetition, and at the guru bead the fingers turn back rather than cross it, so the count looks after itself while the attention stays with the sound.',
         },
         {
           desc: '6. Practitioners say that repeating a mantra gives busy thoughts something simple to rest on, bringing calm and clarity. Some studies of mantra practice have reported lower feelings of stress, although research is still developing.',
@@ -113,10 +113,10 @@ export const MeditationCategory: CatalogueCategory = {
           desc: '6. No special posture, chanting or breathing exercise is needed. Sitting upright with your back supported, on a chair or a sofa, is encouraged so that you can relax fully.',
         },
         {
-          desc: '7. At the end of a session, practitioners stay seated with their eyes closed for two or three minutes before opening them. This slow return helps carry the calm of meditation into the rest of the day.',
+          desc: '7. At the end of a session, practitioners stay seated with their eyes closed for two or three minutes before opening them. This slow return, they say, carries the calm of meditation into the rest of the day.',
         },
         {
-          desc: '8. Many people report feeling calmer, sleeping better and thinking more clearly with regular practice, and studies of similar techniques have found some benefits for stress and blood pressure. It is best learned from a qualified teacher and complements medical care rather than replacing it.',
+          desc: '8. Many people report feeling calmer, sleeping better and thinking more clearly with regular practice, and studies of similar techniques have found some benefits for stress and blood pressure. It is taught in person by a trained teacher, usually over a short course of a few sessions.',
         },
       ],
     },

@@ -14,7 +14,7 @@ export const MusicCategory: CatalogueCategory = {
           desc: '2. Today music therapy is a recognised profession. Trained music therapists use listening, singing, playing and songwriting to support people in hospitals, care homes, schools and rehabilitation centres.',
         },
         {
-          desc: '3. Research suggests that listening to calm music can help people feel less anxious – before an operation, for example – and may lessen how strongly pain is felt. In hospitals it serves as a companion to medical treatment, not a replacement.',
+          desc: '3. Research suggests that listening to calm music can help people feel less anxious – before an operation, for example – and may lessen how strongly pain is felt. Some hospitals offer headphones and quiet playlists in waiting areas and recovery rooms for that reason.',
         },
         {
           desc: '4. In Indian classical music each raga is tied to a time of day and a mood, and those who practise raga therapy believe particular ragas have particular healing effects. Sound healers elsewhere work in a similar spirit with singing bowls, gongs and tuning forks.',

@@ -8,7 +8,7 @@ export const NatureCategory: CatalogueCategory = {
       image: 'Ground_Yoga.png',
       descArray: [
         {
-          desc: '1. Ground yoga, as we use the term here, means practising yoga directly on the earth – on grass, sand or soil – rather than indoors. Many people feel that being close to the ground adds a sense of stability and calm to their practice.',
+          desc: '1. Ground yoga is a name for practising yoga directly on the earth – on grass, sand or soil – rather than indoors. Many people feel that being close to the ground adds a sense of stability and calm to their practice.',
         },
         {
           desc: '2. Choose a flat, even patch of ground that is dry and free of stones, thorns and ant nests. A thin blanket or mat protects you while still letting you feel the earth beneath you. Begin with a few minutes of seated breathing before moving into gentle poses.',

@@ -23,7 +23,7 @@ export const TouchCategory: CatalogueCategory = {
           desc: '5. Therapeutic Touch was developed in the 1970s by the nurse Dolores Krieger and the healer Dora Kunz. Practitioners move their hands just above or lightly on the body, aiming to sense and rebalance what they describe as a person’s energy field – an idea that lacks scientific support.',
         },
         {
-          desc: '6. The laying on of hands appears in many religious traditions as a blessing and a prayer for healing. Reiki, which began in Japan in the 1920s with Mikao Usui, follows a similar idea: practitioners rest their hands on or near the body to channel what they call universal life energy.',
+          desc: '6. The laying on of hands appears in many religious traditions as a blessing and a prayer for healing. Christian churches use it when praying for the sick and at ordination, and in many Indian families elders still bless the young with a hand laid on the head.',
         },
         {
           desc: '7. Whatever one believes about energy, gentle and caring touch can ease loneliness and settle a troubled mind. Some studies suggest that massage and comforting touch may reduce anxiety and soften the experience of pain for some people, although results vary.',
@@ -35,7 +35,7 @@ export const TouchCategory: CatalogueCategory = {
           desc: '9. Touch lies at the heart of caregiving too. Holding the hand of someone who is ill, brushing a person’s hair or giving a gentle hand massage can bring real comfort, especially to people living with dementia or nearing the end of life.',
         },
         {
-          desc: '10. Always ask before touching someone and respect the answer, since comfort means different things to different people. Choose a qualified practitioner for massage or bodywork, and let healing touch support, not replace, the care of your doctor.',
+          desc: '10. Always ask before touching someone and respect the answer, since comfort means different things to different people. Choose a qualified practitioner for massage or bodywork, and tell them first about any injury, pregnancy or health condition.',
         },
       ],
     },

@@ -14,7 +14,7 @@ export const WealthCrystalsCategory: CatalogueCategory = {
           desc: '2. Copper gives turquoise its sky blue, while iron shifts it towards green. Many stones carry veins of their host rock, called matrix, as a brown or black web. Turquoise is fairly soft and porous, so keep it away from oils, perfumes and harsh cleaners.',
         },
         {
-          desc: '3. Crystal healers regard turquoise as a stone of protection and good fortune, and travellers have long carried it as a lucky charm. Those who work with it for prosperity believe it draws success and wise decisions about money, and many keep a piece in a wallet or at work.',
+          desc: '3. Crystal healers regard turquoise as a stone of protection and good fortune, and travellers have long carried it as a lucky charm. Some keep a piece in a wallet in the hope of prosperity; like every stone in this set, it is a token of intent, never a substitute for sound financial advice.',
         },
       ],
     },
@@ -23,13 +23,13 @@ export const WealthCrystalsCategory: CatalogueCategory = {
       image: 'Sapphire.png',
       descArray: [
         {
-          desc: '1. Sapphire is a gem variety of corundum, crystalline aluminium oxide. With a hardness of 9 on the Mohs scale it is second only to diamond among natural gems, which makes it tough enough for rings worn every day.',
+          desc: '1. Sapphire is a gem variety of corundum, crystalline aluminium oxide. With a hardness of 9 on the Mohs scale it is second only to diamond among natural gems, so it resists scratches and stays bright in rings worn every day.',
         },
         {
           desc: '2. Blue is the classic colour, but sapphire occurs in almost every shade. Red corundum is called ruby, and corundum of any other colour is sapphire. Important sources include Sri Lanka, Myanmar, Madagascar, Thailand and Australia.',
         },
         {
-          desc: '3. Through history sapphire has been a stone of kings and clergy, and medieval rulers wore it as a guard against harm and envy. Crystal healers link sapphires of every colour with wisdom, discipline and focus – qualities they believe build lasting prosperity.',
+          desc: '3. Through history sapphire has been a stone of kings and clergy: medieval bishops wore sapphire rings, and rulers wore it as a guard against harm and envy. Crystal healers link it with wisdom, discipline and focus, and see it as a stone of patient effort rather than quick gain.',
         },
       ],
     },
@@ -41,7 +41,7 @@ export const WealthCrystalsCategory: CatalogueCategory = {
           desc: '1. Black sapphire is a dark, usually opaque corundum coloured by plentiful iron, much of it held in tiny mineral inclusions. Some stones show a six-rayed star when polished into a dome, or cabochon, and are sold as black star sapphires. Thailand and Australia are well-known sources.',
         },
         {
-          desc: '2. In crystal lore, black sapphire is a grounding, protective stone. Its admirers believe it helps the wearer stay calm and practical under pressure, and some keep it close at work in the hope that it supports steady progress in a career and sensible handling of money.',
+          desc: '2. The star comes from fine needle-like inclusions lying in three directions inside the crystal, which catch the light as six rays; in a good stone the star is sharp and glides across the dome under a single lamp. In crystal lore the black stone is grounding and protective, carried for steadiness under pressure.',
         },
       ],
     },
@@ -68,7 +68,7 @@ export const WealthCrystalsCategory: CatalogueCategory = {
           desc: '1. Green sapphire is corundum coloured mainly by iron; in some stones, fine blue and yellow zones sit side by side and the eye blends them into green. Shades run from pale mint to deep forest tones, with notable sources in Australia, Thailand and Sri Lanka.',
         },
         {
-          desc: '2. Those who work with crystals call green sapphire a stone of loyalty and compassion. For people seeking prosperity, they believe it encourages fair dealing and clear judgement, and helps them spot openings that others miss.',
+          desc: '2. Green sapphire can look like emerald, a softer beryl, and is sometimes chosen as the harder-wearing stone; gemmologists tell the two apart by how strongly each bends light. Those who work with crystals call green sapphire a stone of loyalty and fair dealing.',
         },
       ],
     },
@@ -80,7 +80,7 @@ export const WealthCrystalsCategory: CatalogueCategory = {
           desc: '1. Indigo sapphire is a deep, dark blue-violet corundum, lying between the blue and purple varieties. The richest stones can look almost inky in dim light and brighten under strong light. Many dark blue sapphires from Australia and Thailand fall into this range.',
         },
         {
-          desc: '2. In crystal healing, indigo is the colour of the third-eye chakra, and indigo sapphire is believed to sharpen intuition and insight. Practitioners say this clear inner vision helps people recognise good opportunities and make confident financial choices.',
+          desc: '2. Stones that look too inky are often heated to lighten them, a long-accepted treatment that dealers should disclose. Crystal healers link the deep colour with intuition and insight, and some keep indigo sapphire near them while weighing up a hard choice.',
         },
       ],
     },
@@ -92,7 +92,7 @@ export const WealthCrystalsCategory: CatalogueCategory = {
           desc: '1. Pink sapphire owes its colour to traces of chromium, the same element that makes ruby red. Exactly where pink sapphire ends and ruby begins is a long-running debate among gem traders. Madagascar and Sri Lanka are important sources.',
         },
         {
-          desc: '2. Warmth, kindness and emotional resilience are the qualities crystal healers see in pink sapphire. They believe it helps people move past old setbacks, and some see it as a stone that draws supportive friendships and partnerships – the kind of goodwill that helps a business thrive.',
+          desc: '2. Its rare pinkish-orange relative, padparadscha, named after the Sinhalese word for the lotus flower, is among the costliest of all sapphires. Crystal healers see warmth, kindness and resilience in pink sapphire, and some wear it in the hope of supportive friendships and partnerships.',
         },
       ],
     },
@@ -101,7 +101,7 @@ export const WealthCrystalsCategory: CatalogueCategory = {
       image: 'White_Sapphire.png',
       descArray: [
         {
-          desc: '1. White sapphire is colourless corundum, the mineral in its purest form, free of the trace elements that tint other sapphires. It is sometimes chosen in place of diamond: it has a little less sparkle, but it is very hard and durable.',
+          desc: '1. White sapphire is colourless corundum, the mineral in its purest form, free of the trace elements that tint other sapphires. It is sometimes chosen in place of diamond, though it bends light far less (a refractive index of about 1.76, against 2.42), so it shows much less brilliance and fire; it is, however, very hard and durable.',
         },
         {
           desc: '2. In Vedic astrology, white sapphire may stand in for diamond as the gem of Shukra, the planet Venus, which is linked with comfort, beauty and luxury. Crystal healers believe the stone brings clarity and purpose, helping wearers pursue their goals with focus.',
@@ -161,7 +161,7 @@ export const WealthCrystalsCategory: CatalogueCategory = {
           desc: '2. In Chinese culture white jade has long stood for purity and noble character. Emperors wore carved white jade and used it for ritual objects and imperial seals, and it remains one of the most sought-after kinds of jade today.',
         },
         {
-          desc: '3. In crystal healing, white jade is described as a calming stone that filters out distractions and helps people reach sound, well-considered decisions. Practitioners believe this clarity supports careful planning and wise choices about money.',
+          desc: '3. Nephrite is so tough that thin white jade bowls, hairpins and belt hooks carved in China have survived for thousands of years. In crystal healing white jade is described as a calming stone that filters out distractions, and some keep it on a desk while thinking a decision through.',
         },
       ],
     },
@@ -176,7 +176,7 @@ export const WealthCrystalsCategory: CatalogueCategory = {
           desc: '2. In imperial China yellow was the emperor’s colour, and yellow jade was especially prized at court. Ancient ritual texts also pair yellow jade with offerings to the earth.',
         },
         {
-          desc: '3. Yellow jade is tied in crystal healing to the solar plexus chakra, the centre of confidence and personal power. Healers believe it brings cheerful energy, optimism and the drive to succeed, and some carry it as a charm for abundance and good fortune.',
+          desc: '3. Jade is often dyed, or bleached and filled with resin, so buyers who want natural colour ask for a laboratory report. Crystal healers tie yellow jade to cheerful energy and optimism, and some carry it as a charm for good fortune.',
         },
       ],
     },

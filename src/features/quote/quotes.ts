@@ -12,7 +12,7 @@ export const dailyQuotes: readonly string[] = [
   'Let the first hour belong to stillness, and the rest of the day will find its balance.',
   'Morning dew rests on every leaf alike. Let this new day touch you without judgement.',
   'The sky glows before the sun appears. Hope, too, shows itself before the change arrives.',
-  'Wake slowly, stretch toward the light, and give thanks for one more chance to grow.',
+  'Wake slowly, stretch towards the light, and give thanks for one more chance to grow.',
   'Whatever the night held, the east still turns gold. Begin again where the light begins.',
   'A calm morning is a gift you can give yourself: a warm cup, a deep breath, an open sky.',
 ];
