@@ -134,6 +134,9 @@ export function snapshot(page) {
         focused instanceof HTMLInputElement && focused.type === 'search' && focused.value !== '',
       saved,
       drawerOpen: home !== null && home.getBoundingClientRect().left >= 0,
+      // Open as far as the app knows, sliding in or not.
+      drawerExpanded:
+        document.querySelector('[data-testid="menu-button"]')?.getAttribute('aria-expanded') === 'true',
       exitQuestion: document.querySelector('[role="alertdialog"][aria-label="Exit!"]') !== null,
       // The titles in reach, to tell which screens a run came to.
       headings: [...document.querySelectorAll('[role="heading"]')]
@@ -337,8 +340,8 @@ function spacingFaults({ ads, quotes }, mode) {
 }
 
 /**
- * With nothing over the screens, Escape closes the top screen, or on the main menu asks
- * before leaving; the header's back arrow closes the top screen.
+ * With nothing over the screens, Escape closes the drawer when it is open, else the top screen,
+ * or on the main menu asks before leaving; the header's back arrow closes the top screen.
  * @param {Snapshot} before @param {Snapshot} after @param {MonkeyEvent} event
  */
 function backFaults(before, after, event) {
@@ -355,6 +358,8 @@ function backFaults(before, after, event) {
   const back =
     event.type === 'escape' || (event.type === 'tap' && event.label === 'Back' && before.depth > 1);
   if (!back) return [];
+  if (event.type === 'escape' && before.drawerExpanded)
+    return after.exitQuestion ? ['Escape with the drawer open asked before leaving'] : [];
   if (before.depth === 1)
     return after.exitQuestion ? [] : ['Escape on the main menu did not ask before leaving'];
   if (after.depth !== before.depth - 1) return [`back from ${before.depth} screens left ${after.depth}`];

@@ -1,8 +1,11 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePalette } from '../theme/ThemeContext';
 import { Picture } from './Picture';
-import { AppThemeColors, vw } from '../theme';
+import { AppThemeColors, sizedStyles, useWindowSize, vt, vw } from '../theme';
+import { headerBar, headerControl } from './screenKit';
 import { images } from '../Utils/images';
+import { useScreenFocus } from './useScreenFocus';
 
 export interface HeaderProps {
   /** The back arrow's action. */
@@ -13,23 +16,26 @@ export interface HeaderProps {
   righticon: string;
   /** The like icon's action. */
   RightIcon: () => void;
-  /** The reader's text size as a factor; above 1 the bar grows with its title. */
+  /** The reader's text size as a factor; the bar grows with its title. */
   titleScale?: number;
 }
 
 /** The title bar of the screens above the main menu: back arrow, title and the like icon. */
 export function Header({ backtn, data, righticon, RightIcon, titleScale = 1 }: HeaderProps) {
+  const styles = sheet(useWindowSize());
   const palette = usePalette();
-  const grown = titleScale > 1 ? { height: undefined, minHeight: vw(0.12) } : null;
+  const title = useRef<Text>(null);
+  useScreenFocus(title, { onOpen: true });
   return (
-    <View testID="header" style={[styles.bar, grown, { backgroundColor: palette.bar }]}>
+    <View testID="header" style={[styles.bar, { backgroundColor: palette.bar }]}>
       <Pressable role="button" aria-label="Back" style={styles.side} onPress={backtn}>
         <Picture source={images['Back.png']} style={styles.back} resizeMode="contain" />
       </Pressable>
       <View style={styles.middle}>
         <Text
+          ref={title}
           role="heading"
-          style={[styles.title, { color: palette.barText, fontSize: vw(0.04) * titleScale }]}
+          style={[styles.title, { color: palette.barText, fontSize: vt(0.04) * titleScale }]}
         >
           {data}
         </Text>
@@ -48,21 +54,18 @@ export function Header({ backtn, data, righticon, RightIcon, titleScale = 1 }: H
 
 export default Header;
 
-const styles = StyleSheet.create({
-  bar: {
-    height: vw(0.12),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppThemeColors.navbar,
-  },
-  side: { width: '15%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  middle: { width: '70%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  title: {
-    color: AppThemeColors.white,
-    fontWeight: 'bold',
-    fontSize: vw(0.04),
-    textAlign: 'center',
-  },
-  back: { width: vw(0.15), height: vw(0.15) },
-  like: { width: vw(0.145), height: vw(0.145) },
-});
+const sheet = sizedStyles(() =>
+  StyleSheet.create({
+    bar: headerBar(),
+    side: headerControl('15%'),
+    middle: { width: '70%', alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+    title: {
+      color: AppThemeColors.white,
+      fontWeight: 'bold',
+      fontSize: vt(0.04),
+      textAlign: 'center',
+    },
+    back: { width: vw(0.15), height: vw(0.15) },
+    like: { width: vw(0.145), height: vw(0.145) },
+  }),
+);

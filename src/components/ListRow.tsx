@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from './Picture';
-import { AppThemeColors, vw } from '../theme';
+import { AppThemeColors, sizedStyles, useWindowSize, vt, vw } from '../theme';
 import { usePalette } from '../theme/ThemeContext';
 import { images, imageSource } from '../Utils/images';
 
@@ -16,6 +16,7 @@ export interface ListRowProps {
 
 /** A row's picture in its ringed circle, `diameter` across. */
 export function RowPicture({ image, diameter }: { image: string; diameter: number }) {
+  const styles = sheet(useWindowSize());
   const palette = usePalette();
   const round = { width: diameter, height: diameter, borderRadius: diameter / 2 };
   // A round picture (a mandala) fills its circle; others keep a margin.
@@ -32,11 +33,12 @@ export function RowPicture({ image, diameter }: { image: string; diameter: numbe
 
 /** One tappable row of the list screens: the picture in a ringed circle, the text, an arrow. */
 export function ListRow({ text, image, onPress, testID }: ListRowProps) {
+  const styles = sheet(useWindowSize());
   const palette = usePalette();
   return (
     <Pressable testID={testID} role="button" aria-label={text} style={styles.row} onPress={onPress}>
       <LinearGradient colors={[...palette.rowShade]} style={styles.fill}>
-        <RowPicture image={image} diameter={circle} />
+        <RowPicture image={image} diameter={vw(0.2)} />
         <View style={styles.textCell}>
           <Text style={[styles.text, { color: palette.text }]}>{text}</Text>
         </View>
@@ -60,28 +62,36 @@ const ROUND_PICTURES = new Set([
   'Sahasrara.png',
 ]);
 
-const circle = vw(0.2);
-const styles = StyleSheet.create({
-  row: {
-    width: vw(0.95),
-    height: vw(0.23),
-    alignSelf: 'center',
-    marginTop: vw(0.02),
-    borderRadius: vw(0.03),
-    overflow: 'hidden',
-  },
-  fill: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: vw(0.015) },
-  circle: {
-    backgroundColor: AppThemeColors.bottomBg,
-    borderWidth: vw(0.005),
-    borderColor: '#EC9C9C',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  // The text and the arrow share what the circle leaves, 0.7 to 0.2.
-  textCell: { flex: 7, paddingLeft: vw(0.03), justifyContent: 'center' },
-  text: { fontSize: vw(0.045), fontWeight: '500', color: AppThemeColors.black },
-  arrowCell: { flex: 2, alignItems: 'center', justifyContent: 'center' },
-  arrow: { width: vw(0.07), height: vw(0.07) },
-});
+const sheet = sizedStyles(() =>
+  StyleSheet.create({
+    // At least its drawn height; taller when large text wraps the title.
+    row: {
+      width: vw(0.95),
+      minHeight: vw(0.23),
+      alignSelf: 'center',
+      marginTop: vw(0.02),
+      borderRadius: vw(0.03),
+      overflow: 'hidden',
+    },
+    fill: {
+      flexGrow: 1,
+      minHeight: vw(0.23),
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingLeft: vw(0.015),
+    },
+    circle: {
+      backgroundColor: AppThemeColors.bottomBg,
+      borderWidth: vw(0.005),
+      borderColor: '#EC9C9C',
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    // The text and the arrow share what the circle leaves, 0.7 to 0.2.
+    textCell: { flex: 7, paddingLeft: vw(0.03), paddingVertical: vw(0.01), justifyContent: 'center' },
+    text: { fontSize: vt(0.045), fontWeight: '500', color: AppThemeColors.black },
+    arrowCell: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+    arrow: { width: vw(0.07), height: vw(0.07) },
+  }),
+);

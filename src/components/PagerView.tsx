@@ -1,16 +1,18 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picture } from './Picture';
-import { useFavourite, useReadAloud } from '../features/reading/ReadingProvider';
-import { usePalette, useTextScale } from '../theme/ThemeContext';
-import { readingTexts } from '../features/reading/readAloud';
 import { removeUnderscore } from '../catalogue/displayNames';
+import { readingTexts } from '../features/reading/readAloud';
+import { useFavourite, useReadAloud } from '../features/reading/ReadingProvider';
 import type { Favourite } from '../state/preferences';
-import { AppThemeColors, vw } from '../theme';
+import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vt, vw } from '../theme';
 import type { Palette } from '../theme/palettes';
+import { usePalette, useTextScale } from '../theme/ThemeContext';
 import { images, imageSource } from '../Utils/images';
+import { Gap } from './Gap';
 import { Header } from './Header';
 import { screenFrame } from './screenKit';
+import { focusOn, hasFocusWithin } from '../services/focus';
 
 export interface PagerViewProps {
   /** The header title, already in its display form. */
@@ -35,6 +37,7 @@ export interface PagerViewProps {
 /** The page of one item: header, the arrow row and the scrolling reading panel. */
 export function PagerView(props: PagerViewProps) {
   const { title, image, paragraphs, page, hasPrev, hasNext, endSpaces, item = null } = props;
+  const styles = sheet(useWindowSize());
   const palette = usePalette();
   const scale = useTextScale();
   const scroll = useRef<ScrollView>(null);
@@ -46,8 +49,25 @@ export function PagerView(props: PagerViewProps) {
     scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
   }, [page]);
 
+  // An arrow pressed from the keyboard that goes away at the end of the category leaves focus
+  // where it was, on its empty cell, rather than dropping it to the top of the page.
+  const prevCell = useRef<View>(null);
+  const nextCell = useRef<View>(null);
+  const pressedWithFocus = useRef<'prev' | 'next' | null>(null);
+  const step = (which: 'prev' | 'next') => {
+    pressedWithFocus.current = hasFocusWithin(which === 'prev' ? prevCell : nextCell) ? which : null;
+    if (which === 'prev') props.onPrev();
+    else props.onNext();
+  };
+  useEffect(() => {
+    const which = pressedWithFocus.current;
+    pressedWithFocus.current = null;
+    if (which === 'prev' && !hasPrev) focusOn(prevCell);
+    if (which === 'next' && !hasNext) focusOn(nextCell);
+  }, [hasPrev, hasNext]);
+
   return (
-    <View style={[screenFrame, { backgroundColor: palette.screen }]}>
+    <View style={[screenFrame, { backgroundColor: palette.screen }]} role="main">
       <Header
         backtn={props.onBack}
         data={title}
@@ -57,25 +77,30 @@ export function PagerView(props: PagerViewProps) {
       />
       <View style={styles.body}>
         <View style={styles.arrows}>
-          <View style={styles.arrowCell}>
+          <View ref={prevCell} style={styles.arrowCell}>
             {hasPrev ? (
-              <Arrow label="Previous" image="Prev.png" onPress={props.onPrev} palette={palette} />
+              <Arrow label="Previous" image="Prev.png" onPress={() => step('prev')} palette={palette} />
             ) : null}
           </View>
           <View style={styles.middleCell}>
             {item ? <PageControls item={item} paragraphs={paragraphs} /> : null}
           </View>
-          <View style={styles.arrowCell}>
+          <View ref={nextCell} style={styles.arrowCell}>
             {hasNext ? (
-              <Arrow label="Next" image="Next.png" onPress={props.onNext} palette={palette} />
+              <Arrow label="Next" image="Next.png" onPress={() => step('next')} palette={palette} />
             ) : null}
           </View>
         </View>
         <View style={[styles.panel, { backgroundColor: palette.card }]}>
           <ReadingNotice />
+          {/* A Tab stop named after the item, so keys scroll what a finger scrolls. */}
           <ScrollView
             ref={scroll}
             testID="reading-panel"
+            focusable
+            tabIndex={0}
+            role="region"
+            aria-label={title}
             style={[styles.scroll, { backgroundColor: palette.screen }]}
             showsVerticalScrollIndicator={false}
           >
@@ -90,7 +115,7 @@ export function PagerView(props: PagerViewProps) {
                 <Text
                   key={i}
                   testID="paragraph"
-                  style={[styles.paragraph, { color: palette.text, fontSize: vw(0.045) * scale }]}
+                  style={[styles.paragraph, { color: palette.text, fontSize: vt(0.045) * scale }]}
                 >
                   {text}
                 </Text>
@@ -115,6 +140,7 @@ function Arrow({
   onPress: () => void;
   palette: Palette;
 }) {
+  const styles = sheet(useWindowSize());
   return (
     <Pressable role="button" aria-label={label} style={styles.arrowTouch} onPress={onPress}>
       {palette.arrowBacking ? (
@@ -127,6 +153,7 @@ function Arrow({
 
 /** The heart and the speaker, between the arrows. */
 function PageControls({ item, paragraphs }: { item: Favourite; paragraphs: readonly string[] }) {
+  const styles = sheet(useWindowSize());
   const palette = usePalette();
   const backing = palette.arrowBacking ? (
     <View style={[styles.arrowBacking, { backgroundColor: palette.arrowBacking }]} />
@@ -174,6 +201,7 @@ function PageControls({ item, paragraphs }: { item: Favourite; paragraphs: reado
 
 /** Said once, by the press that found the device has no voice. */
 function ReadingNotice() {
+  const styles = sheet(useWindowSize());
   const { state } = useReadAloud();
   const palette = usePalette();
   if (!state.notice) return null;
@@ -186,69 +214,83 @@ function ReadingNotice() {
   );
 }
 
-/** An empty strip after the card, in the screen's colour. */
-export function EndSpace({ height, testID }: { height: number; testID: string }) {
-  return <View testID={testID} style={[styles.endSpace, { height }]} />;
+/** An empty strip after the card, in the screen's colour: a fraction of the width or height. */
+export function EndSpace({ w, h, testID }: { w?: number; h?: number; testID: string }) {
+  const styles = sheet(useWindowSize());
+  const { screen } = usePalette();
+  return <Gap w={w} h={h} testID={testID} style={[styles.endSpace, { backgroundColor: screen }]} />;
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  arrows: { flex: 0.06, flexDirection: 'row' },
-  arrowCell: { width: '23%', alignItems: 'center', justifyContent: 'center' },
-  middleCell: { width: '54%' },
-  arrowTouch: { height: '100%', alignItems: 'center', justifyContent: 'center' },
-  arrow: { width: vw(0.2), height: vw(0.1) },
-  // A light disc behind the dark arrow picture, so it stands out on a dark screen.
-  arrowBacking: {
-    position: 'absolute',
-    alignSelf: 'center',
-    width: vw(0.1),
-    height: vw(0.1),
-    borderRadius: vw(0.05),
-  },
-  controls: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: vw(0.06),
-  },
-  control: {
-    minWidth: vw(0.12),
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  controlIcon: { width: vw(0.1), height: vw(0.1) },
-  unavailable: { opacity: 0.5 },
-  notice: {
-    position: 'absolute',
-    zIndex: 1,
-    top: vw(0.02),
-    left: vw(0.04),
-    right: vw(0.04),
-    padding: vw(0.03),
-    borderRadius: vw(0.02),
-  },
-  noticeText: { fontSize: vw(0.04), textAlign: 'center' },
-  panel: {
-    flex: 0.94,
-    width: vw(0.9),
-    alignSelf: 'center',
-    backgroundColor: AppThemeColors.white,
-    borderRadius: vw(0.03),
-    // Without it a browser sizes the panel to its whole text instead of its 0.94 share.
-    minHeight: 0,
-  },
-  // Covers the whole panel: clipped to the panel's corners it left a white seam at the bottom.
-  scroll: { flex: 1, backgroundColor: AppThemeColors.Background },
-  card: { width: vw(0.9), backgroundColor: AppThemeColors.white, borderRadius: vw(0.03) },
-  picture: { width: vw(0.6), height: vw(0.6), alignSelf: 'center' },
-  paragraph: {
-    fontSize: vw(0.045),
-    color: AppThemeColors.black,
-    marginHorizontal: vw(0.038),
-    marginVertical: vw(0.015),
-  },
-  endSpace: { width: vw(0.9), backgroundColor: AppThemeColors.Background },
-});
+const sheet = sizedStyles(() =>
+  StyleSheet.create({
+    body: { flex: 1 },
+    // Above the panel, so the arrows' hit areas reaching past the row stay tappable.
+    arrows: { flex: 0.06, flexDirection: 'row', zIndex: 1 },
+    arrowCell: { width: '23%', alignItems: 'center', justifyContent: 'center' },
+    middleCell: { width: '54%' },
+    // The picture keeps its size; the hit area is never under a finger's.
+    arrowTouch: {
+      height: '100%',
+      minHeight: MIN_TOUCH,
+      minWidth: MIN_TOUCH,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    arrow: { width: vw(0.2), height: vw(0.1) },
+    // A light disc behind the dark arrow picture, so it stands out on a dark screen.
+    arrowBacking: {
+      position: 'absolute',
+      alignSelf: 'center',
+      width: vw(0.1),
+      height: vw(0.1),
+      borderRadius: vw(0.05),
+    },
+    controls: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: vw(0.06),
+    },
+    // The picture keeps its size; the hit area is never under a finger's.
+    control: {
+      height: '100%',
+      minHeight: MIN_TOUCH,
+      minWidth: MIN_TOUCH,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    controlIcon: { width: vw(0.1), height: vw(0.1) },
+    unavailable: { opacity: 0.5 },
+    notice: {
+      position: 'absolute',
+      zIndex: 1,
+      top: vw(0.02),
+      left: vw(0.04),
+      right: vw(0.04),
+      padding: vw(0.03),
+      borderRadius: vw(0.02),
+    },
+    noticeText: { fontSize: vt(0.04), textAlign: 'center' },
+    panel: {
+      flex: 0.94,
+      width: vw(0.9),
+      alignSelf: 'center',
+      backgroundColor: AppThemeColors.white,
+      borderRadius: vw(0.03),
+      // Without it a browser sizes the panel to its whole text instead of its 0.94 share.
+      minHeight: 0,
+    },
+    // Covers the whole panel: clipped to the panel's corners it left a white seam at the bottom.
+    scroll: { flex: 1, backgroundColor: AppThemeColors.Background },
+    card: { width: vw(0.9), backgroundColor: AppThemeColors.white, borderRadius: vw(0.03) },
+    picture: { width: vw(0.6), height: vw(0.6), alignSelf: 'center' },
+    paragraph: {
+      fontSize: vt(0.045),
+      color: AppThemeColors.black,
+      marginHorizontal: vw(0.038),
+      marginVertical: vw(0.015),
+    },
+    endSpace: { width: vw(0.9), backgroundColor: AppThemeColors.Background },
+  }),
+);

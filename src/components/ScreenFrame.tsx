@@ -6,5 +6,9 @@ import { screenFrame } from './screenKit';
 /** A pushed screen's frame, in the theme's screen colour. */
 export function ScreenFrame({ children }: { children: ReactNode }) {
   const { screen } = usePalette();
-  return <View style={[screenFrame, { backgroundColor: screen }]}>{children}</View>;
+  return (
+    <View style={[screenFrame, { backgroundColor: screen }]} role="main">
+      {children}
+    </View>
+  );
 }

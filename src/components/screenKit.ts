@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type DimensionValue, type ViewStyle } from 'react-native';
 import type { Services } from '../services/types';
-import { AppThemeColors } from '../theme';
+import { AppThemeColors, MIN_TOUCH, vw } from '../theme';
 import type { CompatNavigation, PushedRoute } from '../navigation/withNavCompat';
 
 /** What the pushed screen of route R uses of its navigation handle. */
@@ -21,3 +21,25 @@ export function servicesOf(context: Services | null): Services {
  * keeps the window's height and scrolls its own lists.
  */
 export const screenFrame = { ...StyleSheet.absoluteFill, backgroundColor: AppThemeColors.Background };
+
+/**
+ * A header bar: at least its drawn height and taller when large text wraps its title; above the
+ * content, so the hit areas reaching past its edge stay tappable.
+ */
+export const headerBar = (): ViewStyle => ({
+  minHeight: vw(0.12),
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: AppThemeColors.navbar,
+  zIndex: 1,
+});
+
+/** A header cell holding a control: never under a finger's height, reaching a little past the bar. */
+export const headerControl = (width: DimensionValue): ViewStyle => ({
+  width,
+  alignSelf: 'stretch',
+  minHeight: MIN_TOUCH,
+  marginVertical: Math.min(0, (vw(0.12) - MIN_TOUCH) / 2),
+  alignItems: 'center',
+  justifyContent: 'center',
+});

@@ -1,22 +1,24 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Component } from 'react';
+import { Component, useContext, useEffect, useRef } from 'react';
 import { PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../components/Picture';
 import type { ConnectedProps } from 'react-redux';
 import { useReadingSettings } from '../features/reading/ReadingProvider';
 import { usePalette } from '../theme/ThemeContext';
+import { lightPalette, type Palette } from '../theme/palettes';
 import { toggleMusic } from '../features/sound/backgroundMusic';
 import { usePrivacyChoices } from '../features/ads/privacyChoices';
 import { openAddress } from '../lib/links';
 import { privacyPolicyAddress } from '../lib/privacyAddress';
 import { Utility } from '../features/sound/Utility';
+import { focusFirst, useFocusTrap, useInert, useSpacePresses } from '../services/focus';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
 import { connectLumora, setSoundState, setMusicState } from '../state';
-import { encodeBoolean, PreferenceKeys, TextSizes } from '../state/preferences';
-import { AppThemeColors, vh, vw } from '../theme';
-import { lightPalette, type Palette } from '../theme/palettes';
+import { encodeBoolean, PreferenceKeys, TextSizes, type TextSize } from '../state/preferences';
+import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vh, vt, vw, type WindowSize } from '../theme';
+import { headerBar, headerControl } from '../components/screenKit';
 import { images } from '../Utils/images';
 
 type DrawerNavigationHelpers = DrawerContentComponentProps['navigation'];
@@ -31,6 +33,8 @@ const connector = connectLumora(['isSoundEnabled', 'isMusicEnabled', 'soundInsta
 type Props = ConnectedProps<typeof connector> & {
   navigation: DrawerNavigationHelpers;
   services: Services;
+  /** The window's size, handed in so that a resize draws the drawer again. */
+  window: WindowSize;
   /** The consent service wants its privacy options reachable: one more row. */
   privacyChoicesRequired: boolean;
   openPrivacyChoices: () => void;
@@ -84,8 +88,8 @@ export class Drawer extends Component<Props> {
   };
 
   override render() {
-    const { isSoundEnabled, isMusicEnabled } = this.props;
-    const { palette = lightPalette } = this.props;
+    const { isSoundEnabled, isMusicEnabled, palette = lightPalette } = this.props;
+    const styles = sheet(this.props.window);
     return (
       <ScrollView
         style={[styles.panel, { backgroundColor: palette.card }]}
@@ -120,6 +124,7 @@ export class Drawer extends Component<Props> {
 
 /** The reader's group: search, favourites, the text size and the dark theme. */
 function ReadingGroup({ onOpen }: { onOpen: (route: 'Search' | 'Favourites') => void }) {
+  const styles = sheet(useWindowSize());
   const palette = usePalette();
   const settings = useReadingSettings();
   return (
@@ -135,28 +140,14 @@ function ReadingGroup({ onOpen }: { onOpen: (route: 'Search' | 'Favourites') => 
           Text size
         </Text>
         <View role="radiogroup" aria-labelledby="text-size-label" style={styles.sizes}>
-          {TextSizes.map((size) => {
-            const chosen = settings.textSize === size;
-            return (
-              <Pressable
-                key={size}
-                testID={`text-size-${size}`}
-                role="radio"
-                aria-label={`${size} %`}
-                aria-checked={chosen}
-                style={[
-                  styles.size,
-                  { borderColor: palette.drawerText },
-                  chosen && { backgroundColor: palette.bar, borderColor: palette.bar },
-                ]}
-                onPress={() => settings.setTextSize(size)}
-              >
-                <Text style={[styles.sizeText, { color: chosen ? palette.barText : palette.drawerText }]}>
-                  {size}
-                </Text>
-              </Pressable>
-            );
-          })}
+          {TextSizes.map((size) => (
+            <SizeChoice
+              key={size}
+              size={size}
+              chosen={settings.textSize === size}
+              onPress={() => settings.setTextSize(size)}
+            />
+          ))}
         </View>
       </View>
       <Separator />
@@ -165,7 +156,33 @@ function ReadingGroup({ onOpen }: { onOpen: (route: 'Search' | 'Favourites') => 
   );
 }
 
+/** One step of the text size; Space chooses it as Enter does. */
+function SizeChoice({ size, chosen, onPress }: { size: TextSize; chosen: boolean; onPress: () => void }) {
+  const styles = sheet(useWindowSize());
+  const palette = usePalette();
+  const control = useRef<View>(null);
+  useSpacePresses(control, onPress);
+  return (
+    <Pressable
+      ref={control}
+      testID={`text-size-${size}`}
+      role="radio"
+      aria-label={`${size} %`}
+      aria-checked={chosen}
+      style={[
+        styles.size,
+        { borderColor: palette.drawerText },
+        chosen && { backgroundColor: palette.bar, borderColor: palette.bar },
+      ]}
+      onPress={onPress}
+    >
+      <Text style={[styles.sizeText, { color: chosen ? palette.barText : palette.drawerText }]}>{size}</Text>
+    </Pressable>
+  );
+}
+
 function Separator() {
+  const styles = sheet(useWindowSize());
   const palette = usePalette();
   return (
     <LinearGradient
@@ -179,6 +196,7 @@ function Separator() {
 }
 
 function LinkRow({ text, onPress }: { text: string; onPress: () => void }) {
+  const styles = sheet(useWindowSize());
   const palette = usePalette();
   return (
     <>
@@ -191,12 +209,16 @@ function LinkRow({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 function SwitchRow({ text, on, onPress }: { text: string; on: boolean; onPress: () => void }) {
+  const styles = sheet(useWindowSize());
   const palette = usePalette();
+  const control = useRef<View>(null);
+  useSpacePresses(control, onPress);
   return (
     <>
       <View style={styles.row}>
         <Text style={[styles.rowText, { color: palette.drawerText }]}>{text}</Text>
         <Pressable
+          ref={control}
           testID={`switch-${text}`}
           role="switch"
           aria-label={text}
@@ -222,62 +244,84 @@ const ConnectedDrawer = connector(Drawer);
 /** The drawer panel's content, with the drawer navigator's own handle. */
 export default function DrawerPanel({ navigation }: { navigation: DrawerNavigationHelpers }) {
   const services = useServices();
+  const window = useWindowSize();
   const privacyChoices = usePrivacyChoices();
   const palette = usePalette();
+  // Shut, the panel is out of reach; open, it takes focus and holds it until it closes. Drawn
+  // outside a drawer (in a test) it counts as open.
+  const open = (useContext(DrawerStatusContext) ?? 'open') === 'open';
+  const panel = useRef<View>(null);
+  useInert(panel, !open);
+  useFocusTrap(panel, open);
+  useEffect(() => {
+    if (open) focusFirst(panel);
+  }, [open]);
   return (
-    <ConnectedDrawer
-      navigation={navigation}
-      services={services}
-      privacyChoicesRequired={privacyChoices.required}
-      openPrivacyChoices={privacyChoices.open}
-      palette={palette}
-    />
+    <View
+      ref={panel}
+      role="navigation"
+      aria-label="Side menu"
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      style={wrapperStyle}
+    >
+      <ConnectedDrawer
+        navigation={navigation}
+        services={services}
+        window={window}
+        privacyChoicesRequired={privacyChoices.required}
+        openPrivacyChoices={privacyChoices.open}
+        palette={palette}
+      />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: AppThemeColors.white },
-  panelContent: { flexGrow: 1 },
-  header: {
-    height: vw(0.12),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppThemeColors.navbar,
-  },
-  headerLeft: { width: '20%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  headerRight: { width: '80%', alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: vw(0.15), height: vw(0.15) },
-  title: { color: AppThemeColors.white, fontWeight: 'bold', fontSize: vw(0.04) },
-  row: {
-    height: vh(0.07),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: vw(0.08),
-  },
-  rowText: { fontSize: vw(0.04), fontWeight: '500', color: AppThemeColors.darkGray },
-  switchTouch: { height: '100%', justifyContent: 'center' },
-  switchIcon: { width: vw(0.15), height: vw(0.15) },
-  group: { marginTop: vh(0.03) },
-  groupTitle: {
-    fontSize: vw(0.035),
-    fontWeight: '700',
-    textTransform: 'uppercase',
-    paddingLeft: vw(0.08),
-    paddingBottom: vw(0.02),
-  },
-  sizeRow: { paddingLeft: vw(0.08), paddingVertical: vw(0.03) },
-  sizes: { flexDirection: 'row', gap: vw(0.02), marginTop: vw(0.02) },
-  size: {
-    minWidth: vw(0.12),
-    minHeight: vw(0.1),
-    borderWidth: 1,
-    borderRadius: vw(0.02),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sizeText: { fontSize: vw(0.035), fontWeight: '600' },
-  // Never thinner than one device pixel, or a low-density screen may drop some strips.
-  // Indented like the row texts, so a strip runs from under the text to the switches' end.
-  separator: { width: vw(0.6), marginLeft: vw(0.08), height: Math.max(vh(0.001), 1 / PixelRatio.get()) },
-});
+const wrapperStyle = { flex: 1 } as const;
+
+const sheet = sizedStyles(() =>
+  StyleSheet.create({
+    panel: { flex: 1, backgroundColor: AppThemeColors.white },
+    panelContent: { flexGrow: 1 },
+    header: headerBar(),
+    headerLeft: headerControl('20%'),
+    headerRight: { width: '80%', alignItems: 'center', justifyContent: 'center' },
+    backIcon: { width: vw(0.15), height: vw(0.15) },
+    title: { color: AppThemeColors.white, fontWeight: 'bold', fontSize: vt(0.04) },
+    row: {
+      minHeight: Math.max(vh(0.07), MIN_TOUCH),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingLeft: vw(0.08),
+    },
+    rowText: { flexShrink: 1, fontSize: vt(0.04), fontWeight: '500', color: AppThemeColors.darkGray },
+    switchTouch: { alignSelf: 'stretch', minWidth: MIN_TOUCH, justifyContent: 'center' },
+    switchIcon: { width: vw(0.15), height: vw(0.15) },
+    group: { marginTop: vh(0.03) },
+    groupTitle: {
+      fontSize: vt(0.035),
+      fontWeight: '700',
+      textTransform: 'uppercase',
+      paddingLeft: vw(0.08),
+      paddingBottom: vw(0.02),
+    },
+    sizeRow: { paddingLeft: vw(0.08), paddingVertical: vw(0.03) },
+    sizes: { flexDirection: 'row', flexWrap: 'wrap', gap: vw(0.02), marginTop: vw(0.02) },
+    size: {
+      minWidth: Math.max(vw(0.12), MIN_TOUCH),
+      minHeight: MIN_TOUCH,
+      borderWidth: 1,
+      borderRadius: vw(0.02),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    sizeText: { fontSize: vt(0.035), fontWeight: '600' },
+    // Never thinner than one device pixel, or a low-density screen may drop some strips.
+    // Indented like the row texts, so a strip runs from under the text to the switches' end.
+    separator: {
+      width: vw(0.6),
+      marginLeft: vw(0.08),
+      height: Math.max(vh(0.001), 1 / PixelRatio.get()),
+    },
+  }),
+);

@@ -16,7 +16,7 @@ export default function Favourites({ navigation }: { navigation: NavCompatNaviga
   const pages = favourites.map(findPage).filter((page): page is CataloguePage => page !== undefined);
 
   return (
-    <View style={[screenFrame, { backgroundColor: palette.screen }]}>
+    <View style={[screenFrame, { backgroundColor: palette.screen }]} role="main">
       <Header backtn={screen.back} data="FAVOURITES" righticon="like" RightIcon={screen.like} />
       {pages.length === 0 ? (
         <Text style={[styles.empty, { color: palette.text }]}>No favourites yet</Text>

@@ -1,5 +1,5 @@
 import { Component, type ContextType } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { ConnectedProps } from 'react-redux';
 import { openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
@@ -7,7 +7,7 @@ import { categoryRows, convertsToCaps, CRYSTALS_CATEGORY, CrystalRows, removeUnd
 import { ServicesContext } from '../services/ServicesContext';
 import type { Services } from '../services/types';
 import { connectLumora } from '../state';
-import { vh, vw } from '../theme';
+import { Gap } from '../components/Gap';
 import { Header } from '../components/Header';
 import { ListRow } from '../components/ListRow';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -89,8 +89,8 @@ class LoadFolders extends Component<Props> {
             onPress={() => this.clicked(titles, titles, row.index)}
           />
         ))}
-        {this.props.isAdsEnabled ? <View testID="ads-space" style={styles.adsSpace} /> : null}
-        <View style={styles.listEnd} />
+        {this.props.isAdsEnabled ? <Gap testID="ads-space" h={0.02} /> : null}
+        <Gap w={0.04} />
       </View>
     );
   }
@@ -117,7 +117,7 @@ class LoadFolders extends Component<Props> {
                 />
               ))
             : this.renderItems()}
-          <View style={styles.pageEnd} />
+          <Gap w={0.05} />
         </ScrollView>
       </ScreenFrame>
     );
@@ -125,9 +125,3 @@ class LoadFolders extends Component<Props> {
 }
 
 export default connector(LoadFolders);
-
-const styles = StyleSheet.create({
-  adsSpace: { height: vh(0.02) },
-  listEnd: { height: vw(0.04) },
-  pageEnd: { height: vw(0.05) },
-});

@@ -47,13 +47,17 @@ describe('MainMenu', () => {
 
   it('opens the drawer from the menu button, which shows the back arrow until it closes', async () => {
     await start();
-    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Menu', expanded: false }));
     await advance(1000);
-    expect(screen.getByTestId('menu-icon-back')).toBeTruthy();
+    // The screen behind the open drawer is hidden from the screen reader, so look past that.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('menu-icon-back', hidden)).toBeTruthy();
+    expect(screen.getByTestId('menu-button', hidden)).toBeExpanded();
+    expect(screen.getAllByRole('heading', { name: 'LUMORA' })).toHaveLength(1);
     // A second press asks to open again, so the drawer stays open.
-    fireEvent.press(screen.getByTestId('menu-button'));
+    fireEvent.press(screen.getByTestId('menu-button', hidden));
     await advance(1000);
-    expect(screen.getByTestId('menu-icon-back')).toBeTruthy();
+    expect(screen.getByTestId('menu-icon-back', hidden)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     await advance(1000);
     expect(screen.getByTestId('menu-icon-menu')).toBeTruthy();
@@ -64,12 +68,17 @@ describe('MainMenu', () => {
     const { fakes } = await start({ isSoundEnabled: false });
     fireEvent.press(screen.getByRole('button', { name: 'Rate Lumora' }));
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    await advance(1000);
+    expect(screen.getByTestId('menu-icon-back', { includeHiddenElements: true })).toBeTruthy();
+    // Back with the drawer open only closes the drawer; the next one asks before leaving.
     act(() => void fakes.back.press());
     await advance(1000);
+    expect(screen.getByTestId('menu-icon-menu')).toBeTruthy();
+    expect(fakes.alert.current).toBeNull();
+    act(() => void fakes.back.press());
+    expect(fakes.alert.current?.title).toBe('Exit!');
     expect(fakes.sound.players).toHaveLength(0);
     expect(fakes.opened).toEqual([AppLinks.storePage]);
-    expect(screen.getByTestId('menu-icon-back')).toBeTruthy();
-    expect(fakes.alert.current?.title).toBe('Exit!');
   });
 
   it('asks before leaving; Cancel keeps the app and the music as they were', async () => {

@@ -2,18 +2,21 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Component } from 'react';
+import { Component, useEffect, useRef, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../components/Picture';
+import { useScreenFocus } from '../components/useScreenFocus';
 import type { ConnectedProps } from 'react-redux';
 import { stopMusicForExit } from '../features/sound/backgroundMusic';
 import { openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
 import { MainMenuTiles, removeUnderscore } from '../catalogue';
+import { focusOn, useInert } from '../services/focus';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
 import { connectLumora } from '../state';
-import { AppThemeColors, vw } from '../theme';
+import { AppThemeColors, sizedStyles, useWindowSize, vt, vw, type WindowSize } from '../theme';
+import { headerBar, headerControl } from '../components/screenKit';
 import { lightPalette, type Palette } from '../theme/palettes';
 import { usePalette } from '../theme/ThemeContext';
 import { images, imageSource } from '../Utils/images';
@@ -32,6 +35,14 @@ type Props = ConnectedProps<typeof connector> & {
   navigation: MainMenuNavigation;
   services: Services;
   drawerOpen: boolean;
+  /** The window's size, handed in so that a resize draws the screen again. */
+  window: WindowSize;
+  /** The screen, taken out of reach while the drawer is open over it. */
+  screenRef?: RefObject<View | null>;
+  /** The title, where focus lands when nothing else claims it. */
+  titleRef?: RefObject<Text | null>;
+  /** The menu button, which gets focus back when the drawer closes. */
+  menuRef?: RefObject<View | null>;
   /** The theme in force; the app's own colours when none is given. */
   palette?: Palette;
 };
@@ -66,6 +77,11 @@ export class MainMenu extends Component<Props> {
   };
 
   bakbtn = (): boolean => {
+    // With the drawer open, back only closes it, as the drawer does itself on a phone.
+    if (this.props.drawerOpen) {
+      this.props.navigation.closeDrawer();
+      return true;
+    }
     this.click();
     this.props.services.alert.alert('Exit!', 'Are you sure do you want to exit Lumora ?', [
       { text: 'Cancel', style: 'cancel' },
@@ -81,13 +97,21 @@ export class MainMenu extends Component<Props> {
 
   override render() {
     const { drawerOpen, palette = lightPalette } = this.props;
+    const styles = sheet(this.props.window);
     return (
-      <View style={[styles.screen, { backgroundColor: palette.screen }]}>
+      <View
+        ref={this.props.screenRef}
+        style={[styles.screen, { backgroundColor: palette.screen }]}
+        role="main"
+        importantForAccessibility={drawerOpen ? 'no-hide-descendants' : 'auto'}
+      >
         <View style={[styles.header, { backgroundColor: palette.bar }]}>
           <Pressable
+            ref={this.props.menuRef}
             testID="menu-button"
             role="button"
             aria-label={drawerOpen ? 'Back' : 'Menu'}
+            aria-expanded={drawerOpen}
             style={styles.side}
             onPress={this.drawer}
           >
@@ -103,7 +127,7 @@ export class MainMenu extends Component<Props> {
             )}
           </Pressable>
           <View style={styles.middle}>
-            <Text role="heading" style={[styles.title, { color: palette.barText }]}>
+            <Text ref={this.props.titleRef} role="heading" style={[styles.title, { color: palette.barText }]}>
               LUMORA
             </Text>
           </View>
@@ -114,7 +138,7 @@ export class MainMenu extends Component<Props> {
         <ScrollView testID="main-menu-scroll">
           <View style={styles.grid}>
             {MainMenuTiles.map((title) => (
-              <Tile key={title} title={title} onPress={this.onClickItem} />
+              <Tile key={title} title={title} onPress={this.onClickItem} styles={styles} />
             ))}
           </View>
           <View style={styles.end} />
@@ -124,7 +148,15 @@ export class MainMenu extends Component<Props> {
   }
 }
 
-function Tile({ title, onPress }: { title: string; onPress: (title: string) => void }) {
+function Tile({
+  title,
+  onPress,
+  styles,
+}: {
+  title: string;
+  onPress: (title: string) => void;
+  styles: ReturnType<typeof sheet>;
+}) {
   const label = removeUnderscore(title);
   const palette = usePalette();
   return (
@@ -152,53 +184,67 @@ export default function MainMenuScreen({ navigation }: { navigation: MainMenuNav
   const services = useServices();
   const drawerOpen = useDrawerStatus() === 'open';
   const palette = usePalette();
+  const window = useWindowSize();
+  const screen = useRef<View>(null);
+  const title = useRef<Text>(null);
+  const menu = useRef<View>(null);
+  useInert(screen, drawerOpen);
+  useScreenFocus(title, { onOpen: false });
+  // Focus was in the drawer; once the screen is back in reach it returns to the menu button.
+  const wasOpen = useRef(drawerOpen);
+  useEffect(() => {
+    if (wasOpen.current && !drawerOpen) focusOn(menu);
+    wasOpen.current = drawerOpen;
+  }, [drawerOpen]);
   return (
     <ConnectedMainMenu
       navigation={navigation}
       services={services}
       drawerOpen={drawerOpen}
+      window={window}
+      screenRef={screen}
+      titleRef={title}
+      menuRef={menu}
       palette={palette}
     />
   );
 }
 
-const tileSide = vw(0.45);
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppThemeColors.Background },
-  header: {
-    height: vw(0.12),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppThemeColors.navbar,
-  },
-  side: { width: '15%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  middle: { width: '70%', alignItems: 'center', justifyContent: 'center' },
-  title: { color: AppThemeColors.white, fontWeight: 'bold', fontSize: vw(0.05) },
-  menuIcon: { width: vw(0.08), height: vw(0.08) },
-  backIcon: { width: vw(0.15), height: vw(0.15) },
-  likeIcon: { width: vw(0.145), height: vw(0.145) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: {
-    width: tileSide,
-    height: tileSide,
-    marginLeft: vw(0.032),
-    marginTop: vw(0.032),
-    backgroundColor: AppThemeColors.white,
-    borderRadius: vw(0.03),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: AppThemeColors.white,
-    overflow: 'hidden',
-  },
-  tileTop: { height: '75%', alignItems: 'center', justifyContent: 'center' },
-  tileImage: { width: vw(0.25), height: vw(0.25) },
-  tileBottom: {
-    height: '25%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppThemeColors.bottomBg,
-    borderBottomLeftRadius: vw(0.03),
-    borderBottomRightRadius: vw(0.03),
-  },
-  tileLabel: { color: 'black', fontWeight: '500', fontSize: vw(0.032), textAlign: 'center' },
-  end: { height: vw(0.05) },
+const sheet = sizedStyles(() => {
+  const tileSide = vw(0.45);
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: AppThemeColors.Background },
+    header: headerBar(),
+    side: headerControl('15%'),
+    middle: { width: '70%', alignItems: 'center', justifyContent: 'center' },
+    title: { color: AppThemeColors.white, fontWeight: 'bold', fontSize: vt(0.05) },
+    menuIcon: { width: vw(0.08), height: vw(0.08) },
+    backIcon: { width: vw(0.15), height: vw(0.15) },
+    likeIcon: { width: vw(0.145), height: vw(0.145) },
+    grid: { flexDirection: 'row', flexWrap: 'wrap' },
+    tile: {
+      width: tileSide,
+      minHeight: tileSide,
+      marginLeft: vw(0.032),
+      marginTop: vw(0.032),
+      backgroundColor: AppThemeColors.white,
+      borderRadius: vw(0.03),
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: AppThemeColors.white,
+      overflow: 'hidden',
+    },
+    tileTop: { height: tileSide * 0.75, alignItems: 'center', justifyContent: 'center' },
+    tileImage: { width: vw(0.25), height: vw(0.25) },
+    tileBottom: {
+      flexGrow: 1,
+      minHeight: tileSide * 0.25,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: AppThemeColors.bottomBg,
+      borderBottomLeftRadius: vw(0.03),
+      borderBottomRightRadius: vw(0.03),
+    },
+    tileLabel: { color: 'black', fontWeight: '500', fontSize: vt(0.032), textAlign: 'center' },
+    end: { height: vw(0.05) },
+  });
 });

@@ -6,7 +6,6 @@ import { convertsToCaps, itemInCategory } from '../catalogue';
 import { ServicesContext } from '../services/ServicesContext';
 import type { Services } from '../services/types';
 import { connectLumora } from '../state';
-import { vw } from '../theme';
 import { EndSpace, PagerView } from '../components/PagerView';
 import { servicesOf, type NavCompatNavigation } from '../components/screenKit';
 
@@ -92,8 +91,8 @@ class Preview extends Component<Props, State> {
         item={title === undefined ? null : { category: this.category, title }}
         endSpaces={
           <>
-            <EndSpace testID="card-end" height={vw(0.05)} />
-            <EndSpace testID="page-end" height={vw(0.04)} />
+            <EndSpace testID="card-end" w={0.05} />
+            <EndSpace testID="page-end" w={0.04} />
           </>
         }
       />

@@ -22,7 +22,7 @@ export default function Search({ navigation }: { navigation: NavCompatNavigation
   }, []);
 
   return (
-    <View style={[screenFrame, { backgroundColor: palette.screen }]}>
+    <View style={[screenFrame, { backgroundColor: palette.screen }]} role="main">
       <Header backtn={screen.back} data="SEARCH" righticon="like" RightIcon={screen.like} />
       <TextInput
         testID="search-field"

@@ -1,5 +1,5 @@
 import { Component, type ContextType } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import type { ConnectedProps } from 'react-redux';
 import { openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
@@ -7,7 +7,7 @@ import { collectionRows, convertsToCaps } from '../catalogue';
 import { ServicesContext } from '../services/ServicesContext';
 import type { BackHandlerFn, Services } from '../services/types';
 import { connectLumora } from '../state';
-import { vw } from '../theme';
+import { Gap } from '../components/Gap';
 import { Header } from '../components/Header';
 import { ListRow } from '../components/ListRow';
 import { ScreenFrame } from '../components/ScreenFrame';
@@ -75,7 +75,7 @@ class SubLoadFolder extends Component<Props> {
               onPress={() => this.clicked(this.category, row.title, row.index)}
             />
           ))}
-          <View style={styles.end} />
+          <Gap w={0.04} />
         </ScrollView>
       </ScreenFrame>
     );
@@ -83,7 +83,3 @@ class SubLoadFolder extends Component<Props> {
 }
 
 export default connector(SubLoadFolder);
-
-const styles = StyleSheet.create({
-  end: { height: vw(0.04) },
-});

@@ -6,7 +6,6 @@ import { convertsToCaps, CrystalCollections, crystalPage } from '../catalogue';
 import { ServicesContext } from '../services/ServicesContext';
 import type { Services } from '../services/types';
 import { connectLumora } from '../state';
-import { vh, vw } from '../theme';
 import { EndSpace, PagerView } from '../components/PagerView';
 import { servicesOf, type NavCompatNavigation } from '../components/screenKit';
 
@@ -85,11 +84,11 @@ class SubLoadPreview extends Component<Props, State> {
         item={page.title ? { category: this.mainCat, title: page.title } : null}
         endSpaces={
           other ? (
-            <EndSpace testID="card-end" height={vw(0.05)} />
+            <EndSpace testID="card-end" w={0.05} />
           ) : (
             <>
-              {this.props.isAdsEnabled ? <EndSpace testID="ads-space" height={vh(0.02)} /> : null}
-              <EndSpace testID="page-end" height={vw(0.04)} />
+              {this.props.isAdsEnabled ? <EndSpace testID="ads-space" h={0.02} /> : null}
+              <EndSpace testID="page-end" w={0.04} />
             </>
           )
         }

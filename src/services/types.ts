@@ -1,5 +1,7 @@
 // One interface per platform service. Screens and controllers only ever see
 // these types; the adapters behind them differ per platform and in tests.
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
 
 export type Unsubscribe = () => void;
 
@@ -184,4 +186,14 @@ export interface Services {
   mobileAds: GoogleMobileAdsService;
   levelPlay: LevelPlayService;
   speech: SpeechService;
+}
+
+/** What a dialog hands the modal layer (see useModalLayer). */
+export interface ModalLayerOptions {
+  /** Any element inside the dialog; the layer finds the dialog around it. */
+  content: RefObject<View | null>;
+  /** The id (nativeID) of the text that says what the dialog is about. */
+  describedBy?: string;
+  /** The safe choice, focused when the dialog opens. */
+  firstFocus?: RefObject<View | null>;
 }

@@ -1,3 +1,4 @@
+import { Platform, useWindowDimensions } from 'react-native';
 import { readWindowSize } from './windowSize';
 
 export const AppThemeColors = {
@@ -10,12 +11,48 @@ export const AppThemeColors = {
   bottomBg: '#F7D4B6',
 } as const;
 
-// Read once at load: later rotations or resizes keep the sizes computed at start.
-const windowSize = readWindowSize();
-export const DeviceWidth: number = windowSize.width;
-export const DeviceHeight: number = windowSize.height;
+// The window at start; the sizes below read it again whenever they are computed, so a resize or
+// a rotation lays the screens out anew instead of cutting them off.
+const startSize = readWindowSize();
+export const DeviceWidth: number = startSize.width;
+export const DeviceHeight: number = startSize.height;
 
 /** A fraction of the window width, the unit of almost every size. */
-export const vw = (fraction: number): number => fraction * DeviceWidth;
+export const vw = (fraction: number): number => fraction * readWindowSize().width;
 /** A fraction of the window height, for the few vertical sizes that use it. */
-export const vh = (fraction: number): number => fraction * DeviceHeight;
+export const vh = (fraction: number): number => fraction * readWindowSize().height;
+
+// A phone scales text itself by the user's font size; a browser only zooms, which narrows the
+// window in its own units. Text there never shrinks below its size on a phone-wide window, so
+// zooming in enlarges it.
+export const TEXT_BASE_WIDTH = 360;
+/** A font size: a fraction of the window width, kept readable under browser zoom. */
+export const vt = (fraction: number): number =>
+  fraction *
+  (Platform.OS === 'web' ? Math.max(readWindowSize().width, TEXT_BASE_WIDTH) : readWindowSize().width);
+
+/** The smallest touch target a control gets, by hit area where its picture is smaller. */
+export const MIN_TOUCH = 48;
+
+export interface WindowSize {
+  width: number;
+  height: number;
+}
+
+/** The window's size; a component calling it draws again when the window changes. */
+export function useWindowSize(): WindowSize {
+  const { width, height } = useWindowDimensions();
+  return { width, height };
+}
+
+/**
+ * Styles made from the window's size: `make` runs again only when the size handed in differs
+ * from the last, so every component of one kind shares one sheet per window size.
+ */
+export function sizedStyles<T>(make: () => T): (size: WindowSize) => T {
+  let last: { width: number; height: number; styles: T } | undefined;
+  return ({ width, height }) => {
+    if (!last || last.width !== width || last.height !== height) last = { width, height, styles: make() };
+    return last.styles;
+  };
+}

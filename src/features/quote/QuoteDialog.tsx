@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useModalLayer } from '../../services/modalLayer';
 import type { Services } from '../../services/types';
-import { AppThemeColors, vh, vw } from '../../theme';
+import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vh, vt, vw } from '../../theme';
 import { usePalette } from '../../theme/ThemeContext';
 
 export interface QuoteDialogProps {
@@ -11,6 +12,7 @@ export interface QuoteDialogProps {
   services: Services;
 }
 
+const QUOTE_TEXT_ID = 'today-quote-text';
 const ZOOM_IN_MS = 400;
 const ZOOM_OUT_MS = 500;
 // The web has no native animation driver.
@@ -57,6 +59,11 @@ export function QuoteDialog({ visible, quote, onClose, services }: QuoteDialogPr
     return () => back.remove(onBack);
   }, [visible, onClose, back]);
 
+  const styles = sheet(useWindowSize());
+  const card = useRef<View>(null);
+  const closeButton = useRef<View>(null);
+  useModalLayer(visible, { content: card, describedBy: QUOTE_TEXT_ID, firstFocus: closeButton });
+
   if (!visible && !closing) return null;
   const scale = zoom.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
   return (
@@ -73,17 +80,19 @@ export function QuoteDialog({ visible, quote, onClose, services }: QuoteDialogPr
     >
       <View style={styles.layer}>
         {visible ? (
-          // A tap beside the card closes it; screen readers get the Close button instead.
+          // A tap beside the card closes it; keyboards and screen readers get Close instead.
           <Pressable
             testID="quote-backdrop"
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             onPress={onClose}
             focusable={false}
+            tabIndex={-1}
             aria-hidden
             importantForAccessibility="no-hide-descendants"
           />
         ) : null}
         <Animated.View
+          ref={card}
           testID="quote-card"
           style={[styles.card, { backgroundColor: palette.card, opacity: zoom, transform: [{ scale }] }]}
         >
@@ -93,15 +102,20 @@ export function QuoteDialog({ visible, quote, onClose, services }: QuoteDialogPr
             </Text>
           </View>
           <View style={styles.quoteBlock}>
-            <Text style={[styles.quote, { color: palette.quoteText }]}>{quote}</Text>
+            <Text nativeID={QUOTE_TEXT_ID} style={[styles.quote, { color: palette.quoteText }]}>
+              {quote}
+            </Text>
           </View>
           <Pressable
+            ref={closeButton}
             role="button"
             aria-label="Close"
-            style={[styles.closeButton, { backgroundColor: palette.accent }]}
+            style={styles.closeTouch}
             onPress={onClose}
           >
-            <Text style={[styles.closeText, { color: palette.accentText }]}>Close</Text>
+            <View style={[styles.closeButton, { backgroundColor: palette.accent }]}>
+              <Text style={[styles.closeText, { color: palette.accentText }]}>Close</Text>
+            </View>
           </Pressable>
         </Animated.View>
       </View>
@@ -109,40 +123,50 @@ export function QuoteDialog({ visible, quote, onClose, services }: QuoteDialogPr
   );
 }
 
-const radius = vw(0.04);
-
-const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  card: {
-    width: vw(0.8),
-    height: vw(0.65),
-    alignItems: 'center',
-    backgroundColor: AppThemeColors.white,
-    borderRadius: radius,
-    overflow: 'hidden',
-  },
-  titleStrip: {
-    width: vw(0.8),
-    height: vw(0.14),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppThemeColors.Background,
-    borderTopLeftRadius: radius,
-    borderTopRightRadius: radius,
-  },
-  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: vw(0.05), textAlign: 'center' },
-  quoteBlock: { width: vw(0.7), height: vw(0.35), justifyContent: 'center' },
-  quote: { color: '#000000', fontSize: vw(0.05), textAlign: 'center' },
-  closeButton: {
-    width: vw(0.8),
-    height: vw(0.09),
-    marginTop: vh(0.03),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppThemeColors.Background,
-    borderBottomLeftRadius: radius,
-    borderBottomRightRadius: radius,
-  },
-  closeText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: vw(0.042), textAlign: 'center' },
+const sheet = sizedStyles(() => {
+  const radius = vw(0.04);
+  // The button is drawn 0.09 W high; its hit area takes the rest of a finger's size from the
+  // white gap above it, so nothing moves.
+  const touchExtra = Math.max(0, MIN_TOUCH - vw(0.09));
+  return StyleSheet.create({
+    layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+    // Boxes around text take at least their drawn height and grow with large text.
+    card: {
+      width: vw(0.8),
+      minHeight: vw(0.65),
+      alignItems: 'center',
+      backgroundColor: AppThemeColors.white,
+      borderRadius: radius,
+      overflow: 'hidden',
+    },
+    titleStrip: {
+      width: vw(0.8),
+      minHeight: vw(0.14),
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: AppThemeColors.Background,
+      borderTopLeftRadius: radius,
+      borderTopRightRadius: radius,
+    },
+    // Black, the one theme colour that reaches 4.5:1 on the Background strip (white gave 2.4:1).
+    title: { color: AppThemeColors.black, fontWeight: 'bold', fontSize: vt(0.05), textAlign: 'center' },
+    quoteBlock: { width: vw(0.7), minHeight: vw(0.35), justifyContent: 'center' },
+    quote: { color: '#000000', fontSize: vt(0.05), textAlign: 'center' },
+    closeTouch: {
+      width: vw(0.8),
+      marginTop: Math.max(0, vh(0.03) - touchExtra),
+      paddingTop: touchExtra,
+    },
+    closeButton: {
+      width: vw(0.8),
+      minHeight: vw(0.09),
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: AppThemeColors.Background,
+      borderBottomLeftRadius: radius,
+      borderBottomRightRadius: radius,
+    },
+    closeText: { color: AppThemeColors.black, fontWeight: 'bold', fontSize: vt(0.042), textAlign: 'center' },
+  });
 });

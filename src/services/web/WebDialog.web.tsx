@@ -1,6 +1,9 @@
-import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppThemeColors, vw } from '../../theme';
+import { useEffect, useId, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { readWindowSize } from '../../theme/windowSize';
+import { AppThemeColors, MIN_TOUCH, sizedStyles, TEXT_BASE_WIDTH, useWindowSize } from '../../theme';
+import { useModalLayer } from '../modalLayer';
 import { usePalette } from '../../theme/ThemeContext';
 import { holdWebModal } from './webModal';
 
@@ -18,62 +21,127 @@ export function WebDialog({
   title,
   message,
   buttons,
+  safe,
 }: {
   role: 'dialog' | 'alertdialog';
   title: string;
   message: string;
   buttons: readonly WebDialogButton[];
+  /** The button that leaves things as they were: focused first, and pressed by Escape if given. */
+  safe: { index: number; onEscape: boolean };
 }) {
   useEffect(() => holdWebModal(), []);
+  const styles = sheet(useWindowSize());
   const palette = usePalette();
-  return (
-    <Modal transparent visible animationType="none" onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { backgroundColor: palette.card }]} role={role} aria-label={title}>
-          <Text style={[styles.title, { color: palette.text }]} role="heading">
-            {title}
+  // Its own layer at the end of the page, stacked with the other dialogs in the order they open.
+  const [host] = useState(() => document.body.appendChild(document.createElement('div')));
+  useEffect(() => () => host.remove(), [host]);
+  const id = useId();
+  const card = useRef<View>(null);
+  const safeButton = useRef<View>(null);
+  useModalLayer(true, { content: card, firstFocus: safeButton });
+
+  const cancel = safe.onEscape ? buttons[safe.index]?.onPress : undefined;
+  useEffect(() => {
+    if (!cancel) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      // Captured first, so the back chain beneath never hears this press.
+      event.preventDefault();
+      event.stopImmediatePropagation();
+      cancel();
+    };
+    window.addEventListener('keydown', onKeyDown, true);
+    return () => window.removeEventListener('keydown', onKeyDown, true);
+  }, [cancel]);
+
+  return createPortal(
+    <View style={styles.backdrop}>
+      <View
+        ref={card}
+        style={[styles.card, { backgroundColor: palette.card }]}
+        role={role}
+        aria-modal
+        aria-label={title}
+        aria-describedby={`${id}-message`}
+      >
+        <Text style={[styles.title, { color: palette.text }]} role="heading">
+          {title}
+        </Text>
+        <ScrollView style={styles.messageScroll}>
+          <Text nativeID={`${id}-message`} style={[styles.message, { color: palette.text }]}>
+            {message}
           </Text>
-          <Text style={[styles.message, { color: palette.text }]}>{message}</Text>
-          <View style={styles.buttons}>
-            {buttons.map((button) => (
-              <Pressable
-                key={button.text}
-                role="button"
-                aria-label={button.text}
-                style={styles.button}
-                onPress={button.onPress}
-              >
-                <Text style={[styles.buttonText, { color: palette.outline }]}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
+        </ScrollView>
+        <View style={styles.buttons}>
+          {buttons.map((button, index) => (
+            <Pressable
+              key={button.text}
+              ref={index === safe.index ? safeButton : undefined}
+              role="button"
+              aria-label={button.text}
+              style={styles.button}
+              onPress={button.onPress}
+            >
+              <Text style={[styles.buttonText, { color: palette.outline }]}>{button.text}</Text>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </View>,
+    host,
   );
 }
 
-export const webDialogStyles = StyleSheet.create({
-  button: { paddingVertical: vw(0.02), paddingHorizontal: vw(0.035), marginLeft: vw(0.02) },
-  buttonText: { fontSize: vw(0.04), fontWeight: '600', color: AppThemeColors.navbar },
-});
+// A dialog is a card of a phone's size: on a wide window it stops growing at 500 px, and its
+// text keeps the floor that makes browser zoom enlarge it.
+const DIALOG_MAX_WIDTH = 500;
+const dialogWidth = () => Math.min(readWindowSize().width, DIALOG_MAX_WIDTH);
+const du = (fraction: number) => fraction * dialogWidth();
+const dt = (fraction: number) => fraction * Math.max(dialogWidth(), TEXT_BASE_WIDTH);
 
-const styles = StyleSheet.create({
-  ...webDialogStyles,
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: vw(0.84),
-    maxWidth: 420,
-    backgroundColor: AppThemeColors.white,
-    borderRadius: vw(0.02),
-    padding: vw(0.05),
-  },
-  title: { fontSize: vw(0.05), fontWeight: '700', color: AppThemeColors.black, marginBottom: vw(0.03) },
-  message: { fontSize: vw(0.04), color: AppThemeColors.black, marginBottom: vw(0.05) },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-});
+export const webDialogSheet = sizedStyles(() =>
+  StyleSheet.create({
+    button: {
+      paddingVertical: du(0.02),
+      paddingHorizontal: du(0.035),
+      marginLeft: du(0.02),
+      minHeight: MIN_TOUCH,
+      minWidth: MIN_TOUCH,
+      alignItems: 'center',
+      justifyContent: 'center',
+      maxWidth: '100%',
+    },
+    buttonText: { fontSize: dt(0.04), fontWeight: '600', color: AppThemeColors.navbar, textAlign: 'center' },
+  }),
+);
+
+const sheet = sizedStyles(() =>
+  StyleSheet.create({
+    ...webDialogSheet(readWindowSize()),
+    backdrop: {
+      position: 'fixed' as 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      zIndex: 9999,
+      backgroundColor: 'rgba(0,0,0,0.45)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    card: {
+      width: du(0.84),
+      maxHeight: '100%',
+      backgroundColor: AppThemeColors.white,
+      borderRadius: du(0.02),
+      padding: du(0.05),
+    },
+    title: { fontSize: dt(0.05), fontWeight: '700', color: AppThemeColors.black, marginBottom: du(0.03) },
+    message: { fontSize: dt(0.04), color: AppThemeColors.black },
+    // The message scrolls when large text makes the card taller than the window.
+    messageScroll: { flexShrink: 1, marginBottom: du(0.05) },
+    // Wraps rather than pushing a button out of the card on a narrow window or at large text.
+    buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
+  }),
+);

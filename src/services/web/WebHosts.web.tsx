@@ -1,20 +1,22 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppThemeColors, vw } from '../../theme';
+import { AppThemeColors, sizedStyles, useWindowSize, vt, vw } from '../../theme';
 import { usePalette } from '../../theme/ThemeContext';
 import { AdStandInHosts } from './AdStandInHosts';
 import { currentWebAlert } from '../alert';
 import { webExited } from '../exit';
 import { useObservable } from '../observable';
-import { WebDialog, webDialogStyles } from './WebDialog';
+import { WebDialog, webDialogSheet } from './WebDialog';
 import { holdWebModal } from './webModal';
 
 function WebAlertHost() {
   const pending = useObservable(currentWebAlert);
   if (!pending) return null;
+  const cancel = pending.buttons.findIndex((button) => button.style === 'cancel');
   return (
     <WebDialog
       role="alertdialog"
+      safe={{ index: Math.max(cancel, 0), onEscape: cancel >= 0 }}
       title={pending.title}
       message={pending.message}
       buttons={pending.buttons.map((button) => ({
@@ -32,6 +34,9 @@ function WebExitHost() {
   const exited = useObservable(webExited);
   const palette = usePalette();
   useEffect(() => (exited ? holdWebModal() : undefined), [exited]);
+  const size = useWindowSize();
+  const styles = sheet(size);
+  const webDialogStyles = webDialogSheet(size);
   if (!exited) return null;
   return (
     <View style={[StyleSheet.absoluteFill, styles.exit, { backgroundColor: palette.bar }]}>
@@ -59,8 +64,10 @@ export function PlatformHost() {
   );
 }
 
-const styles = StyleSheet.create({
-  exit: { backgroundColor: AppThemeColors.navbar, alignItems: 'center', justifyContent: 'center' },
-  exitText: { color: AppThemeColors.white, fontSize: vw(0.05), marginBottom: vw(0.04) },
-  exitButtonText: { color: AppThemeColors.white },
-});
+const sheet = sizedStyles(() =>
+  StyleSheet.create({
+    exit: { backgroundColor: AppThemeColors.navbar, alignItems: 'center', justifyContent: 'center' },
+    exitText: { color: AppThemeColors.white, fontSize: vt(0.05), marginBottom: vw(0.04) },
+    exitButtonText: { color: AppThemeColors.white },
+  }),
+);

@@ -1,0 +1,92 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import type { Text, View } from 'react-native';
+
+type Target = RefObject<View | Text | null>;
+
+const TABBABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+const dom = (target: Target) => (target.current ?? null) as unknown as HTMLElement | null;
+
+/** Moves keyboard focus (and with it a screen reader's) to the element. */
+export function focusOn(target: Target): void {
+  const element = dom(target);
+  if (!element) return;
+  // A heading or cell takes focus from code only; it never becomes a Tab stop.
+  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  element.focus({ preventScroll: true });
+}
+
+/** Focuses the first control inside the element. */
+export function focusFirst(target: Target): void {
+  dom(target)?.querySelector<HTMLElement>(TABBABLE)?.focus({ preventScroll: true });
+}
+
+export function hasFocusWithin(target: Target): boolean {
+  const element = dom(target);
+  return element !== null && element.contains(document.activeElement);
+}
+
+/** Notes the focused element and returns a way back to it, while it is still on the page. */
+export function rememberFocus(): () => boolean {
+  const before = document.activeElement;
+  return () => {
+    if (!(before instanceof HTMLElement) || before === document.body || !before.isConnected) return false;
+    if (before.closest('[inert]')) return false;
+    before.focus({ preventScroll: true });
+    return document.activeElement === before;
+  };
+}
+
+export function useInert(target: Target, inert: boolean): void {
+  useEffect(() => {
+    const element = dom(target);
+    if (!element) return;
+    if (inert) element.setAttribute('inert', '');
+    else element.removeAttribute('inert');
+  }, [target, inert]);
+}
+
+export function useFocusTrap(target: Target, active: boolean): void {
+  useEffect(() => {
+    if (!active) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const element = dom(target);
+      if (event.key !== 'Tab' || !element) return;
+      const stops = Array.from(element.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+        (stop) => !stop.hasAttribute('disabled') && stop.getClientRects().length > 0,
+      );
+      const first = stops[0];
+      const last = stops.at(-1);
+      if (!first || !last) return;
+      const inside = element.contains(document.activeElement);
+      if (!inside || (event.shiftKey && document.activeElement === first)) {
+        event.preventDefault();
+        (event.shiftKey ? last : first).focus();
+      } else if (!event.shiftKey && document.activeElement === last) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
+  }, [target, active]);
+}
+
+export function useSpacePresses(target: Target, onPress: () => void): void {
+  const latest = useRef(onPress);
+  useEffect(() => {
+    latest.current = onPress;
+  });
+  useEffect(() => {
+    const element = dom(target);
+    if (!element) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== ' ' || event.target !== element) return;
+      // Not the page's scroll; one toggle per press however long the key is held.
+      event.preventDefault();
+      if (!event.repeat) latest.current();
+    };
+    element.addEventListener('keydown', onKeyDown);
+    return () => element.removeEventListener('keydown', onKeyDown);
+  }, [target]);
+}
