@@ -92,15 +92,17 @@ test('typing finds a page by a prefix or with a slip, and its row opens its own 
   const { page, problems, context } = await start();
   await openFromDrawer(page, 'Search');
   await search(page, 'amethy');
-  const first = page.getByRole('button', { name: /^Amethyst, Other Crystal Healing/ });
+  const first = page.getByTestId('page-Other_Crystal_Healing-Amethyst');
   await first.waitFor();
   // Title matches come first, then pages that mention it.
   const rows = await page
     .getByTestId('search-results')
     .getByRole('button')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
-  assert.equal(rows[0], 'Amethyst, Other Crystal Healing');
-  assert.ok(rows.includes('Ajna, Chakras Healing'), rows.join(' | '));
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  assert.equal(rows[0], 'page-Other_Crystal_Healing-Amethyst');
+  assert.ok(rows.includes('page-Chakras_Healing-Ajna'), rows.join(' | '));
+  // A row is named by what it shows: the name, the category, the snippet.
+  assert.match((await first.textContent()) ?? '', /^AmethystOther Crystal Healing1\. Amethyst is/);
   await settle(page);
   await page.screenshot({ path: screenshotPath('search') });
 
@@ -113,7 +115,7 @@ test('typing finds a page by a prefix or with a slip, and its row opens its own 
   await shows(page, 'SEARCH');
 
   await search(page, 'amethist');
-  await page.getByRole('button', { name: /^Amethyst, Other Crystal Healing/ }).waitFor();
+  await page.getByTestId('page-Other_Crystal_Healing-Amethyst').waitFor();
   await search(page, 'qqxqz');
   await page.getByText('No pages match', { exact: true }).waitFor();
   // Escape clears the field first, then closes the screen.
@@ -145,9 +147,9 @@ test('hearts on two pages survive a reload and list newest first, each opening i
   await openFromDrawer(page, 'Favourites');
   const rows = page.getByTestId('favourites-list').getByRole('button');
   await rows.first().waitFor();
-  assert.deepEqual(await rows.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))), [
-    'Ruby, Crystal Healing for Love',
-    'Anahata, Chakras Healing',
+  assert.deepEqual(await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))), [
+    'page-Crystal_Healing_for_Love-Ruby',
+    'page-Chakras_Healing-Anahata',
   ]);
   await settle(page);
   await page.screenshot({ path: screenshotPath('favourites') });

@@ -33,9 +33,7 @@ async function type(text: string) {
 }
 
 const rowLabels = () =>
-  screen
-    .queryAllByTestId(/^page-/)
-    .map((row) => String(row.props['aria-label'] ?? row.props.accessibilityLabel));
+  screen.queryAllByTestId(/^page-/).map((row) => String(row.props.testID).replace(/^page-/, ''));
 
 async function openPage(category: string, item: string) {
   await tap(category);
@@ -48,9 +46,10 @@ describe('the Reading group', () => {
     await fromDrawer('Search');
     expect(headings()).toContain('SEARCH');
     await type('amethy');
-    expect(rowLabels()[0]).toBe('Amethyst, Other Crystal Healing');
+    expect(rowLabels()[0]).toBe('Other_Crystal_Healing-Amethyst');
+    expect(screen.getAllByTestId('snippet')[0]).toHaveTextContent(/^1\. Amethyst is purple quartz/);
     await type('amethist');
-    expect(rowLabels()[0]).toBe('Amethyst, Other Crystal Healing');
+    expect(rowLabels()[0]).toBe('Other_Crystal_Healing-Amethyst');
     fireEvent.press(screen.getByTestId('page-Other_Crystal_Healing-Amethyst'));
     await advance(600);
     expect(headings()).toEqual(['AMETHYST']);
@@ -89,13 +88,13 @@ describe('the Reading group', () => {
     for (let i = 0; i < 3; i++) await hardwareBack(f);
 
     await fromDrawer('Favourites');
-    expect(rowLabels()).toEqual(['Ruby, Crystal Healing for Love', 'Anahata, Chakras Healing']);
+    expect(rowLabels()).toEqual(['Crystal_Healing_for_Love-Ruby', 'Chakras_Healing-Anahata']);
     fireEvent.press(screen.getByTestId('page-Chakras_Healing-Anahata'));
     await advance(600);
     expect(headings()).toEqual(['ANAHATA']);
     await tap('Remove from favourites');
     await hardwareBack(f);
-    expect(rowLabels()).toEqual(['Ruby, Crystal Healing for Love']);
+    expect(rowLabels()).toEqual(['Crystal_Healing_for_Love-Ruby']);
   });
 
   it('applies the text size and the dark theme at once and saves both', async () => {

@@ -16,13 +16,11 @@ export interface PageRowProps {
 /** A page found by search or kept as a favourite: picture, name, category and a snippet. */
 export function PageRow({ page, snippet, onPress }: PageRowProps) {
   const palette = usePalette();
-  const snippetText = snippet ? `${snippet.before}${snippet.match}${snippet.after}` : '';
   return (
     <Pressable
       testID={`page-${page.category}-${page.title}`}
       role="button"
-      aria-label={`${page.name}, ${page.categoryName}`}
-      accessibilityHint={snippetText || undefined}
+      // Named by all it shows: the name, the category and the snippet, in that order.
       style={styles.row}
       onPress={onPress}
     >

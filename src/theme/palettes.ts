@@ -54,7 +54,7 @@ export const lightPalette: Palette = {
   ring: '#EC9C9C',
   rowShade: ['#FFFFFF', '#EAFDEF'],
   accent: AppThemeColors.Background,
-  accentText: '#FFFFFF',
+  accentText: AppThemeColors.black,
   outline: AppThemeColors.navbar,
   arrowBacking: null,
   statusBarStyle: 'light',
