@@ -39,7 +39,8 @@ export async function lighthouseScores(url) {
         .filter((a) => a && a.score !== null && a.score < 1)
         .map((a) => ({ category: c.title, id: a.id, title: a.title, value: a.displayValue ?? '' })),
     );
-    return { version: lhr.lighthouseVersion, categories, left };
+    const largestPaint = lhr.audits['largest-contentful-paint']?.displayValue ?? 'n/a';
+    return { version: lhr.lighthouseVersion, categories, left, largestPaint };
   } finally {
     await browser.close();
   }

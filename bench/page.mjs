@@ -14,7 +14,9 @@ export function instrument() {
   const marks = {};
   /** @type {{ t: number, root: any }[]} */
   const commits = [];
-  Object.assign(window, { bench: { paints, taps, marks, commits } });
+  /** @type {Record<string, number>} when each heading text first came into the page */
+  const headings = {};
+  Object.assign(window, { bench: { paints, taps, marks, commits, headings } });
   // React, production build included, reports each commit to a developer-tools hook when one is
   // present as it loads: a bare one here notes when each commit ends.
   Object.assign(window, {
@@ -29,6 +31,8 @@ export function instrument() {
       },
       onCommitFiberRoot(/** @type {number} */ _id, /** @type {any} */ root) {
         commits.push({ t: performance.now(), root });
+        // The first commit: the served page hydrated, or the app drawn into an empty one.
+        marks.firstCommit ??= performance.now();
       },
       onCommitFiberUnmount() {},
       onPostCommitFiberRoot() {},
@@ -54,17 +58,13 @@ export function instrument() {
   };
   new MutationObserver((mutations) => {
     for (const m of mutations) {
-      if (
-        marks.firstCommit === undefined &&
-        m.target instanceof Element &&
-        m.target.id === 'root' &&
-        m.addedNodes.length
-      ) {
-        marks.firstCommit = performance.now();
-      }
       for (const node of m.addedNodes) {
         tag(node);
         if (node instanceof Element) node.querySelectorAll('*').forEach(tag);
+        if (node instanceof Element)
+          for (const h of [node, ...node.querySelectorAll('[role="heading"]')])
+            if (h.getAttribute('role') === 'heading' && h.textContent && !(h.textContent in headings))
+              headings[h.textContent] = performance.now();
       }
     }
   }).observe(document, { childList: true, subtree: true });
@@ -101,8 +101,12 @@ export function instrument() {
   window.addEventListener('pointerup', (e) => taps.push({ up: e.timeStamp, handled: e.timeStamp }), true);
 }
 
-/** Runs in the page: the absolute URLs of the pictures now visible in the viewport. */
-export function visiblePictures() {
+/**
+ * Runs in the page: the absolute URLs of the pictures now visible in the viewport, less those in
+ * `except`; with `orNull`, null rather than none (for waiting until some are there).
+ * @param {{ except?: string[], orNull?: boolean }} [options]
+ */
+export function visiblePictures({ except = [], orNull = false } = {}) {
   /** @type {Set<string>} */
   const urls = new Set();
   const vw = window.innerWidth;
@@ -118,7 +122,8 @@ export function visiblePictures() {
         : /url\("?([^")]+)"?\)/.exec(el.getAttribute('style') ?? '')?.[1];
     if (raw) urls.add(new URL(raw, location.href).href);
   }
-  return [...urls];
+  const found = [...urls].filter((u) => !except.includes(u));
+  return orNull && found.length === 0 ? null : found;
 }
 
 /**
@@ -171,4 +176,38 @@ export async function storeRedraws(times) {
     await new Promise((done) => setTimeout(done, 20));
   }
   return times_;
+}
+
+/**
+ * Runs in the page: makes one category of the loaded catalogue `times` as long, each item
+ * repeated under a new title with the same picture: the bench's fixture for lists that grow,
+ * never part of the app. The catalogue is found among the bundle's modules, by its export.
+ * @param {{ category: string, times: number }} arg
+ * @returns {number} the category's new length
+ */
+export function growCategory({ category, times }) {
+  const require = /** @type {any} */ (window).__r;
+  if (typeof require !== 'function') throw new Error('no module registry in the page');
+  for (let id = 0; id < 20000; id++) {
+    let exports;
+    try {
+      exports = require(id);
+    } catch {
+      continue;
+    }
+    const catalogue = exports?.MainCatalogue;
+    if (!Array.isArray(catalogue)) continue;
+    const group = catalogue.find((/** @type {{ title: string }} */ g) => g.title === category);
+    if (!group) throw new Error(`no category ${category}`);
+    const original = group.asanas.slice();
+    for (let copy = 1; copy < times; copy++)
+      group.asanas.push(
+        ...original.map((/** @type {{ title: string }} */ item) => ({
+          ...item,
+          title: `${item.title}_${copy}`,
+        })),
+      );
+    return group.asanas.length;
+  }
+  throw new Error('the catalogue is not among the loaded modules');
 }

@@ -8,10 +8,10 @@ import { writeFileSync } from 'node:fs';
 import { Profiler, type ReactNode } from 'react';
 import { formatLocalMoment } from '../src/features/quote/dateText';
 import { Utility } from '../src/features/sound/Utility';
-import { categoryItems } from '../src/catalogue';
+import { categoryItems, type CatalogueItem } from '../src/catalogue';
 import { createFakeServices } from '../src/services/fakes';
 import { fakeNavigation } from '../test/fakeNavigation';
-import LoadFolders from '../src/screens/LoadFolders';
+import LoadFolders, { ROWS_PER_FRAME } from '../src/screens/LoadFolders';
 import { lumoraActions } from '../src/state';
 import { PreferenceKeys } from '../src/state/preferences';
 import { advance, renderWithProviders } from '../test/helpers';
@@ -153,6 +153,8 @@ describe('renders per action', () => {
 
   it('the sound switch redraws the drawer and the screens that read the switch, and no more', async () => {
     const { profile } = await startApp();
+    // The drawer's contents exist once it has been opened.
+    await press('menu-button');
     const r = note(
       'sound switch flip',
       await profile.during(() => fireEvent.press(screen.getByTestId('switch-Sound'))),
@@ -162,6 +164,7 @@ describe('renders per action', () => {
 
   it('the music player arriving redraws the root controller and the screens that hold it', async () => {
     const { fakes, profile } = await startApp();
+    await press('menu-button');
     const [player] = fakes.sound.players;
     if (!player) throw new Error('the root controller starts loading the music at construction');
     const r = note('music player arrives', await profile.during(() => player.finishLoad()));
@@ -181,17 +184,72 @@ describe('renders per action', () => {
     expect(r.entries).toEqual(['Preview']);
   });
 
-  it('redraws the whole 24-item list, and only its screen, when the switch it reads changes', async () => {
+  it('redraws the 24-item list screen but none of its rows when the switch it reads changes', async () => {
     const { store, profile } = await startApp();
     await press('tile-Food_Healing');
     const r = note(
       'sound switch flip, 24-item list on top',
       await profile.during(() => void store.dispatch(lumoraActions.setSoundState(true))),
     );
-    expect([...r.entries].sort()).toEqual(['Connect(Drawer)', 'Connect(LoadFolders)', 'Connect(MainMenu)']);
-    expect(r.rendered.filter((name) => name === 'ListRow')).toHaveLength(
-      categoryItems('Food_Healing').length,
-    );
+    // The drawer was never opened, so it holds nothing to redraw.
+    expect([...r.entries].sort()).toEqual(['Connect(LoadFolders)', 'Connect(MainMenu)']);
+    expect(r.rendered.filter((name) => name.startsWith('ListRow'))).toEqual([]);
+  });
+});
+
+/**
+ * The largest category ten times over (240 rows), for as long as a test runs: a fixture made
+ * here from the real items, never part of the app. Returns the undo.
+ */
+function tenfold(category: string): () => void {
+  const items = categoryItems(category) as CatalogueItem[];
+  const original = items.slice();
+  for (let copy = 1; copy < 10; copy++) {
+    items.push(...original.map((item) => ({ ...item, title: `${item.title}_${copy}` })));
+  }
+  return () => void items.splice(original.length);
+}
+
+/** Milliseconds `run` takes, each time, on the process clock rather than the fake one. */
+function timed(times: number, run: () => void): number[] {
+  jest.useRealTimers();
+  try {
+    return Array.from({ length: times }, () => {
+      const start = process.hrtime.bigint();
+      run();
+      return Number(process.hrtime.bigint() - start) / 1e6;
+    });
+  } finally {
+    jest.useFakeTimers();
+  }
+}
+
+describe('the largest list at ten times the catalogue', () => {
+  it('draws 240 rows, and a switch flip redraws its screen and none of them', async () => {
+    const undo = tenfold('Food_Healing');
+    try {
+      const navigation = fakeNavigation<'LoadFolders'>({ category: 'Food_Healing' });
+      const profile = recorder();
+      // On the real clock, in whole ms, while the fake one keeps the later frames waiting.
+      const started = jest.getRealSystemTime();
+      const view = renderWithProviders(profile.wrap(<LoadFolders navigation={navigation} />));
+      const firstDraw = [jest.getRealSystemTime() - started];
+      // A first screenful with the screen, the rest a frame at a time after it.
+      expect(screen.getAllByTestId(/^row-/)).toHaveLength(ROWS_PER_FRAME);
+      profile.attach();
+      const { store } = view;
+      // One batch a frame; each act below lets one frame's batch commit.
+      for (let frame = 0; frame < 240 / ROWS_PER_FRAME; frame++) await advance(16);
+      expect(screen.getAllByTestId(/^row-/)).toHaveLength(240);
+      const flip = () =>
+        void store.dispatch(lumoraActions.setSoundState(!store.getState().Lumora.isSoundEnabled));
+      const r = await profile.during(flip);
+      expect(r.rendered.filter((name) => name.startsWith('ListRow'))).toEqual([]);
+      timings['240-item list first draw, ms'] = firstDraw;
+      timings['240-item list redraw, ms'] = timed(60, () => act(flip));
+    } finally {
+      undo();
+    }
   });
 });
 

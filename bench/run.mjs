@@ -15,13 +15,15 @@ import { finishWebExport } from '../scripts/web/postExport.mjs';
 import { REGISTRATION } from '../scripts/web/serviceWorker.mjs';
 import { analyse } from './bundleMap.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
-import { instrument, paintedAfter, storeRedraws, visiblePictures } from './page.mjs';
+import { growCategory, instrument, paintedAfter, storeRedraws, visiblePictures } from './page.mjs';
 import { staticMenuPage } from './staticPage.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
 const TAPS = Math.max(1, Number(process.env.BENCH_TAPS ?? 20));
 const VIEWPORT = { width: 360, height: 740 };
+// The start-up is measured at a narrow and a wide phone, in one interleaved run.
+const WIDTHS = [VIEWPORT, { width: 412, height: 915 }];
 const QUERY = '?ads=off';
 // The main menu's tiles, in order: each title is its picture's name.
 const TILES = [
@@ -117,6 +119,8 @@ async function webExport() {
   const out = join(work, 'web');
   const started = Date.now();
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--source-maps']);
+  // The steps `npm run export:web` runs after the export, in its order.
+  await run('node', ['scripts/web/prerender.mjs', out]);
   line('export took', `${((Date.now() - started) / 1000).toFixed(1)} s`);
   const worker = await finishWebExport(out);
   line(`service worker precaches ${worker.count} files`, kb(worker.size));
@@ -126,6 +130,12 @@ async function webExport() {
     const code = readFileSync(file);
     line(relative(out, file), `${kb(code.length)} raw, ${kb(gzipSync(code).length)} gzipped`);
   }
+  // What the page loads before it can answer: the scripts index.html names.
+  const index = readFileSync(join(out, 'index.html'), 'utf8');
+  const firstLoad = [...index.matchAll(/<script src="([^"]+)"/g)].map((m) => join(out, m[1] ?? ''));
+  const firstGzip = firstLoad.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+  line(`first-load JavaScript (${firstLoad.length} file(s)), gzipped`, `${kb(firstGzip)} (limit 200 KB)`);
+  line('index.html with the pre-rendered main menu', kb(statSync(join(out, 'index.html')).size));
   const pictures = files.filter((f) => PICTURE.test(f));
   const sounds = files.filter((f) => SOUND.test(f));
   line(`pictures (${pictures.length} files)`, kb(sizeOf(pictures)));
@@ -177,6 +187,10 @@ async function renders() {
   }
   const draws = timings['24-item list redraw, ms'];
   if (draws) line('24-item list redraw (development React)', spread(draws));
+  const big = timings['240-item list first draw, ms'];
+  if (big) line('240-item list (tenfold fixture), first draw', spread(big));
+  const bigRedraws = timings['240-item list redraw, ms'];
+  if (bigRedraws) line('240-item list, redraw on the switch', spread(bigRedraws));
   const scan = timings['category lookup scan, µs']?.[0];
   if (scan !== undefined) line('one category lookup (linear scan)', `${scan.toFixed(2)} µs`);
 }
@@ -199,8 +213,8 @@ async function searchTimes() {
 
 // ---- the browser ----
 /** @param {import('playwright-core').Browser} browser */
-async function newPage(browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+async function newPage(browser, viewport = VIEWPORT) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   const page = await context.newPage();
   await page.addInitScript(instrument);
   // The day's quote was shown a moment ago, in the text form the app writes, so it stays away.
@@ -213,8 +227,8 @@ async function newPage(browser) {
  * the 14 tile pictures painted, and where the time went.
  * @param {import('playwright-core').Browser} browser @param {string} url
  */
-async function coldLoad(browser, url) {
-  const { context, page } = await newPage(browser);
+async function coldLoad(browser, url, viewport = VIEWPORT) {
+  const { context, page } = await newPage(browser, viewport);
   try {
     await page.goto(url, { waitUntil: 'commit' });
     const painted = await page.waitForFunction(
@@ -271,9 +285,8 @@ async function tilePictures(browser, appUrl) {
 }
 
 async function startUp(browser, base) {
-  section(
-    `Start-up in headless Chromium, ${VIEWPORT.width} x ${VIEWPORT.height}, cold cache, ${RUNS} runs each`,
-  );
+  const sizes = WIDTHS.map((v) => `${v.width} x ${v.height}`).join(' and ');
+  section(`Start-up in headless Chromium, ${sizes}, cold cache, ${RUNS} runs each, interleaved`);
   const appUrl = `${base}/${QUERY}`;
   const staticUrl = `${base}/bench-static-menu.html`;
   // The same page without the worker's registration, to show what the worker costs a first visit.
@@ -283,30 +296,76 @@ async function startUp(browser, base) {
   const index = readFileSync(join(work, 'web', 'index.html'), 'utf8');
   if (!index.includes(REGISTRATION)) throw new Error('the exported page does not register the worker');
   writeFileSync(join(work, 'web', 'bench-no-worker.html'), index.replace(REGISTRATION, ''));
-  /** @type {Record<'app' | 'noWorker' | 'static', Awaited<ReturnType<typeof coldLoad>>[]>} */
-  const runs = { app: [], noWorker: [], static: [] };
-  // Interleaved, so a machine that slows down mid-way slows all alike.
+  /** @type {{ app: Awaited<ReturnType<typeof coldLoad>>[], static: Awaited<ReturnType<typeof coldLoad>>[] }[]} */
+  const runs = WIDTHS.map(() => ({ app: [], static: [] }));
+  /** @type {Awaited<ReturnType<typeof coldLoad>>[]} */
+  const noWorkerRuns = [];
+  // Interleaved, so a machine that slows down mid-way slows every page alike.
   for (let i = 0; i < RUNS; i++) {
-    runs.app.push(await coldLoad(browser, appUrl));
-    runs.noWorker.push(await coldLoad(browser, noWorkerUrl));
-    runs.static.push(await coldLoad(browser, staticUrl));
+    for (const [w, viewport] of WIDTHS.entries()) {
+      runs[w]?.app.push(await coldLoad(browser, appUrl, viewport));
+      runs[w]?.static.push(await coldLoad(browser, staticUrl, viewport));
+    }
+    noWorkerRuns.push(await coldLoad(browser, noWorkerUrl));
   }
-  const app = runs.app.map((r) => r.tiles);
-  const noWorker = runs.noWorker.map((r) => r.tiles);
-  const plain = runs.static.map((r) => r.tiles);
-  line('app: navigation start to 14 tiles painted', spread(app));
-  line('the same page without its service worker', spread(noWorker));
-  line('static page, same tiles and pictures', spread(plain));
-  line('ratio of the medians (app / static)', `${(stats(app).median / stats(plain).median).toFixed(2)}`);
-  const median = (key) => stats(runs.app.map((r) => r[key]).filter((v) => v !== undefined)).median;
-  console.log('  where the app spends it (medians, ms from navigation start):');
+  for (const [w, viewport] of WIDTHS.entries()) {
+    const r = runs[w];
+    if (!r) continue;
+    const app = r.app.map((x) => x.tiles);
+    const plain = r.static.map((x) => x.tiles);
+    console.log(`  ${viewport.width} px wide:`);
+    line('  app: navigation start to 14 tiles painted', spread(app));
+    if (w === 0) line('  the same page without its service worker', spread(noWorkerRuns.map((x) => x.tiles)));
+    line('  static page, same tiles and pictures', spread(plain));
+    line(
+      '  ratio of the medians (app / static)',
+      `${(stats(app).median / stats(plain).median).toFixed(2)} (limit 1.5)`,
+    );
+  }
+  const first = runs[0];
+  if (!first) return;
+  const median = (key) => stats(first.app.map((r) => r[key]).filter((v) => v !== undefined)).median;
+  console.log(`  where the app spends it at ${VIEWPORT.width} px (medians, ms from navigation start):`);
   line('    script downloaded', ms(median('script')));
   line('    script run (parsed, modules loaded)', ms(median('scriptRun')));
-  line('    first React commit into the page', ms(median('firstCommit')));
+  line('    first React commit (hydration)', ms(median('firstCommit')));
   line('    first picture requested', ms(median('firstPicture')));
   line('    first contentful paint', ms(median('fcp')));
   line('    last picture downloaded', ms(median('lastPicture')));
-  line('    14 tiles painted', ms(stats(app).median));
+  line('    14 tiles painted', ms(stats(first.app.map((r) => r.tiles)).median));
+}
+
+/**
+ * One cold load, tapping the "Food Healing" tile again and again from the moment it is in the
+ * page, as an impatient user would: the time from navigation start at which a tap is first
+ * answered with the list.
+ * @param {import('playwright-core').Browser} browser @param {string} url
+ */
+async function firstTapAfterLoad(browser, url) {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const tile = page.locator('[data-testid="tile-Food_Healing"]');
+    await tile.waitFor({ state: 'attached', timeout: 60_000 });
+    const listAt = () =>
+      page.evaluate(() => /** @type {any} */ (window).bench.headings['FOOD HEALING'] ?? null);
+    for (let i = 0; i < 2000; i++) {
+      const box = await tile.boundingBox();
+      if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const at = await listAt();
+      if (at !== null) return /** @type {number} */ (at);
+    }
+    throw new Error('no tap opened the list');
+  } finally {
+    await context.close();
+  }
+}
+
+async function firstTap(browser, base) {
+  section(`First tap after a cold load, ${VIEWPORT.width} x ${VIEWPORT.height}, ${RUNS} runs`);
+  const times = [];
+  for (let i = 0; i < RUNS; i++) times.push(await firstTapAfterLoad(browser, `${base}/${QUERY}`));
+  line('navigation start to the list drawn by the first tap', spread(times));
 }
 
 /**
@@ -316,7 +375,7 @@ async function startUp(browser, base) {
  * @param {() => Promise<unknown>} ready resolves once the new screen is in the DOM
  */
 async function timedTap(page, target, ready) {
-  const before = await page.evaluate(visiblePictures);
+  const before = /** @type {string[]} */ (await page.evaluate(visiblePictures, {}));
   const taps = await page.evaluate(() => /** @type {any} */ (window).bench.taps.length);
   await target.click();
   await ready();
@@ -325,7 +384,14 @@ async function timedTap(page, target, ready) {
   });
   const { up, handled } = /** @type {{ up: number, handled: number }} */ (await tap.jsonValue());
   if (handled <= up) throw new Error('the tap reached no handler of the page');
-  const urls = (await page.evaluate(visiblePictures)).filter((u) => !before.includes(u));
+  // The heading can be drawn a render before the rows put their pictures in the page: wait for
+  // the new screen's own pictures before waiting on their paints.
+  const fresh = await page.waitForFunction(
+    visiblePictures,
+    { except: before, orNull: true },
+    { timeout: 30_000, polling: 'raf' },
+  );
+  const urls = /** @type {string[]} */ (await fresh.jsonValue());
   const painted = await page.waitForFunction(
     paintedAfter,
     { urls, since: up },
@@ -391,6 +457,27 @@ async function taps(browser, base) {
     }
     line('next-arrow tap to the next item painted', spread(pager.painted));
     line('  of which the tap handled (item drawn)', spread(pager.handled));
+
+    // The largest list at ten times the catalogue: a fixture the bench makes in the page.
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await tile.waitFor();
+    const rows = await page.evaluate(growCategory, { category: 'Food_Healing', times: 10 });
+    const grown = { painted: /** @type {number[]} */ ([]), handled: /** @type {number[]} */ ([]) };
+    for (let i = 0; i < Math.max(5, Math.floor(TAPS / 2)); i++) {
+      await tile.waitFor();
+      const r = await timedTap(page, tile, () => heading('FOOD HEALING').waitFor());
+      grown.painted.push(r.painted);
+      grown.handled.push(r.handled);
+      await page.keyboard.press('Escape');
+      await heading('FOOD HEALING').waitFor({ state: 'hidden' });
+    }
+    line(`tile tap to the ${rows}-item list painted (tenfold)`, `${spread(grown.painted)} (limit 50 ms)`);
+    line('  of which the tap handled (list drawn)', spread(grown.handled));
+    await tile.click();
+    await heading('FOOD HEALING').waitFor();
+    const withGrown = await page.evaluate(storeRedraws, 30);
+    line(`redraw on the switch, ${rows}-item list on top`, `${spread(withGrown)} (one frame: 16 ms)`);
   } finally {
     await context.close();
   }
@@ -445,9 +532,10 @@ async function pictureFit(browser, base) {
 
 async function lighthouse(base) {
   section('Lighthouse on the main menu (its mobile defaults: emulated phone, simulated slow 4G)');
-  const { version, categories, left } = await lighthouseScores(`${base}/${QUERY}`);
+  const { version, categories, left, largestPaint } = await lighthouseScores(`${base}/${QUERY}`);
   line('version', version);
   for (const c of categories) line(c.title, String(c.score));
+  line('largest contentful paint', largestPaint);
   if (!left.length) line('audits left', 'none');
   for (const a of left)
     line(`  left in ${a.category}`, `${a.id}: ${a.title}${a.value ? ` (${a.value})` : ''}`);
@@ -463,6 +551,7 @@ if (web) {
   const browser = await step('chromium', launch);
   if (browser) {
     await step('start-up', () => startUp(browser, server.url));
+    await step('first tap', () => firstTap(browser, server.url));
     await step('taps', () => taps(browser, server.url));
     await step('pictures', () => pictureFit(browser, server.url));
     await browser.close();

@@ -39,12 +39,43 @@ export async function launch(extraArgs) {
 }
 
 /**
+ * Marks the page once React has committed for the first time: the served main menu is in the
+ * page before the script runs, and answers taps only once it has been hydrated. A bare React
+ * developer-tools hook, the door React reports its commits through.
+ */
+export function markFirstCommit() {
+  Object.assign(window, {
+    __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+      isDisabled: false,
+      supportsFiber: true,
+      renderers: new Map(),
+      inject(/** @type {unknown} */ renderer) {
+        this.renderers.set(this.renderers.size + 1, renderer);
+        return this.renderers.size;
+      },
+      onCommitFiberRoot() {
+        document.documentElement.setAttribute('data-test-committed', '');
+      },
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      checkDCE() {},
+    },
+  });
+}
+
+/** Waits until the app has taken the page over. @param {import('playwright-core').Page} page */
+export async function appCommitted(page, timeout = 30_000) {
+  await page.locator('html[data-test-committed]').waitFor({ state: 'attached', timeout });
+}
+
+/**
  * @param {import('playwright-core').Browser} browser
  * @param {{ clock?: boolean }} [options]
  */
 export async function openApp(browser, options = {}) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
+  await page.addInitScript(markFirstCommit);
   /** @type {string[]} */
   const problems = [];
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
@@ -73,6 +104,7 @@ export function screenshotPath(name) {
 export async function gotoApp(page, query = '') {
   await page.goto(`${baseUrl()}/${query}`, { waitUntil: 'domcontentloaded' });
   await page.getByText('LUMORA', { exact: true }).first().waitFor();
+  await appCommitted(page);
 }
 
 /**

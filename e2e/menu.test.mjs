@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { copyFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import { gotoApp, launch, openApp, recordMediaPlays, screenshotPath } from './browser.mjs';
+import { gotoApp, launch, markFirstCommit, openApp, recordMediaPlays, screenshotPath } from './browser.mjs';
 
 // Without ads no consent form or ad stand-in covers the menu.
 const QUERY = '?ads=off';
@@ -52,6 +52,7 @@ async function openTouchApp() {
     isMobile: true,
   });
   const page = await context.newPage();
+  await page.addInitScript(markFirstCommit);
   /** @type {string[]} */
   const problems = [];
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
@@ -82,7 +83,10 @@ const playsOf = (page, file) =>
 
 /** @param {import('playwright-core').Page} page */
 const drawerIsOpen = async (page) => {
-  const box = await page.getByRole('button', { name: 'Home', exact: true }).boundingBox();
+  // Its contents are created at its first opening.
+  const home = page.getByRole('button', { name: 'Home', exact: true });
+  if ((await home.count()) === 0) return false;
+  const box = await home.boundingBox();
   return box !== null && box.x >= 0;
 };
 
@@ -177,15 +181,16 @@ test('the Sound and Music switches flip, are saved and come back after a reload'
     assert.equal(await page.evaluate((k) => window.localStorage.getItem(k), key), 'true');
   }
   await page.reload({ waitUntil: 'domcontentloaded' });
-  await page.getByRole('switch', { name: 'Music', checked: true }).waitFor({ state: 'attached' });
+  await openDrawer(page);
+  await page.getByRole('switch', { name: 'Music', checked: true }).waitFor();
   assert.equal(await switchState(page, 'Sound'), 'true');
 
-  await openDrawer(page);
   await page.getByRole('switch', { name: 'Sound' }).click();
   await page.getByTestId('switch-Sound-off').waitFor();
   await page.screenshot({ path: screenshotPath('drawer') });
   await page.reload({ waitUntil: 'domcontentloaded' });
-  await page.getByRole('switch', { name: 'Music', checked: true }).waitFor({ state: 'attached' });
+  await openDrawer(page);
+  await page.getByRole('switch', { name: 'Music', checked: true }).waitFor();
   assert.equal(await switchState(page, 'Sound'), 'false');
   assert.deepEqual(problems, []);
   await context.close();
@@ -264,7 +269,6 @@ for (const input of ['a mouse click', 'a touch tap']) {
       ).mediaPlays.some((p) => /backgroundmusic/.test(p.src) && p.outcome !== 'pending'),
     );
     assert.deepEqual(await playsOf(page, /backgroundmusic/), ['NotAllowedError']);
-    assert.equal(await switchState(page, 'Music'), 'true');
 
     // On the title bar, which has no control there.
     if (touch) await page.touchscreen.tap(180, 20);
@@ -279,6 +283,9 @@ for (const input of ['a mouse click', 'a touch tap']) {
       undefined,
       { timeout: 5000 },
     );
+    // The saved switch was restored while the drawer was still shut.
+    await openDrawer(page);
+    assert.equal(await switchState(page, 'Music'), 'true');
     assert.deepEqual(problems, []);
     await context.close();
   });

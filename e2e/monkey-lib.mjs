@@ -6,7 +6,7 @@
 // as saved. The events are kept so that a
 // failing run can be replayed exactly.
 import { writeFileSync } from 'node:fs';
-import { baseUrl, screenshotPath } from './browser.mjs';
+import { appCommitted, baseUrl, markFirstCommit, screenshotPath } from './browser.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').BrowserContext} BrowserContext */
@@ -154,6 +154,7 @@ const savedAsShown = (/** @type {string | null} */ saved) => (saved === 'true' ?
 /** @param {Page} page */
 async function appReady(page) {
   await page.locator('[data-testid="main-menu-scroll"]').waitFor({ state: 'attached', timeout: 10_000 });
+  await appCommitted(page, 10_000);
 }
 
 /**
@@ -166,6 +167,7 @@ export async function openMonkeyPage(browser, mode) {
   // either: the links meet a popup blocker, which answers window.open with null.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
   const page = await context.newPage();
+  await page.addInitScript(markFirstCommit);
   await page.addInitScript(() => {
     window.open = () => null;
     // When each full-screen ad and each quote dialog of this page load appeared, on the page's clock.
@@ -377,6 +379,8 @@ async function check(page, mode, reloaded) {
   if (state.depth > 4) wrong.push(`${state.depth} screens on the stack`);
   wrong.push(...spacingFaults(state.seen, mode));
   const mismatch = (/** @type {Snapshot} */ s) => {
+    // The drawer's contents are created at its first opening: until then no switch is shown.
+    if (s.switches.Sound === null && s.switches.Music === null) return false;
     const names = /** @type {const} */ (['Sound', 'Music', 'Dark theme']);
     if (mode === 'storage-throws') {
       // Nothing can be saved or read back, so a start always has every switch off.

@@ -58,8 +58,8 @@ test(`${ROUNDS} random runs of flips, each followed by a reload, come back as le
   const last = { Sound: null, Music: null };
   /** @type {string[]} */
   const history = [];
+  await openDrawer(page);
   for (let round = 0; round < ROUNDS; round++) {
-    await openDrawer(page);
     const flips = 1 + random.int(8);
     for (let i = 0; i < flips; i++) {
       const name = random.next() < 0.5 ? 'Sound' : 'Music';
@@ -71,6 +71,8 @@ test(`${ROUNDS} random runs of flips, each followed by a reload, come back as le
     history.push('reload');
     await page.reload({ waitUntil: 'domcontentloaded' });
     await page.locator('[data-testid="main-menu-scroll"]').waitFor({ state: 'attached' });
+    // The drawer's contents are created when it first opens.
+    await openDrawer(page);
     const now = await switchesNow(page);
     const replay = `seed ${seed}, after ${history.join(' ')}`;
     const shown = { Sound: last.Sound ?? 'false', Music: last.Music ?? 'false' };

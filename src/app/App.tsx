@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import {
@@ -14,6 +15,7 @@ import { PlatformHost } from '../services/web/WebHosts';
 import type { Services } from '../services/types';
 import type { AppStore } from '../state';
 import { AppThemeColors, DeviceHeight, DeviceWidth } from '../theme';
+import { settleStartFrame } from '../theme/startFrame';
 import ConnectedAdsRouter from './AdsRouter';
 import { GestureRoot } from './GestureRoot';
 import { ServicesProvider } from './ServicesProvider';
@@ -51,6 +53,8 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 };
 
 export function AppRoot({ store, services }: { store: AppStore; services: Services }) {
+  // After the first commit, which on a pre-rendered web page is the hydration of its markup.
+  useEffect(settleStartFrame, []);
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={startMetrics}>

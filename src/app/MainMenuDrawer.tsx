@@ -1,4 +1,9 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useState } from 'react';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import DrawerPanel from '../screens/Drawer';
 import MainMenuScreen, { type DrawerParamList } from '../screens/MainMenu';
 import { usePalette } from '../theme/ThemeContext';
@@ -6,7 +11,18 @@ import { useWindowSize, vw } from '../theme';
 
 const SideDrawer = createDrawerNavigator<DrawerParamList>();
 
-/** The frame of the stack's first route: the main menu with the side drawer beside it. */
+/**
+ * The drawer's contents, created the first time the drawer opens and kept from then on: the
+ * first screen has nothing of them to draw.
+ */
+function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
+  const open = getDrawerStatusFromState(state) === 'open';
+  const [wanted, setWanted] = useState(open);
+  if (open && !wanted) setWanted(true);
+  return wanted ? <DrawerPanel navigation={navigation} /> : null;
+}
+
+/** The frame of the stack's first route: the main menu with the side drawer beside it, shut. */
 export function MainMenuDrawer() {
   const palette = usePalette();
   // The panel's width follows the window.
@@ -15,7 +31,7 @@ export function MainMenuDrawer() {
     <SideDrawer.Navigator
       initialRouteName="Mainmenu"
       defaultStatus="closed"
-      drawerContent={({ navigation }) => <DrawerPanel navigation={navigation} />}
+      drawerContent={DrawerContent}
       screenOptions={{
         headerShown: false,
         drawerStyle: { width: vw(0.7), backgroundColor: palette.card },

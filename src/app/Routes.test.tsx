@@ -87,6 +87,19 @@ describe('Routes and the hardware back chain', () => {
     expect(fakes.alert.current?.title).toBe('Exit!');
   });
 
+  it("creates the drawer's contents when it first opens and keeps them once it has shut", async () => {
+    await start();
+    expect(screen.queryByTestId('switch-Sound', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    await advance(1000);
+    expect(screen.getByRole('switch', { name: 'Sound' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    await advance(1000);
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+    // Still there, shut and out of the reader's reach.
+    expect(screen.getByTestId('switch-Sound', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('opens a category list from a tile with the tile title as its category', async () => {
     await start();
     await walk(['tile-Crystals_Healing']);

@@ -6,23 +6,7 @@ import { CRYSTALS_CATEGORY, CrystalCollections } from './lookups';
 // draw. Where two categories hold an item of the same title (Healing_Touch), each screen sees only
 // its own category's.
 
-/** The main menu's tiles in order; each title is also its picture's name and the list's category. */
-export const MainMenuTiles = [
-  'Healing',
-  'AUM_Chating_Healing',
-  'Chakras_Healing',
-  'Copper_Vessel_Healing',
-  'Crystals_Healing',
-  'Food_Healing',
-  'Group_Meditation_Healing',
-  'Indoor_Plants_Healing',
-  'Meditation_Healing',
-  'Music_Healing',
-  'Nature_Healing',
-  'Pyramid_Healing',
-  'Sun_Healing',
-  'Touch_Healing',
-] as const;
+export { MainMenuTiles } from './menuTiles';
 
 /** The crystals category offers its three collections instead of its items. */
 export const CrystalRows = [

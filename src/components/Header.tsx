@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePalette } from '../theme/ThemeContext';
 import { Picture } from './Picture';
@@ -21,7 +21,13 @@ export interface HeaderProps {
 }
 
 /** The title bar of the screens above the main menu: back arrow, title and the like icon. */
-export function Header({ backtn, data, righticon, RightIcon, titleScale = 1 }: HeaderProps) {
+export const Header = memo(function Header({
+  backtn,
+  data,
+  righticon,
+  RightIcon,
+  titleScale = 1,
+}: HeaderProps) {
   const styles = sheet(useWindowSize());
   const palette = usePalette();
   const title = useRef<Text>(null);
@@ -50,7 +56,7 @@ export function Header({ backtn, data, righticon, RightIcon, titleScale = 1 }: H
       )}
     </View>
   );
-}
+});
 
 export default Header;
 

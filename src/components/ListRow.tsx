@@ -1,16 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from './Picture';
 import { AppThemeColors, sizedStyles, useWindowSize, vt, vw } from '../theme';
 import { usePalette } from '../theme/ThemeContext';
 import { images, imageSource } from '../Utils/images';
 
-export interface ListRowProps {
+export interface ListRowProps<Key extends string | number> {
   /** The text shown, already in its display form. */
   text: string;
   /** File name of the row's picture. */
   image: string;
-  onPress: () => void;
+  /** What the row stands for, handed to `onPress`. */
+  rowKey: Key;
+  /** One handler for every row of a list, so a redraw of the list leaves the rows alone. */
+  onPress: (rowKey: Key) => void;
   testID?: string;
 }
 
@@ -32,11 +36,23 @@ export function RowPicture({ image, diameter }: { image: string; diameter: numbe
 }
 
 /** One tappable row of the list screens: the picture in a ringed circle, the text, an arrow. */
-export function ListRow({ text, image, onPress, testID }: ListRowProps) {
+function ListRowView<Key extends string | number>({
+  text,
+  image,
+  rowKey,
+  onPress,
+  testID,
+}: ListRowProps<Key>) {
   const styles = sheet(useWindowSize());
   const palette = usePalette();
   return (
-    <Pressable testID={testID} role="button" aria-label={text} style={styles.row} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label={text}
+      style={styles.row}
+      onPress={() => onPress(rowKey)}
+    >
       <LinearGradient colors={[...palette.rowShade]} style={styles.fill}>
         <RowPicture image={image} diameter={vw(0.2)} />
         <View style={styles.textCell}>
@@ -49,6 +65,9 @@ export function ListRow({ text, image, onPress, testID }: ListRowProps) {
     </Pressable>
   );
 }
+
+// Drawn again only when its own text, picture or handler changes, not whenever its list is.
+export const ListRow = memo(ListRowView) as typeof ListRowView;
 
 // The chakra mandalas are round, so they may fill the circle: their seed syllables need
 // the room. Other pictures stay inside the circle's square, so none loses a corner.

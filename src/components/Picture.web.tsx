@@ -3,7 +3,7 @@
 // ratio), so no screen decodes a 512 px picture to show it 90 units wide. Pictures without
 // copies, or drawn at a size the style does not fix in units, keep their master. The copies are
 // made by scripts/assets/build.mjs.
-import { forwardRef, type ComponentRef } from 'react';
+import { forwardRef, useSyncExternalStore, type ComponentRef } from 'react';
 import {
   Image,
   PixelRatio,
@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { images, type ImageName } from '../Utils/images';
 import { smallCopies, smallCopyUri } from '../Utils/smallImages.web';
+import { activeStartFrame, startFrame, subscribeStartFrame } from '../theme/startFrame';
 
 export interface SmallCopy {
   /** Its width (and height) in pixels. */
@@ -51,6 +52,26 @@ export function fittedSource<S extends ImageSourcePropType | undefined>(
   return list.find((copy) => copy.width * STRETCH >= needed)?.source ?? source;
 }
 
+/**
+ * The pixel ratio a picture is fitted to. A pre-rendered page is hydrated with the copies picked
+ * for its frame's ratio; after that the window's own, never below the frame's, so no shown copy
+ * is swapped for a smaller one.
+ */
+function usePixelRatio(): number {
+  const hydrating = useSyncExternalStore(subscribeStartFrame, activeStartFrame, startFrame);
+  return hydrating ? hydrating.scale : Math.max(startFrame()?.scale ?? 0, PixelRatio.get());
+}
+
 export const Picture = forwardRef<ComponentRef<typeof Image>, ImageProps>(function Picture(props, ref) {
-  return <Image ref={ref} {...props} source={fittedSource(props.source, props.style, PixelRatio.get())} />;
+  const source = fittedSource(props.source, props.style, usePixelRatio());
+  // Drawn from the first render: react-native-web's Image shows its source only once an effect
+  // has loaded it, its default source at once, so a page rendered ahead has its pictures in it.
+  return (
+    <Image
+      ref={ref}
+      {...props}
+      source={source}
+      defaultSource={props.defaultSource ?? (Array.isArray(source) ? undefined : source)}
+    />
+  );
 });

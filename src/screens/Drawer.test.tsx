@@ -26,12 +26,6 @@ const rowNames = () =>
 beforeEach(() => Utility.resetForTests());
 
 describe('Drawer', () => {
-  it('shuts the drawer when it is created', () => {
-    const { navigation } = open();
-    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
-    expect(navigation.toggleDrawer).not.toHaveBeenCalled();
-  });
-
   it.each(['Back', 'Home'])('"%s" clicks, then toggles the drawer', (name) => {
     const { navigation, click } = open({ isSoundEnabled: true });
     fireEvent.press(screen.getByRole('button', { name }));

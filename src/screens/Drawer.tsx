@@ -44,11 +44,6 @@ type Props = ConnectedProps<typeof connector> & {
 
 /** The side drawer: the two switches and the outbound links. */
 export class Drawer extends Component<Props> {
-  override componentDidMount(): void {
-    // The app starts with the drawer shut.
-    this.props.navigation.closeDrawer();
-  }
-
   onPressed = (): void => {
     Utility.getInstance().soundPlay(this.props.isSoundEnabled);
     this.props.navigation.toggleDrawer();

@@ -17,12 +17,18 @@ const connector = connectLumora(['isSoundEnabled', 'isAdsEnabled']);
 
 type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation<'LoadFolders'> };
 
+// Rows drawn with the screen, and then each frame after it: more than any phone's screen holds, and
+// more than any category has today, so a long list paints its first screen as soon as a short one.
+export const ROWS_PER_FRAME = 32;
+
 /** The list of one category's items, or of the three crystal collections. */
-class LoadFolders extends Component<Props> {
+class LoadFolders extends Component<Props, { drawnRows: number }> {
   static override contextType = ServicesContext;
 
   private readonly category: string;
   private readonly services: Services;
+  private nextFrame: number | null = null;
+  override state = { drawnRows: ROWS_PER_FRAME };
 
   constructor(props: Props, context: ContextType<typeof ServicesContext>) {
     super(props);
@@ -33,10 +39,24 @@ class LoadFolders extends Component<Props> {
   // Registered once the screen is on the stack: a screen built but never shown leaves none behind.
   override componentDidMount(): void {
     this.services.back.add(this.bakbtn);
+    this.drawMoreRows();
+  }
+
+  override componentDidUpdate(): void {
+    this.drawMoreRows();
   }
 
   override componentWillUnmount(): void {
     this.services.back.remove(this.bakbtn);
+    if (this.nextFrame !== null) cancelAnimationFrame(this.nextFrame);
+  }
+
+  private drawMoreRows(): void {
+    if (this.nextFrame !== null || this.state.drawnRows >= categoryRows(this.category).length) return;
+    this.nextFrame = requestAnimationFrame(() => {
+      this.nextFrame = null;
+      this.setState(({ drawnRows }) => ({ drawnRows: drawnRows + ROWS_PER_FRAME }));
+    });
   }
 
   private click(): void {
@@ -70,14 +90,19 @@ class LoadFolders extends Component<Props> {
     });
   };
 
+  /** A row of the item list, by its position in the category. */
+  pressRow = (indexNum: number): void => {
+    const titles = categoryRows(this.category).map((row) => row.title);
+    this.clicked(titles, titles, indexNum);
+  };
+
   onbuttonclick = (collection: string): void => {
     this.click();
     this.props.navigation.navigate('SubLoadFolder', { category: collection });
   };
 
   private renderItems() {
-    const rows = categoryRows(this.category);
-    const titles = rows.map((row) => row.title);
+    const rows = categoryRows(this.category).slice(0, this.state.drawnRows);
     return (
       <View>
         {rows.map((row) => (
@@ -86,7 +111,8 @@ class LoadFolders extends Component<Props> {
             testID={`row-${row.title}`}
             text={removeUnderScore(row.title)}
             image={row.image}
-            onPress={() => this.clicked(titles, titles, row.index)}
+            rowKey={row.index}
+            onPress={this.pressRow}
           />
         ))}
         {this.props.isAdsEnabled ? <Gap testID="ads-space" h={0.02} /> : null}
@@ -113,7 +139,8 @@ class LoadFolders extends Component<Props> {
                   testID={`row-${row.collection}`}
                   text={row.text}
                   image={row.image}
-                  onPress={() => this.onbuttonclick(row.collection)}
+                  rowKey={row.collection}
+                  onPress={this.onbuttonclick}
                 />
               ))
             : this.renderItems()}

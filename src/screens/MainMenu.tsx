@@ -2,7 +2,7 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Component, useEffect, useRef, type RefObject } from 'react';
+import { Component, memo, useEffect, useRef, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../components/Picture';
 import { useScreenFocus } from '../components/useScreenFocus';
@@ -10,7 +10,9 @@ import type { ConnectedProps } from 'react-redux';
 import { stopMusicForExit } from '../features/sound/backgroundMusic';
 import { openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
-import { MainMenuTiles, removeUnderscore } from '../catalogue';
+// The tiles and the display rule only: the catalogue's texts load with the screens that show them.
+import { removeUnderscore } from '../catalogue/displayNames';
+import { MainMenuTiles } from '../catalogue/menuTiles';
 import { focusOn, useInert } from '../services/focus';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
@@ -148,7 +150,8 @@ export class MainMenu extends Component<Props> {
   }
 }
 
-function Tile({
+// A store change redraws the menu, not its tiles: their props never change.
+const Tile = memo(function Tile({
   title,
   onPress,
   styles,
@@ -175,7 +178,7 @@ function Tile({
       </View>
     </Pressable>
   );
-}
+});
 
 const ConnectedMainMenu = connector(MainMenu);
 

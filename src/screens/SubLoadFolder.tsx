@@ -56,6 +56,12 @@ class SubLoadFolder extends Component<Props> {
     this.props.navigation.navigate('SubLoadPreview', { mainCat, loadCat, indexNum });
   };
 
+  /** A row of the collection, by its position in it. */
+  pressRow = (indexNum: number): void => {
+    const row = collectionRows(this.category)[indexNum];
+    if (row) this.clicked(this.category, row.title, row.index);
+  };
+
   override render() {
     return (
       <ScreenFrame>
@@ -72,7 +78,8 @@ class SubLoadFolder extends Component<Props> {
               testID={`row-${row.title}`}
               text={row.text}
               image={row.image}
-              onPress={() => this.clicked(this.category, row.title, row.index)}
+              rowKey={row.index}
+              onPress={this.pressRow}
             />
           ))}
           <Gap w={0.04} />

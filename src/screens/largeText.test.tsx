@@ -93,7 +93,7 @@ describe('text at twice the size', () => {
     renderWithProviders(
       <>
         <Header backtn={() => {}} data={text.toUpperCase()} righticon="like" RightIcon={() => {}} />
-        <ListRow text={text} image="Healing.png" onPress={() => {}} />
+        <ListRow text={text} image="Healing.png" rowKey={0} onPress={() => {}} />
       </>,
     );
     expect(clippedTexts()).toEqual([]);

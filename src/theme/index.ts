@@ -1,4 +1,6 @@
+import { useSyncExternalStore } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
+import { activeStartFrame, startFrame, subscribeStartFrame } from './startFrame';
 import { readWindowSize } from './windowSize';
 
 export const AppThemeColors = {
@@ -42,7 +44,9 @@ export interface WindowSize {
 /** The window's size; a component calling it draws again when the window changes. */
 export function useWindowSize(): WindowSize {
   const { width, height } = useWindowDimensions();
-  return { width, height };
+  // A pre-rendered page hydrates in the frame it was rendered in, then lays out for its window.
+  const frame = useSyncExternalStore(subscribeStartFrame, activeStartFrame, startFrame);
+  return frame ? { width: frame.width, height: frame.height } : { width, height };
 }
 
 /**

@@ -1,0 +1,2 @@
+// Phones draw the app themselves: there is nothing to pre-render.
+export {};
