@@ -195,6 +195,22 @@ async function renders() {
   if (scan !== undefined) line('one category lookup (linear scan)', `${scan.toFixed(2)} µs`);
 }
 
+// ---- search, per keystroke, in Jest ----
+async function searchTimes() {
+  section('Search as the reader types (Jest, every prefix of five phrases, 20 rounds)');
+  const out = join(work, 'search.json');
+  await run(
+    'npx',
+    ['jest', '--ci', '--config', 'bench/jest.config.js', '--runTestsByPath', 'bench/search.bench.tsx'],
+    {
+      LUMORA_SEARCH_BENCH_OUT: out,
+    },
+  );
+  const { build, keystrokes } = JSON.parse(readFileSync(out, 'utf8'));
+  line('index built on the first keystroke', ms(build));
+  line("one keystroke's search (a frame is 16.7 ms)", spread(keystrokes));
+}
+
 // ---- the browser ----
 /** @param {import('playwright-core').Browser} browser */
 async function newPage(browser, viewport = VIEWPORT) {
@@ -529,6 +545,7 @@ console.log(`Lumora bench, ${new Date().toISOString()}, node ${process.version}`
 const web = await step('web export', webExport);
 await step('android export', androidExport);
 await step('renders', renders);
+await step('search', searchTimes);
 if (web) {
   const server = await serve(web);
   const browser = await step('chromium', launch);

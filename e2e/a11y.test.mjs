@@ -97,3 +97,30 @@ test('the dialogs: the quote, the exit question, the consent form and a stand-in
   await audit(ads.page, 'stand-in ad');
   await ads.context.close();
 });
+
+test("the reader's screens, in both themes: search with results, favourites, a page with its heart", async () => {
+  const { page, context } = await openApp(browser);
+  await quoteShownNow(page);
+  await gotoApp(page, '?ads=off');
+  for (const theme of ['light', 'dark']) {
+    if (theme === 'dark') await page.evaluate(() => window.localStorage.setItem('darkTheme', 'true'));
+    await page.reload();
+    await page.getByText('LUMORA', { exact: true }).first().waitFor();
+    await page.getByTestId('menu-button').click();
+    await audit(page, `drawer (${theme})`);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('searchbox', { name: 'Search' }).fill('rose');
+    await audit(page, `search (${theme})`);
+    await page.getByTestId('page-Crystal_Healing_for_Love-Rose quartz').click();
+    await page.getByTestId('favourite-control').click();
+    await audit(page, `page with its heart (${theme})`);
+    await page.keyboard.press('Escape');
+    await page.getByRole('searchbox', { name: 'Search' }).fill('');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('menu-button').click();
+    await page.getByRole('button', { name: 'Favourites', exact: true }).click();
+    await audit(page, `favourites (${theme})`);
+    await page.keyboard.press('Escape');
+  }
+  await context.close();
+});

@@ -54,14 +54,15 @@ test('cold start to the drawer and back, then a tile to its list and Back to the
   // The screen behind is out of reach while the drawer is open.
   assert.ok(await page.getByTestId('menu-button').evaluate((el) => el.closest('[inert]') !== null));
 
-  // Eleven stops go round the drawer's eight controls and stay inside it.
+  // Eighteen stops go round the drawer's fifteen controls (eight, then the Reading group's seven)
+  // and stay inside it.
   const seen = new Set();
-  for (let i = 0; i < 11; i++) {
+  for (let i = 0; i < 18; i++) {
     await page.keyboard.press('Tab');
     assert.ok(await drawer.evaluate((nav) => nav.contains(document.activeElement)), `Tab ${i + 1} left`);
     seen.add(await focused(page));
   }
-  assert.equal(seen.size, 8);
+  assert.equal(seen.size, 15);
   await page.keyboard.press('Shift+Tab');
   assert.ok(await drawer.evaluate((nav) => nav.contains(document.activeElement)), 'Shift+Tab left');
 
@@ -117,7 +118,8 @@ test('rows, the reading panel and an arrow that goes away at the end of a catego
   assert.equal(await page.getByRole('button', { name: 'Next' }).count(), 0);
   assert.notEqual(await focused(page), 'body', 'focus stays where the arrow was');
   await press(page, 'Shift+Tab');
-  assert.equal(await focused(page), 'button: Previous', 'and goes on from there');
+  // The speaker sits between the arrows.
+  assert.equal(await focused(page), 'button: Read aloud', 'and goes on from there');
 
   await press(page, 'Escape');
   assert.equal(await focused(page), `button: ${lastButOne}`, 'Back returns to the row');

@@ -1,8 +1,9 @@
 // @ts-check
 // Random use of the web app from a seed: taps on controls and at random points, Escape as the
-// back button, the drawer, the switches, reloads and jumps of the page's clock over the ad
-// timer. After every event the page must hold: no page or console error, at most four
-// screens on the stack, and the drawer's switches as saved. The events are kept so that a
+// back button, the drawer, the switches and the text sizes, words typed into the search field,
+// reloads and jumps of the page's clock over the ad timer. After every event the page must
+// hold: no page or console error, at most four screens on the stack, and the drawer's switches
+// as saved. The events are kept so that a
 // failing run can be replayed exactly.
 import { writeFileSync } from 'node:fs';
 import { appCommitted, baseUrl, markFirstCommit, screenshotPath } from './browser.mjs';
@@ -19,6 +20,7 @@ import { appCommitted, baseUrl, markFirstCommit, screenshotPath } from './browse
  *   | { type: 'escape' }
  *   | { type: 'drawer', label: string, x: number, y: number }
  *   | { type: 'flip', label: string, x: number, y: number }
+ *   | { type: 'type', text: string, x: number, y: number }
  *   | { type: 'reload' }
  *   | { type: 'runFor', ms: number }
  *   | { type: 'fastForward', ms: number }} MonkeyEvent
@@ -38,6 +40,8 @@ const DAY = 86_400_000;
 // The page clock's animation frames stop once its performance.now() passes 2^31 ms (24.8
 // days), and that clock outlives reloads: a page's jumps stay well below.
 const JUMP_BUDGET = 18 * DAY;
+// Prefixes, a slip, a word in no page, and nothing.
+const SEARCH_WORDS = ['amethy', 'amethist', 'rose qu', 'chakra', 'copper', 'qqxqz', ''];
 
 /** The app's own console lines for failures it is told to report. @type {Record<MonkeyMode, RegExp[]>} */
 const ALLOWED_CONSOLE = {
@@ -84,20 +88,27 @@ export function snapshot(page) {
       return hit && el.contains(hit) ? { x, y } : null;
     };
     const controls = [];
-    for (const el of document.querySelectorAll('[role="button"], [role="switch"]')) {
+    for (const el of document.querySelectorAll('[role="button"], [role="switch"], [role="radio"]')) {
       const at = reachable(el);
       if (at)
         controls.push({ label: el.getAttribute('aria-label') ?? '', role: el.getAttribute('role'), ...at });
     }
     const checked = (/** @type {string} */ name) =>
       document.querySelector(`[data-testid="switch-${name}"]`)?.getAttribute('aria-checked') ?? null;
-    /** @type {{ Sound: string | null, Music: string | null } | null} */
+    /** @type {{ Sound: string | null, Music: string | null, 'Dark theme': string | null } | null} */
     let saved = null;
     try {
-      saved = { Sound: localStorage.getItem('soundStatus'), Music: localStorage.getItem('musicStatus') };
+      saved = {
+        Sound: localStorage.getItem('soundStatus'),
+        Music: localStorage.getItem('musicStatus'),
+        'Dark theme': localStorage.getItem('darkTheme'),
+      };
     } catch {
       saved = null;
     }
+    const field = document.querySelector('input[type="search"]');
+    const fieldAt = field ? reachable(field) : null;
+    const focused = document.activeElement;
     const home = document.querySelector('[aria-label="Home"]');
     const overlays = [
       ...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [aria-modal="true"]'),
@@ -116,13 +127,21 @@ export function snapshot(page) {
       depth:
         document.querySelectorAll('[data-testid="main-menu-scroll"]').length +
         document.querySelectorAll('[data-testid="header"]').length,
-      switches: { Sound: checked('Sound'), Music: checked('Music') },
+      switches: { Sound: checked('Sound'), Music: checked('Music'), 'Dark theme': checked('Dark theme') },
+      // The search field, where one is in reach, and whether Escape goes to it first.
+      search: fieldAt,
+      searchHoldsEscape:
+        focused instanceof HTMLInputElement && focused.type === 'search' && focused.value !== '',
       saved,
       drawerOpen: home !== null && home.getBoundingClientRect().left >= 0,
       // Open as far as the app knows, sliding in or not.
       drawerExpanded:
         document.querySelector('[data-testid="menu-button"]')?.getAttribute('aria-expanded') === 'true',
       exitQuestion: document.querySelector('[role="alertdialog"][aria-label="Exit!"]') !== null,
+      // The titles in reach, to tell which screens a run came to.
+      headings: [...document.querySelectorAll('[role="heading"]')]
+        .filter((el) => reachable(el) !== null)
+        .map((el) => el.textContent ?? ''),
     };
   });
 }
@@ -225,6 +244,10 @@ export function chooseEvent(random, state, jumped) {
     const menu = state.controls.find((c) => c.label === 'Menu');
     if (menu) return { type: 'drawer', ...at(menu) };
   }
+  if (roll < 89 && state.search) {
+    const text = random.pick(SEARCH_WORDS) ?? '';
+    return { type: 'type', text, x: state.search.x, y: state.search.y };
+  }
   if (roll < 89) return { type: 'runFor', ms: 50 + random.int(3000) };
   if (roll < 93) return { type: 'runFor', ms: AD_PERIOD + random.int(5000) };
   if (roll < 96) return { type: 'fastForward', ms: AD_PERIOD / 2 + random.int(AD_PERIOD) };
@@ -255,6 +278,11 @@ async function perform(page, event) {
       return;
     case 'escape':
       await page.keyboard.press('Escape');
+      return;
+    case 'type':
+      await page.mouse.click(event.x, event.y);
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type(event.text);
       return;
     case 'runFor':
       await page.clock.runFor(event.ms);
@@ -325,6 +353,10 @@ function backFaults(before, after, event) {
     after.seen.ads.length > before.seen.ads.length ||
     after.seen.quotes.length > before.seen.quotes.length;
   if (before.overlay || cameUp) return [];
+  // Escape in a search field with text clears the text first.
+  if (event.type === 'escape' && before.searchHoldsEscape) {
+    return after.depth === before.depth ? [] : ['Escape in the search field left its screen'];
+  }
   const back =
     event.type === 'escape' || (event.type === 'tap' && event.label === 'Back' && before.depth > 1);
   if (!back) return [];
@@ -349,14 +381,14 @@ async function check(page, mode, reloaded) {
   const mismatch = (/** @type {Snapshot} */ s) => {
     // The drawer's contents are created at its first opening: until then no switch is shown.
     if (s.switches.Sound === null && s.switches.Music === null) return false;
+    const names = /** @type {const} */ (['Sound', 'Music', 'Dark theme']);
     if (mode === 'storage-throws') {
-      // Nothing can be saved or read back, so a start always has both switches off.
-      return reloaded && (s.switches.Sound !== 'false' || s.switches.Music !== 'false');
+      // Nothing can be saved or read back, so a start always has every switch off.
+      return reloaded && names.some((name) => s.switches[name] !== 'false');
     }
-    if (!s.saved) return true;
-    return (
-      s.switches.Sound !== savedAsShown(s.saved.Sound) || s.switches.Music !== savedAsShown(s.saved.Music)
-    );
+    const saved = s.saved;
+    if (!saved) return true;
+    return names.some((name) => s.switches[name] !== savedAsShown(saved[name]));
   };
   if (mismatch(state)) {
     // Writes and the start-up's reads answer asynchronously: give them a moment to land.
@@ -453,6 +485,8 @@ export async function runMonkey(page, problems, { seed, count, mode, replay }) {
   let failure = null;
   let state = await withinTime(EVENT_TIME_LIMIT, () => snapshot(page));
   let jumped = 0;
+  /** Every title seen in reach during the run. */
+  const visited = new Set(state.headings);
   const total = replay ? replay.length : count;
   for (let i = 0; i < total && !failure; i++) {
     const event = replay ? /** @type {MonkeyEvent} */ (replay[i]) : chooseEvent(random, state, jumped);
@@ -463,6 +497,7 @@ export async function runMonkey(page, problems, { seed, count, mode, replay }) {
     try {
       const checked = await withinTime(EVENT_TIME_LIMIT, () => step(page, event, mode, state));
       state = checked.state;
+      for (const heading of state.headings) visited.add(heading);
       const wrong = [...problems.splice(0), ...checked.wrong];
       if (wrong.length) failure = `after event ${i + 1} (${JSON.stringify(event)}): ${wrong.join('; ')}`;
       if (process.env.MONKEY_TRACE)
@@ -480,7 +515,7 @@ export async function runMonkey(page, problems, { seed, count, mode, replay }) {
     const late = problems.splice(0);
     if (end || late.length) failure = `at the end: ${[end, ...late].filter(Boolean).join('; ')}`;
   }
-  return { events, failure };
+  return { events, failure, visited };
 }
 
 /**

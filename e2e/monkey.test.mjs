@@ -38,6 +38,11 @@ describe('random use', { concurrency: true }, () => {
           await reportFailure({ seed: runSeed, mode, events: run.events, failure: run.failure }, page),
         );
       }
+      // The run came to the reader's screens too, not only the catalogue's.
+      if (!replay && count >= 2000) {
+        for (const screen of ['SEARCH', 'FAVOURITES'])
+          assert.ok(run.visited.has(screen), `never reached ${screen}`);
+      }
       await context.close();
     });
   });

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createFakeServices, type FakeServices } from '../src/services/fakes';
 import { ServicesProvider } from '../src/app/ServicesProvider';
+import { ReadingProvider } from '../src/features/reading/ReadingProvider';
 import { lumoraActions, makeStore, type AppStore, type LumoraState } from '../src/state';
 
 /** Runs timers due within `ms` and lets the promises they start settle, in turn. */
@@ -42,7 +43,9 @@ export function renderWithProviders(
       }}
     >
       <Provider store={store}>
-        <ServicesProvider services={fakes.services}>{children}</ServicesProvider>
+        <ServicesProvider services={fakes.services}>
+          <ReadingProvider>{children}</ReadingProvider>
+        </ServicesProvider>
       </Provider>
     </SafeAreaProvider>
   );

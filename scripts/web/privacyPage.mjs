@@ -13,6 +13,9 @@ const KEY_MEANINGS = {
   lastQuoteShown: 'the date and time the “Today Quote” was last shown, so that it appears at most once a day',
   gdprInitialized:
     'that the ad-consent question has been settled with ads allowed, so that it is not asked again',
+  favourites: 'the pages you marked with the heart (each by its category and title), newest first',
+  textSize: 'the reading text size you chose ("100", "115", "130" or "150" per cent)',
+  darkTheme: 'whether the dark theme is switched on ("true" or "false")',
 };
 
 /**

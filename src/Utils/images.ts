@@ -124,6 +124,10 @@ export const images = {
   'forwarddate.png': require('./images/forwarddate.png'),
   'switch_on.png': require('./images/switch_on.png'),
   'switch_off.png': require('./images/switch_off.png'),
+  'heart_off.png': require('./images/heart_off.png'),
+  'heart_on.png': require('./images/heart_on.png'),
+  'speaker.png': require('./images/speaker.png'),
+  'speaker_stop.png': require('./images/speaker_stop.png'),
 } as const;
 
 export type ImageName = keyof typeof images;

@@ -156,6 +156,22 @@ export const smallCopies: Partial<Record<ImageName, readonly (readonly [number, 
     [128, '781351a6'],
     [256, 'c60758c6'],
   ],
+  'heart_off.png': [
+    [128, '3bbac753'],
+    [256, '9ca1856c'],
+  ],
+  'heart_on.png': [
+    [128, '58c970af'],
+    [256, '47e81670'],
+  ],
+  'speaker.png': [
+    [128, '1486f3d6'],
+    [256, '92366d63'],
+  ],
+  'speaker_stop.png': [
+    [128, 'f680173e'],
+    [256, '9377562b'],
+  ],
 };
 
 /** The address of a copy, as the web build serves it. */

@@ -7,6 +7,8 @@ import {
   useSafeAreaInsets,
   type Metrics,
 } from 'react-native-safe-area-context';
+import { ReadingProvider, useRestoreReading } from '../features/reading/ReadingProvider';
+import { usePalette } from '../theme/ThemeContext';
 import { StatusBar } from '../services/StatusBar';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
@@ -26,6 +28,9 @@ const LaterPlatformHost = fromLaterPart('PlatformHost', null);
 export function AppFrame() {
   const insets = useSafeAreaInsets();
   const services = useServices();
+  const palette = usePalette();
+  // After the root controller's own start-up, which its children's effects run first.
+  useRestoreReading();
   const [laterPartIn, setLaterPartIn] = useState(false);
   useEffect(() => {
     let live = true;
@@ -39,8 +44,14 @@ export function AppFrame() {
   return (
     <View style={styles.window}>
       <StatusBar />
-      <View testID="status-strip" style={[styles.strip, { height: insets.top }]} />
-      <View testID="app-body" style={[styles.body, { paddingBottom: insets.bottom }]}>
+      <View
+        testID="status-strip"
+        style={[styles.strip, { height: insets.top, backgroundColor: palette.bar }]}
+      />
+      <View
+        testID="app-body"
+        style={[styles.body, { paddingBottom: insets.bottom, backgroundColor: palette.screen }]}
+      >
         <ConnectedAdsRouter services={services} />
       </View>
       {laterPartIn ? <LaterPlatformHost /> : null}
@@ -63,7 +74,9 @@ export function AppRoot({ store, services }: { store: AppStore; services: Servic
       <SafeAreaProvider initialMetrics={startMetrics}>
         <Provider store={store}>
           <ServicesProvider services={services}>
-            <AppFrame />
+            <ReadingProvider>
+              <AppFrame />
+            </ReadingProvider>
           </ServicesProvider>
         </Provider>
       </SafeAreaProvider>

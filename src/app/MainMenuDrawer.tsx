@@ -4,7 +4,8 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import MainMenuScreen, { type DrawerParamList } from '../screens/MainMenu';
-import { AppThemeColors, useWindowSize, vw } from '../theme';
+import { usePalette } from '../theme/ThemeContext';
+import { useWindowSize, vw } from '../theme';
 import { fromLaterPart, useWantedOnce } from './laterPart';
 
 // Shut, the drawer shows nothing of its panel, so the panel comes with the later part.
@@ -23,6 +24,7 @@ function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
 
 /** The frame of the stack's first route: the main menu with the side drawer beside it, shut. */
 export function MainMenuDrawer() {
+  const palette = usePalette();
   // The panel's width follows the window.
   useWindowSize();
   return (
@@ -32,7 +34,7 @@ export function MainMenuDrawer() {
       drawerContent={DrawerContent}
       screenOptions={{
         headerShown: false,
-        drawerStyle: { width: vw(0.7), backgroundColor: AppThemeColors.white },
+        drawerStyle: { width: vw(0.7), backgroundColor: palette.card },
       }}
     >
       <SideDrawer.Screen name="Mainmenu" component={MainMenuScreen} />

@@ -40,7 +40,8 @@ async function walk(path: readonly string[]) {
 /** The screen on top, by its header title: screens beneath are hidden from the reader. */
 function onTop(): string {
   const titles = screen.getAllByRole('heading').map((h) => String(h.props.children));
-  return titles.find((t) => t !== MENU) ?? MENU;
+  // The drawer's own group heading sits with the menu.
+  return titles.find((t) => t !== MENU && t !== 'Reading') ?? MENU;
 }
 
 async function pressBack(fakes: Awaited<ReturnType<typeof start>>['fakes']) {

@@ -1,8 +1,8 @@
 import { DefaultTheme, NavigationContainer, type Route, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { removeUnderscore } from '../catalogue/displayNames';
-import { AppThemeColors } from '../theme';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
+import { usePalette } from '../theme/ThemeContext';
 import { View } from 'react-native';
 import { screenFrame } from '../components/screenKit';
 import { fromLaterPart, loadLaterPart, type LaterPart } from './laterPart';
@@ -20,16 +20,18 @@ const LoadFoldersScreen = withNavCompat(pushed('LoadFolders'));
 const PreviewScreen = withNavCompat(pushed('Preview'));
 const SubLoadFolderScreen = withNavCompat(pushed('SubLoadFolder'));
 const SubLoadPreviewScreen = withNavCompat(pushed('SubLoadPreview'));
+const SearchScreen = withNavCompat(pushed('Search'));
+const FavouritesScreen = withNavCompat(pushed('Favourites'));
 
 function preloadScreens(): void {
   void loadLaterPart();
 }
 
 // Cards in the app's background colour, so a transition never flashes the default grey.
-const theme: Theme = {
+const themeOn = (background: string): Theme => ({
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: AppThemeColors.Background },
-};
+  colors: { ...DefaultTheme.colors, background },
+});
 
 /** The browser tab's title: the app's name, after the category being browsed. */
 export function documentTitle(_options: object | undefined, route: Route<string> | undefined): string {
@@ -43,6 +45,8 @@ export function documentTitle(_options: object | undefined, route: Route<string>
 /** One stack of full screens; the first is the main menu inside the side drawer. */
 export function Routes() {
   useEffect(preloadScreens, []);
+  const { screen } = usePalette();
+  const theme = useMemo(() => themeOn(screen), [screen]);
   return (
     <NavigationContainer theme={theme} documentTitle={{ formatter: documentTitle }}>
       <Stack.Navigator initialRouteName="MainMenu" screenOptions={{ headerShown: false }}>
@@ -51,6 +55,8 @@ export function Routes() {
         <Stack.Screen name="Preview" component={PreviewScreen} />
         <Stack.Screen name="SubLoadFolder" component={SubLoadFolderScreen} />
         <Stack.Screen name="SubLoadPreview" component={SubLoadPreviewScreen} />
+        <Stack.Screen name="Search" component={SearchScreen} />
+        <Stack.Screen name="Favourites" component={FavouritesScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,6 +1,9 @@
-// Odd texts left in the four saved keys (by an older build, a cleaner app, a broken disk):
+// Odd texts left in the saved keys (by an older build, a cleaner app, a broken disk):
 // the app starts, reads each one as described below, and the main menu serves as ever.
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { initialReadingState } from '../state';
+import { lightPalette } from '../theme/palettes';
 import { formatLocalMoment, formatMoment, parseMoment } from '../features/quote/dateText';
 import { Utility } from '../features/sound/Utility';
 import { createFakeServices, type FakeServices } from '../services/fakes';
@@ -102,6 +105,24 @@ const behaviours: Behaviour[] = [
       expect(f.storage.data.get(PreferenceKeys.gdprInitialized)).toBe(stored);
     },
   },
+  ...([PreferenceKeys.favourites, PreferenceKeys.textSize, PreferenceKeys.darkTheme] as const).map(
+    (key): Behaviour => ({
+      // Not a saved choice: the start values hold, and the text stays until the user chooses.
+      key,
+      expect: async (f, store, stored) => {
+        expect(store.getState().Reading).toEqual(initialReadingState);
+        expect(f.storage.data.get(key)).toBe(stored);
+        const body = StyleSheet.flatten(screen.getByTestId('app-body').props.style);
+        expect(body.backgroundColor).toBe(lightPalette.screen);
+        await closeQuoteIfShown();
+        await tap('Menu');
+        await tap('Favourites');
+        expect(screen.getByText('No favourites yet')).toBeTruthy();
+        await tap('Back');
+        expect(f.storage.data.get(key)).toBe(stored);
+      },
+    }),
+  ),
 ];
 
 beforeEach(() => {

@@ -1,13 +1,13 @@
 // Every platform operation the app calls, made to fail or to answer late, one at a time,
 // while the user goes through the whole app: the app goes on, shows nothing of it, writes
 // only the console lines it owns, and loses nothing that was saved.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { formatLocalMoment, parseMoment } from '../features/quote/dateText';
 import { resetAdScheduleForTests } from '../features/ads/adSchedule';
 import { Utility } from '../features/sound/Utility';
 import { WealthCrystals } from '../catalogue';
 import { createFakeServices, type FakeServices, type Outcome } from '../services/fakes';
-import { encodeBoolean, PreferenceKeys } from '../state/preferences';
+import { encodeBoolean, encodeFavourites, PreferenceKeys } from '../state/preferences';
 import type { AppStore } from '../state';
 import {
   closeQuoteIfShown,
@@ -25,14 +25,21 @@ const LATE = 2500;
 const DAY = 86_400_000;
 
 type Fault = 'fail' | 'late';
-type Saved = 'sound' | 'music' | 'quote' | 'gdpr';
+type Saved = 'sound' | 'music' | 'quote' | 'gdpr' | 'favourites' | 'textSize' | 'darkTheme';
 
 const keyOf: Record<Saved, string> = {
   sound: PreferenceKeys.sound,
   music: PreferenceKeys.music,
   quote: PreferenceKeys.lastQuoteShown,
   gdpr: PreferenceKeys.gdprInitialized,
+  favourites: PreferenceKeys.favourites,
+  textSize: PreferenceKeys.textSize,
+  darkTheme: PreferenceKeys.darkTheme,
 };
+
+// The reader's choices saved before the start; the user changes all three during the run.
+const savedFavourites = JSON.stringify([{ category: 'Chakras_Healing', title: 'Anahata' }]);
+const savedReading = { favourites: savedFavourites, textSize: '115', darkTheme: 'false' } as const;
 
 interface Row {
   /** The operation, as the fakes log it. */
@@ -51,7 +58,9 @@ interface Row {
 
 const outcome = (fault: Fault): Outcome => (fault === 'fail' ? 'fail' : { delay: LATE });
 
-const storageRows: Row[] = (['sound', 'music', 'quote', 'gdpr'] as const).flatMap((saved) => {
+const storageRows: Row[] = (
+  ['sound', 'music', 'quote', 'gdpr', 'favourites', 'textSize', 'darkTheme'] as const
+).flatMap((saved) => {
   const key = keyOf[saved];
   return (['fail', 'late'] as const).flatMap((fault): Row[] => [
     {
@@ -138,6 +147,8 @@ const serviceRows: Row[] = [
     },
     { op: 'gma.initialize', fault, arrange: (f) => void (f.mobileAds.initializeOutcome = outcome(fault)) },
   ]),
+  { op: 'speech.hasVoice', fault: 'fail', arrange: (f) => void (f.speech.voice = new Error('no engine')) },
+  { op: 'speech.speak', fault: 'fail', arrange: (f) => void (f.speech.speakFault = 'throw') },
   {
     op: 'levelPlay.init',
     fault: 'fail',
@@ -262,6 +273,7 @@ function seed(f: FakeServices, fresh: boolean, shownAt: string) {
   f.storage.data.set(PreferenceKeys.music, 'true');
   f.storage.data.set(PreferenceKeys.lastQuoteShown, shownAt);
   if (!fresh) f.storage.data.set(PreferenceKeys.gdprInitialized, 'true');
+  for (const [key, text] of Object.entries(savedReading)) f.storage.data.set(key, text);
 }
 
 /** A user who goes everywhere: the drawer and its links, every kind of screen, and back. */
@@ -284,6 +296,23 @@ async function useEverything(f: FakeServices) {
   await tap('Back');
   await tap('Menu');
   await tap('Sound', 'switch');
+  // The reader's tools: a search, a heart, reading aloud, the favourites, both settings.
+  await tap('Search');
+  fireEvent.changeText(screen.getByLabelText('Search'), 'amethy');
+  await advance(0);
+  fireEvent.press(screen.getByTestId('page-Other_Crystal_Healing-Amethyst'));
+  await advance(600);
+  await tap('Add to favourites');
+  await tap('Read aloud');
+  await tap('Next');
+  await hardwareBack(f);
+  await hardwareBack(f);
+  await tap('Menu');
+  await tap('Favourites');
+  await tap('Back');
+  await tap('Menu');
+  fireEvent.press(screen.getByRole('radio', { name: '130 %' }));
+  await tap('Dark theme', 'switch');
   await tap('Home');
   // Past the interstitial timer's next tick.
   await advance(125_000);
@@ -300,6 +329,16 @@ function expectNothingLost(f: FakeServices, store: AppStore, row: Row, shownAt: 
   else expect(parseMoment(quote)).toBeGreaterThan(parseMoment(shownAt) ?? Infinity);
   const settled = !row.fresh || !keeps.has('gdpr');
   expect(data.get(PreferenceKeys.gdprInitialized)).toBe(settled ? 'true' : undefined);
+  const reading = store.getState().Reading;
+  expect(data.get(PreferenceKeys.favourites)).toBe(
+    keeps.has('favourites') ? savedFavourites : encodeFavourites(reading.favourites),
+  );
+  expect(data.get(PreferenceKeys.textSize)).toBe(keeps.has('textSize') ? '115' : String(reading.textSize));
+  expect(data.get(PreferenceKeys.darkTheme)).toBe(
+    keeps.has('darkTheme') ? 'false' : encodeBoolean(reading.darkTheme),
+  );
+  expect(reading).toMatchObject({ textSize: 130, darkTheme: true });
+  expect(reading.favourites[0]).toEqual({ category: 'Other_Crystal_Healing', title: 'Amethyst' });
 }
 
 const allowedConsole = {

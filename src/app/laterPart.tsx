@@ -1,4 +1,12 @@
-import { lazy, Suspense, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useState,
+  type Attributes,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { loadPushedScreens } from './loadPushedScreens';
 
 export type LaterPart = Awaited<ReturnType<typeof loadPushedScreens>>;
@@ -20,12 +28,13 @@ export const loadLaterPart = (): Promise<LaterPart> =>
 /** A component of the later part, drawing `fallback` until the part is in. */
 export function fromLaterPart<K extends keyof LaterPart>(name: K, fallback: ReactNode) {
   const Lazy = lazy(() => loadLaterPart().then((part) => ({ default: part[name] })));
-  function LaterComponent(props: ComponentProps<LaterPart[K]>) {
-    // The part's own types are checked where they are exported; here one shape fits them all.
-    const Component = (laterPart?.[name] ?? Lazy) as ComponentType<object>;
+  type Props = ComponentProps<LaterPart[K]> & Attributes;
+  function LaterComponent(props: Props) {
+    // Class and function components side by side: one props type for whichever this is.
+    const Component = (laterPart?.[name] ?? Lazy) as unknown as ComponentType<Props>;
     return (
       <Suspense fallback={fallback}>
-        <Component {...(props as object)} />
+        <Component {...props} />
       </Suspense>
     );
   }

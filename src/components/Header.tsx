@@ -1,5 +1,6 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { usePalette } from '../theme/ThemeContext';
 import { Picture } from './Picture';
 import { AppThemeColors, sizedStyles, useWindowSize, vt, vw } from '../theme';
 import { headerBar, headerControl } from './screenKit';
@@ -15,20 +16,33 @@ export interface HeaderProps {
   righticon: string;
   /** The like icon's action. */
   RightIcon: () => void;
+  /** The reader's text size as a factor; the bar grows with its title. */
+  titleScale?: number;
 }
 
 /** The title bar of the screens above the main menu: back arrow, title and the like icon. */
-export const Header = memo(function Header({ backtn, data, righticon, RightIcon }: HeaderProps) {
+export const Header = memo(function Header({
+  backtn,
+  data,
+  righticon,
+  RightIcon,
+  titleScale = 1,
+}: HeaderProps) {
   const styles = sheet(useWindowSize());
+  const palette = usePalette();
   const title = useRef<Text>(null);
   useScreenFocus(title, { onOpen: true });
   return (
-    <View testID="header" style={styles.bar}>
+    <View testID="header" style={[styles.bar, { backgroundColor: palette.bar }]}>
       <Pressable role="button" aria-label="Back" style={styles.side} onPress={backtn}>
         <Picture source={images['Back.png']} style={styles.back} resizeMode="contain" />
       </Pressable>
       <View style={styles.middle}>
-        <Text ref={title} role="heading" style={styles.title}>
+        <Text
+          ref={title}
+          role="heading"
+          style={[styles.title, { color: palette.barText, fontSize: vt(0.04) * titleScale }]}
+        >
           {data}
         </Text>
       </View>

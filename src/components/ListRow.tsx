@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from './Picture';
 import { AppThemeColors, sizedStyles, useWindowSize, vt, vw } from '../theme';
+import { usePalette } from '../theme/ThemeContext';
 import { images, imageSource } from '../Utils/images';
 
 export interface ListRowProps<Key extends string | number> {
@@ -17,6 +18,23 @@ export interface ListRowProps<Key extends string | number> {
   testID?: string;
 }
 
+/** A row's picture in its ringed circle, `diameter` across. */
+export function RowPicture({ image, diameter }: { image: string; diameter: number }) {
+  const styles = sheet(useWindowSize());
+  const palette = usePalette();
+  const round = { width: diameter, height: diameter, borderRadius: diameter / 2 };
+  // A round picture (a mandala) fills its circle; others keep a margin.
+  const share = ROUND_PICTURES.has(image) ? 0.94 : 0.72;
+  const inner = { width: diameter * share, height: diameter * share };
+  return (
+    <View
+      style={[styles.circle, round, { backgroundColor: palette.pictureHolder, borderColor: palette.ring }]}
+    >
+      <Picture source={imageSource(image)} style={inner} resizeMode="contain" />
+    </View>
+  );
+}
+
 /** One tappable row of the list screens: the picture in a ringed circle, the text, an arrow. */
 function ListRowView<Key extends string | number>({
   text,
@@ -26,6 +44,7 @@ function ListRowView<Key extends string | number>({
   testID,
 }: ListRowProps<Key>) {
   const styles = sheet(useWindowSize());
+  const palette = usePalette();
   return (
     <Pressable
       testID={testID}
@@ -34,16 +53,10 @@ function ListRowView<Key extends string | number>({
       style={styles.row}
       onPress={() => onPress(rowKey)}
     >
-      <LinearGradient colors={['#FFFFFF', '#EAFDEF']} style={styles.fill}>
-        <View style={styles.circle}>
-          <Picture
-            source={imageSource(image)}
-            style={ROUND_PICTURES.has(image) ? styles.roundPicture : styles.picture}
-            resizeMode="contain"
-          />
-        </View>
+      <LinearGradient colors={[...palette.rowShade]} style={styles.fill}>
+        <RowPicture image={image} diameter={vw(0.2)} />
         <View style={styles.textCell}>
-          <Text style={styles.text}>{text}</Text>
+          <Text style={[styles.text, { color: palette.text }]}>{text}</Text>
         </View>
         <View style={styles.arrowCell}>
           <Picture source={images['forwarddate.png']} style={styles.arrow} resizeMode="contain" />
@@ -68,9 +81,8 @@ const ROUND_PICTURES = new Set([
   'Sahasrara.png',
 ]);
 
-const sheet = sizedStyles(() => {
-  const circle = vw(0.2);
-  return StyleSheet.create({
+const sheet = sizedStyles(() =>
+  StyleSheet.create({
     // At least its drawn height; taller when large text wraps the title.
     row: {
       width: vw(0.95),
@@ -88,9 +100,6 @@ const sheet = sizedStyles(() => {
       paddingLeft: vw(0.015),
     },
     circle: {
-      width: circle,
-      height: circle,
-      borderRadius: circle / 2,
       backgroundColor: AppThemeColors.bottomBg,
       borderWidth: vw(0.005),
       borderColor: '#EC9C9C',
@@ -98,12 +107,10 @@ const sheet = sizedStyles(() => {
       justifyContent: 'center',
       overflow: 'hidden',
     },
-    picture: { width: circle * 0.72, height: circle * 0.72 },
-    roundPicture: { width: circle * 0.94, height: circle * 0.94 },
     // The text and the arrow share what the circle leaves, 0.7 to 0.2.
     textCell: { flex: 7, paddingLeft: vw(0.03), paddingVertical: vw(0.01), justifyContent: 'center' },
     text: { fontSize: vt(0.045), fontWeight: '500', color: AppThemeColors.black },
     arrowCell: { flex: 2, alignItems: 'center', justifyContent: 'center' },
     arrow: { width: vw(0.07), height: vw(0.07) },
-  });
-});
+  }),
+);

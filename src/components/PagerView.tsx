@@ -1,7 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picture } from './Picture';
+import { removeUnderscore } from '../catalogue/displayNames';
+import { readingTexts } from '../features/reading/readAloud';
+import { useFavourite, useReadAloud } from '../features/reading/ReadingProvider';
+import type { Favourite } from '../state/preferences';
 import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vt, vw } from '../theme';
+import type { Palette } from '../theme/palettes';
+import { usePalette, useTextScale } from '../theme/ThemeContext';
 import { images, imageSource } from '../Utils/images';
 import { Gap } from './Gap';
 import { Header } from './Header';
@@ -24,12 +30,16 @@ export interface PagerViewProps {
   onNext: () => void;
   /** The empty spaces after the card, which differ between the two pagers. */
   endSpaces: ReactNode;
+  /** The shown item as a favourite names it; none draws no heart or speaker. */
+  item?: Favourite | null;
 }
 
 /** The page of one item: header, the arrow row and the scrolling reading panel. */
 export function PagerView(props: PagerViewProps) {
-  const { title, image, paragraphs, page, hasPrev, hasNext, endSpaces } = props;
+  const { title, image, paragraphs, page, hasPrev, hasNext, endSpaces, item = null } = props;
   const styles = sheet(useWindowSize());
+  const palette = usePalette();
+  const scale = useTextScale();
   const scroll = useRef<ScrollView>(null);
   const shownPage = useRef(page);
   useEffect(() => {
@@ -57,19 +67,32 @@ export function PagerView(props: PagerViewProps) {
   }, [hasPrev, hasNext]);
 
   return (
-    <View style={screenFrame} role="main">
-      <Header backtn={props.onBack} data={title} righticon="like" RightIcon={props.onLike} />
+    <View style={[screenFrame, { backgroundColor: palette.screen }]} role="main">
+      <Header
+        backtn={props.onBack}
+        data={title}
+        righticon="like"
+        RightIcon={props.onLike}
+        titleScale={scale}
+      />
       <View style={styles.body}>
         <View style={styles.arrows}>
           <View ref={prevCell} style={styles.arrowCell}>
-            {hasPrev ? <Arrow label="Previous" image="Prev.png" onPress={() => step('prev')} /> : null}
+            {hasPrev ? (
+              <Arrow label="Previous" image="Prev.png" onPress={() => step('prev')} palette={palette} />
+            ) : null}
           </View>
-          <View style={styles.middleCell} />
+          <View style={styles.middleCell}>
+            {item ? <PageControls item={item} paragraphs={paragraphs} /> : null}
+          </View>
           <View ref={nextCell} style={styles.arrowCell}>
-            {hasNext ? <Arrow label="Next" image="Next.png" onPress={() => step('next')} /> : null}
+            {hasNext ? (
+              <Arrow label="Next" image="Next.png" onPress={() => step('next')} palette={palette} />
+            ) : null}
           </View>
         </View>
-        <View style={styles.panel}>
+        <View style={[styles.panel, { backgroundColor: palette.card }]}>
+          <ReadingNotice />
           {/* A Tab stop named after the item, so keys scroll what a finger scrolls. */}
           <ScrollView
             ref={scroll}
@@ -78,10 +101,10 @@ export function PagerView(props: PagerViewProps) {
             tabIndex={0}
             role="region"
             aria-label={title}
-            style={styles.scroll}
+            style={[styles.scroll, { backgroundColor: palette.screen }]}
             showsVerticalScrollIndicator={false}
           >
-            <View style={styles.card}>
+            <View style={[styles.card, { backgroundColor: palette.card }]}>
               <Picture
                 testID="item-image"
                 source={image === undefined ? undefined : imageSource(image)}
@@ -89,7 +112,11 @@ export function PagerView(props: PagerViewProps) {
                 resizeMode="contain"
               />
               {paragraphs.map((text, i) => (
-                <Text key={i} testID="paragraph" style={styles.paragraph}>
+                <Text
+                  key={i}
+                  testID="paragraph"
+                  style={[styles.paragraph, { color: palette.text, fontSize: vt(0.045) * scale }]}
+                >
                   {text}
                 </Text>
               ))}
@@ -106,23 +133,92 @@ function Arrow({
   label,
   image,
   onPress,
+  palette,
 }: {
   label: string;
   image: 'Prev.png' | 'Next.png';
   onPress: () => void;
+  palette: Palette;
 }) {
   const styles = sheet(useWindowSize());
   return (
     <Pressable role="button" aria-label={label} style={styles.arrowTouch} onPress={onPress}>
+      {palette.arrowBacking ? (
+        <View style={[styles.arrowBacking, { backgroundColor: palette.arrowBacking }]} />
+      ) : null}
       <Picture source={images[image]} style={styles.arrow} resizeMode="contain" />
     </Pressable>
+  );
+}
+
+/** The heart and the speaker, between the arrows. */
+function PageControls({ item, paragraphs }: { item: Favourite; paragraphs: readonly string[] }) {
+  const styles = sheet(useWindowSize());
+  const palette = usePalette();
+  const backing = palette.arrowBacking ? (
+    <View style={[styles.arrowBacking, { backgroundColor: palette.arrowBacking }]} />
+  ) : null;
+  const favourite = useFavourite(item);
+  const { reader, state } = useReadAloud();
+  const key = `${item.category}/${item.title}`;
+  const reading = state.reading === key;
+  // Stepping to another item or leaving the page stops the voice.
+  useEffect(() => () => reader?.stop(), [reader, key]);
+  return (
+    <View style={styles.controls}>
+      <Pressable
+        testID="favourite-control"
+        role="button"
+        aria-label={favourite.saved ? 'Remove from favourites' : 'Add to favourites'}
+        style={styles.control}
+        onPress={favourite.flip}
+      >
+        {backing}
+        <Picture
+          source={images[favourite.saved ? 'heart_on.png' : 'heart_off.png']}
+          style={styles.controlIcon}
+          resizeMode="contain"
+        />
+      </Pressable>
+      <Pressable
+        testID="read-aloud-control"
+        role="button"
+        aria-label={reading ? 'Stop reading' : 'Read aloud'}
+        aria-disabled={state.noVoice}
+        style={[styles.control, state.noVoice && styles.unavailable]}
+        onPress={() => reader?.toggle(key, readingTexts(removeUnderscore(item.title), paragraphs))}
+      >
+        {backing}
+        <Picture
+          source={images[reading ? 'speaker_stop.png' : 'speaker.png']}
+          style={styles.controlIcon}
+          resizeMode="contain"
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Said once, by the press that found the device has no voice. */
+function ReadingNotice() {
+  const styles = sheet(useWindowSize());
+  const { state } = useReadAloud();
+  const palette = usePalette();
+  if (!state.notice) return null;
+  return (
+    <View style={[styles.notice, { backgroundColor: palette.bar }]}>
+      <Text role="alert" style={[styles.noticeText, { color: palette.barText }]}>
+        This device has no voice for reading aloud
+      </Text>
+    </View>
   );
 }
 
 /** An empty strip after the card, in the screen's colour: a fraction of the width or height. */
 export function EndSpace({ w, h, testID }: { w?: number; h?: number; testID: string }) {
   const styles = sheet(useWindowSize());
-  return <Gap w={w} h={h} testID={testID} style={styles.endSpace} />;
+  const { screen } = usePalette();
+  return <Gap w={w} h={h} testID={testID} style={[styles.endSpace, { backgroundColor: screen }]} />;
 }
 
 const sheet = sizedStyles(() =>
@@ -141,6 +237,41 @@ const sheet = sizedStyles(() =>
       justifyContent: 'center',
     },
     arrow: { width: vw(0.2), height: vw(0.1) },
+    // A light disc behind the dark arrow picture, so it stands out on a dark screen.
+    arrowBacking: {
+      position: 'absolute',
+      alignSelf: 'center',
+      width: vw(0.1),
+      height: vw(0.1),
+      borderRadius: vw(0.05),
+    },
+    controls: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: vw(0.06),
+    },
+    // The picture keeps its size; the hit area is never under a finger's.
+    control: {
+      height: '100%',
+      minHeight: MIN_TOUCH,
+      minWidth: MIN_TOUCH,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    controlIcon: { width: vw(0.1), height: vw(0.1) },
+    unavailable: { opacity: 0.5 },
+    notice: {
+      position: 'absolute',
+      zIndex: 1,
+      top: vw(0.02),
+      left: vw(0.04),
+      right: vw(0.04),
+      padding: vw(0.03),
+      borderRadius: vw(0.02),
+    },
+    noticeText: { fontSize: vt(0.04), textAlign: 'center' },
     panel: {
       flex: 0.94,
       width: vw(0.9),

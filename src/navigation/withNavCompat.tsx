@@ -9,6 +9,8 @@ export type RootStackParamList = {
   Preview: { category: string; exerNames: string[]; nameTitle: string[]; indexNum: number };
   SubLoadFolder: { category: string };
   SubLoadPreview: { mainCat: string; loadCat: string; indexNum: number };
+  Search: undefined;
+  Favourites: undefined;
 };
 
 /** The routes pushed over the menu, each drawn through `withNavCompat`. */

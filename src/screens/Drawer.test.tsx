@@ -103,7 +103,10 @@ describe('Drawer', () => {
     const { privacy } = open({}, false);
     expect(screen.queryByRole('button', { name: 'Privacy choices' })).toBeNull();
     act(() => privacy.required.set(true));
-    expect(rowNames().slice(-2)).toEqual(['Privacy Policy', 'Privacy choices']);
+    // The links' group ends with it; the Reading group follows.
+    const names = rowNames();
+    const policy = names.indexOf('Privacy Policy');
+    expect(names.slice(policy, policy + 3)).toEqual(['Privacy Policy', 'Privacy choices', 'Search']);
     act(() => privacy.required.set(false));
     expect(screen.queryByRole('button', { name: 'Privacy choices' })).toBeNull();
   });

@@ -1,9 +1,12 @@
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Component, useContext, useEffect, useRef } from 'react';
-import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../components/Picture';
 import type { ConnectedProps } from 'react-redux';
+import { useReadingSettings } from '../features/reading/ReadingProvider';
+import { usePalette } from '../theme/ThemeContext';
+import { lightPalette, type Palette } from '../theme/palettes';
 import { toggleMusic } from '../features/sound/backgroundMusic';
 import { usePrivacyChoices } from '../features/ads/privacyChoices';
 import { openAddress } from '../lib/links';
@@ -13,7 +16,7 @@ import { focusFirst, useFocusTrap, useInert, useSpacePresses } from '../services
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
 import { connectLumora, setSoundState, setMusicState } from '../state';
-import { encodeBoolean, PreferenceKeys } from '../state/preferences';
+import { encodeBoolean, PreferenceKeys, TextSizes, type TextSize } from '../state/preferences';
 import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vh, vt, vw, type WindowSize } from '../theme';
 import { headerBar, headerControl } from '../components/screenKit';
 import { images } from '../Utils/images';
@@ -35,6 +38,8 @@ type Props = ConnectedProps<typeof connector> & {
   /** The consent service wants its privacy options reachable: one more row. */
   privacyChoicesRequired: boolean;
   openPrivacyChoices: () => void;
+  /** The theme in force; the app's own colours when none is given. */
+  palette?: Palette;
 };
 
 /** The side drawer: the two switches and the outbound links. */
@@ -70,17 +75,27 @@ export class Drawer extends Component<Props> {
     else openAddress(linking, utility.getMorelink());
   };
 
+  /** "Search" and "Favourites" open above the main menu, with the drawer shut behind them. */
+  openReading = (route: 'Search' | 'Favourites'): void => {
+    Utility.getInstance().soundPlay(this.props.isSoundEnabled);
+    this.props.navigation.closeDrawer();
+    this.props.navigation.navigate(route);
+  };
+
   override render() {
-    const { isSoundEnabled, isMusicEnabled } = this.props;
+    const { isSoundEnabled, isMusicEnabled, palette = lightPalette } = this.props;
     const styles = sheet(this.props.window);
     return (
-      <View style={styles.panel}>
-        <View style={styles.header}>
+      <ScrollView
+        style={[styles.panel, { backgroundColor: palette.card }]}
+        contentContainerStyle={styles.panelContent}
+      >
+        <View style={[styles.header, { backgroundColor: palette.bar }]}>
           <Pressable role="button" aria-label="Back" style={styles.headerLeft} onPress={this.onPressed}>
             <Picture source={images['Back.png']} style={styles.backIcon} />
           </Pressable>
           <View style={styles.headerRight}>
-            <Text role="heading" style={styles.title}>
+            <Text role="heading" style={[styles.title, { color: palette.barText }]}>
               LUMORA
             </Text>
           </View>
@@ -96,17 +111,78 @@ export class Drawer extends Component<Props> {
           <LinkRow text="Privacy choices" onPress={() => this.onpressItem('Privacy choices')} />
         )}
         <Separator />
-      </View>
+        <ReadingGroup onOpen={this.openReading} />
+      </ScrollView>
     );
   }
 }
 
+/** The reader's group: search, favourites, the text size and the dark theme. */
+function ReadingGroup({ onOpen }: { onOpen: (route: 'Search' | 'Favourites') => void }) {
+  const styles = sheet(useWindowSize());
+  const palette = usePalette();
+  const settings = useReadingSettings();
+  return (
+    <View style={styles.group}>
+      <Text role="heading" aria-level={2} style={[styles.groupTitle, { color: palette.drawerText }]}>
+        Reading
+      </Text>
+      <Separator />
+      <LinkRow text="Search" onPress={() => onOpen('Search')} />
+      <LinkRow text="Favourites" onPress={() => onOpen('Favourites')} />
+      <View style={styles.sizeRow}>
+        <Text nativeID="text-size-label" style={[styles.rowText, { color: palette.drawerText }]}>
+          Text size
+        </Text>
+        <View role="radiogroup" aria-labelledby="text-size-label" style={styles.sizes}>
+          {TextSizes.map((size) => (
+            <SizeChoice
+              key={size}
+              size={size}
+              chosen={settings.textSize === size}
+              onPress={() => settings.setTextSize(size)}
+            />
+          ))}
+        </View>
+      </View>
+      <Separator />
+      <SwitchRow text="Dark theme" on={settings.darkTheme} onPress={settings.toggleDarkTheme} />
+    </View>
+  );
+}
+
+/** One step of the text size; Space chooses it as Enter does. */
+function SizeChoice({ size, chosen, onPress }: { size: TextSize; chosen: boolean; onPress: () => void }) {
+  const styles = sheet(useWindowSize());
+  const palette = usePalette();
+  const control = useRef<View>(null);
+  useSpacePresses(control, onPress);
+  return (
+    <Pressable
+      ref={control}
+      testID={`text-size-${size}`}
+      role="radio"
+      aria-label={`${size} %`}
+      aria-checked={chosen}
+      style={[
+        styles.size,
+        { borderColor: palette.drawerText },
+        chosen && { backgroundColor: palette.bar, borderColor: palette.bar },
+      ]}
+      onPress={onPress}
+    >
+      <Text style={[styles.sizeText, { color: chosen ? palette.barText : palette.drawerText }]}>{size}</Text>
+    </Pressable>
+  );
+}
+
 function Separator() {
   const styles = sheet(useWindowSize());
+  const palette = usePalette();
   return (
     <LinearGradient
       testID="drawer-separator"
-      colors={[AppThemeColors.black, AppThemeColors.darkGray, AppThemeColors.gray]}
+      colors={[...palette.separator]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={styles.separator}
@@ -116,10 +192,11 @@ function Separator() {
 
 function LinkRow({ text, onPress }: { text: string; onPress: () => void }) {
   const styles = sheet(useWindowSize());
+  const palette = usePalette();
   return (
     <>
       <Pressable role="button" aria-label={text} style={styles.row} onPress={onPress}>
-        <Text style={styles.rowText}>{text}</Text>
+        <Text style={[styles.rowText, { color: palette.drawerText }]}>{text}</Text>
       </Pressable>
       <Separator />
     </>
@@ -128,12 +205,13 @@ function LinkRow({ text, onPress }: { text: string; onPress: () => void }) {
 
 function SwitchRow({ text, on, onPress }: { text: string; on: boolean; onPress: () => void }) {
   const styles = sheet(useWindowSize());
+  const palette = usePalette();
   const control = useRef<View>(null);
   useSpacePresses(control, onPress);
   return (
     <>
       <View style={styles.row}>
-        <Text style={styles.rowText}>{text}</Text>
+        <Text style={[styles.rowText, { color: palette.drawerText }]}>{text}</Text>
         <Pressable
           ref={control}
           testID={`switch-${text}`}
@@ -163,6 +241,7 @@ export default function DrawerPanel({ navigation }: { navigation: DrawerNavigati
   const services = useServices();
   const window = useWindowSize();
   const privacyChoices = usePrivacyChoices();
+  const palette = usePalette();
   // Shut, the panel is out of reach; open, it takes focus and holds it until it closes. Drawn
   // outside a drawer (in a test) it counts as open.
   const open = (useContext(DrawerStatusContext) ?? 'open') === 'open';
@@ -186,6 +265,7 @@ export default function DrawerPanel({ navigation }: { navigation: DrawerNavigati
         window={window}
         privacyChoicesRequired={privacyChoices.required}
         openPrivacyChoices={privacyChoices.open}
+        palette={palette}
       />
     </View>
   );
@@ -196,6 +276,7 @@ const wrapperStyle = { flex: 1 } as const;
 const sheet = sizedStyles(() =>
   StyleSheet.create({
     panel: { flex: 1, backgroundColor: AppThemeColors.white },
+    panelContent: { flexGrow: 1 },
     header: headerBar(),
     headerLeft: headerControl('20%'),
     headerRight: { width: '80%', alignItems: 'center', justifyContent: 'center' },
@@ -211,6 +292,25 @@ const sheet = sizedStyles(() =>
     rowText: { flexShrink: 1, fontSize: vt(0.04), fontWeight: '500', color: AppThemeColors.darkGray },
     switchTouch: { alignSelf: 'stretch', minWidth: MIN_TOUCH, justifyContent: 'center' },
     switchIcon: { width: vw(0.15), height: vw(0.15) },
+    group: { marginTop: vh(0.03) },
+    groupTitle: {
+      fontSize: vt(0.035),
+      fontWeight: '700',
+      textTransform: 'uppercase',
+      paddingLeft: vw(0.08),
+      paddingBottom: vw(0.02),
+    },
+    sizeRow: { paddingLeft: vw(0.08), paddingVertical: vw(0.03) },
+    sizes: { flexDirection: 'row', flexWrap: 'wrap', gap: vw(0.02), marginTop: vw(0.02) },
+    size: {
+      minWidth: Math.max(vw(0.12), MIN_TOUCH),
+      minHeight: MIN_TOUCH,
+      borderWidth: 1,
+      borderRadius: vw(0.02),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    sizeText: { fontSize: vt(0.035), fontWeight: '600' },
     // Never thinner than one device pixel, or a low-density screen may drop some strips.
     // Indented like the row texts, so a strip runs from under the text to the switches' end.
     separator: {

@@ -10,7 +10,8 @@ import { connectLumora } from '../state';
 import { Gap } from '../components/Gap';
 import { Header } from '../components/Header';
 import { ListRow } from '../components/ListRow';
-import { screenFrame, servicesOf, type NavCompatNavigation } from '../components/screenKit';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { servicesOf, type NavCompatNavigation } from '../components/screenKit';
 
 const connector = connectLumora(['isSoundEnabled', 'isAdsEnabled']);
 
@@ -123,7 +124,7 @@ class LoadFolders extends Component<Props, { drawnRows: number }> {
   override render() {
     const crystals = this.category === CRYSTALS_CATEGORY;
     return (
-      <View style={screenFrame} role="main">
+      <ScreenFrame>
         <Header
           backtn={this.backtn}
           data={convertsToCaps(this.category)}
@@ -145,7 +146,7 @@ class LoadFolders extends Component<Props, { drawnRows: number }> {
             : this.renderItems()}
           <Gap w={0.05} />
         </ScrollView>
-      </View>
+      </ScreenFrame>
     );
   }
 }

@@ -19,6 +19,8 @@ import type { Services } from '../services/types';
 import { connectLumora } from '../state';
 import { AppThemeColors, sizedStyles, useWindowSize, vt, vw, type WindowSize } from '../theme';
 import { headerBar, headerControl } from '../components/screenKit';
+import { lightPalette, type Palette } from '../theme/palettes';
+import { usePalette } from '../theme/ThemeContext';
 import { images, imageSource } from '../Utils/images';
 import type { RootStackParamList } from '../navigation/withNavCompat';
 
@@ -43,6 +45,8 @@ type Props = ConnectedProps<typeof connector> & {
   titleRef?: RefObject<Text | null>;
   /** The menu button, which gets focus back when the drawer closes. */
   menuRef?: RefObject<View | null>;
+  /** The theme in force; the app's own colours when none is given. */
+  palette?: Palette;
 };
 
 /** The home screen: the grid of categories, the drawer's menu button and the exit question. */
@@ -94,16 +98,16 @@ export class MainMenu extends Component<Props> {
   };
 
   override render() {
-    const { drawerOpen } = this.props;
+    const { drawerOpen, palette = lightPalette } = this.props;
     const styles = sheet(this.props.window);
     return (
       <View
         ref={this.props.screenRef}
-        style={styles.screen}
+        style={[styles.screen, { backgroundColor: palette.screen }]}
         role="main"
         importantForAccessibility={drawerOpen ? 'no-hide-descendants' : 'auto'}
       >
-        <View style={styles.header}>
+        <View style={[styles.header, { backgroundColor: palette.bar }]}>
           <Pressable
             ref={this.props.menuRef}
             testID="menu-button"
@@ -125,7 +129,7 @@ export class MainMenu extends Component<Props> {
             )}
           </Pressable>
           <View style={styles.middle}>
-            <Text ref={this.props.titleRef} role="heading" style={styles.title}>
+            <Text ref={this.props.titleRef} role="heading" style={[styles.title, { color: palette.barText }]}>
               LUMORA
             </Text>
           </View>
@@ -157,19 +161,20 @@ const Tile = memo(function Tile({
   styles: ReturnType<typeof sheet>;
 }) {
   const label = removeUnderscore(title);
+  const palette = usePalette();
   return (
     <Pressable
       testID={`tile-${title}`}
       role="button"
       aria-label={label}
-      style={styles.tile}
+      style={[styles.tile, { backgroundColor: palette.card, borderColor: palette.card }]}
       onPress={() => onPress(title)}
     >
       <View style={styles.tileTop}>
         <Picture source={imageSource(`${title}.png`)} style={styles.tileImage} resizeMode="contain" />
       </View>
-      <View style={styles.tileBottom}>
-        <Text style={styles.tileLabel}>{label}</Text>
+      <View style={[styles.tileBottom, { backgroundColor: palette.caption }]}>
+        <Text style={[styles.tileLabel, { color: palette.captionText }]}>{label}</Text>
       </View>
     </Pressable>
   );
@@ -181,6 +186,7 @@ const ConnectedMainMenu = connector(MainMenu);
 export default function MainMenuScreen({ navigation }: { navigation: MainMenuNavigation }) {
   const services = useServices();
   const drawerOpen = useDrawerStatus() === 'open';
+  const palette = usePalette();
   const window = useWindowSize();
   const screen = useRef<View>(null);
   const title = useRef<Text>(null);
@@ -202,6 +208,7 @@ export default function MainMenuScreen({ navigation }: { navigation: MainMenuNav
       screenRef={screen}
       titleRef={title}
       menuRef={menu}
+      palette={palette}
     />
   );
 }

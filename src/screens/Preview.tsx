@@ -88,6 +88,7 @@ class Preview extends Component<Props, State> {
         onLike={this.onpressLike}
         onPrev={() => this.prevNextBtn('prev')}
         onNext={() => this.prevNextBtn('next')}
+        item={title === undefined ? null : { category: this.category, title }}
         endSpaces={
           <>
             <EndSpace testID="card-end" w={0.05} />

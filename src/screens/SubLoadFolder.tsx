@@ -1,5 +1,5 @@
 import { Component, type ContextType } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import type { ConnectedProps } from 'react-redux';
 import { openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
@@ -10,7 +10,8 @@ import { connectLumora } from '../state';
 import { Gap } from '../components/Gap';
 import { Header } from '../components/Header';
 import { ListRow } from '../components/ListRow';
-import { screenFrame, servicesOf, type NavCompatNavigation } from '../components/screenKit';
+import { ScreenFrame } from '../components/ScreenFrame';
+import { servicesOf, type NavCompatNavigation } from '../components/screenKit';
 
 const connector = connectLumora(['isSoundEnabled']);
 
@@ -63,7 +64,7 @@ class SubLoadFolder extends Component<Props> {
 
   override render() {
     return (
-      <View style={screenFrame} role="main">
+      <ScreenFrame>
         <Header
           backtn={this.bakbtn}
           data={convertsToCaps(this.category)}
@@ -83,7 +84,7 @@ class SubLoadFolder extends Component<Props> {
           ))}
           <Gap w={0.04} />
         </ScrollView>
-      </View>
+      </ScreenFrame>
     );
   }
 }

@@ -81,6 +81,7 @@ class SubLoadPreview extends Component<Props, State> {
         onLike={this.onpressLike}
         onPrev={() => this.prevNextBtn('prev')}
         onNext={() => this.prevNextBtn('next')}
+        item={page.title ? { category: this.mainCat, title: page.title } : null}
         endSpaces={
           other ? (
             <EndSpace testID="card-end" w={0.05} />

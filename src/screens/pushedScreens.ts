@@ -6,5 +6,7 @@ export { default as LoadFolders } from './LoadFolders';
 export { default as Preview } from './Preview';
 export { default as SubLoadFolder } from './SubLoadFolder';
 export { default as SubLoadPreview } from './SubLoadPreview';
+export { default as Search } from './Search';
+export { default as Favourites } from './Favourites';
 export { QuoteDialog } from '../features/quote/QuoteDialog';
 export { PlatformHost } from '../services/web/WebHosts';

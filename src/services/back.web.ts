@@ -6,8 +6,13 @@ import { webModalOpen } from './web/webModal';
 const chain = createBackChain();
 let listening = false;
 
+/** A text field with text in it takes Escape itself: a search field clears. */
+function fieldTakesEscape(target: EventTarget | null): boolean {
+  return target instanceof HTMLInputElement && target.value !== '';
+}
+
 function onKeyDown(event: KeyboardEvent): void {
-  if (event.key !== 'Escape' || webModalOpen()) return;
+  if (event.key !== 'Escape' || webModalOpen() || fieldTakesEscape(event.target)) return;
   if (chain.press()) event.preventDefault();
 }
 
@@ -15,7 +20,8 @@ export const back = {
   add(handler) {
     if (!listening && typeof window !== 'undefined') {
       listening = true;
-      window.addEventListener('keydown', onKeyDown);
+      // Capturing: text fields keep their key presses from bubbling up to the window.
+      window.addEventListener('keydown', onKeyDown, true);
     }
     chain.add(handler);
   },

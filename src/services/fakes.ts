@@ -25,6 +25,8 @@ import type {
   SoundAsset,
   SoundPlayer,
   SoundService,
+  SpeechEvents,
+  SpeechService,
   SplashScreenService,
   TrackingService,
   UrlOpener,
@@ -383,6 +385,45 @@ export class FakeLevelPlay implements LevelPlayService {
   }
 }
 
+/** A voice the test drives: each text waits until the test finishes it. */
+export class FakeSpeech implements SpeechService {
+  voice: boolean | Error = true;
+  /** 'throw' makes speak itself throw, as a broken engine might. */
+  speakFault: 'none' | 'throw' = 'none';
+  readonly spoken: string[] = [];
+  stops = 0;
+  private current: SpeechEvents | null = null;
+  constructor(private readonly log: CallLog) {}
+
+  hasVoice(): Promise<boolean> {
+    this.log.push('speech.hasVoice');
+    const voice = this.voice;
+    return voice instanceof Error ? Promise.reject(voice) : Promise.resolve(voice);
+  }
+  speak(text: string, events: SpeechEvents): void {
+    this.log.push(`speech.speak ${text.slice(0, 40)}`);
+    if (this.speakFault === 'throw') throw new Error('speech engine failed');
+    this.spoken.push(text);
+    this.current = events;
+  }
+  stop(): void {
+    this.log.push('speech.stop');
+    this.stops += 1;
+    this.current = null;
+  }
+  get speaking(): boolean {
+    return this.current !== null;
+  }
+  /** Ends the text being spoken, as done or with an error. */
+  finish(error?: unknown): void {
+    const events = this.current;
+    this.current = null;
+    if (!events) return;
+    if (error === undefined) events.onDone();
+    else events.onError(error);
+  }
+}
+
 export interface FakeServices {
   services: Services;
   log: CallLog;
@@ -394,6 +435,7 @@ export interface FakeServices {
   alert: FakeAlert;
   mobileAds: FakeGoogleMobileAds;
   levelPlay: FakeLevelPlay;
+  speech: FakeSpeech;
   splashHides: () => number;
   opened: string[];
   shared: { message: string; title: string }[];
@@ -412,6 +454,7 @@ export function createFakeServices(): FakeServices {
   const alert = new FakeAlert(log);
   const mobileAds = new FakeGoogleMobileAds(log);
   const levelPlay = new FakeLevelPlay(log);
+  const speech = new FakeSpeech(log);
   const opened: string[] = [];
   const shared: { message: string; title: string }[] = [];
   const outcomes: FakeServices['outcomes'] = { linking: 'ok', share: 'ok', tracking: 'ok' };
@@ -477,6 +520,7 @@ export function createFakeServices(): FakeServices {
       tracking,
       mobileAds,
       levelPlay,
+      speech,
     },
     log,
     storage,
@@ -487,6 +531,7 @@ export function createFakeServices(): FakeServices {
     alert,
     mobileAds,
     levelPlay,
+    speech,
     splashHides: () => splashHides,
     opened,
     shared,

@@ -9,6 +9,7 @@ import { mobileAds } from './mobileAds';
 import { network } from './network';
 import { share } from './share';
 import { sound } from './sound';
+import { speech } from './speech';
 import { splash } from './splash';
 import { storage } from './storage';
 import { tracking } from './tracking';
@@ -31,5 +32,6 @@ export function createPlatformServices(): Services {
     tracking,
     mobileAds,
     levelPlay,
+    speech,
   };
 }

@@ -155,6 +155,21 @@ export interface LevelPlayService {
   createInterstitial(adUnitId: string): InterstitialAdHandle;
 }
 
+export interface SpeechEvents {
+  onDone(): void;
+  onError(error: unknown): void;
+}
+
+/** Text to speech: one text at a time, spoken by the device's voice. */
+export interface SpeechService {
+  /** Whether the device has a voice to speak with; false when it cannot tell. */
+  hasVoice(): Promise<boolean>;
+  /** Speaks one text; one of the events follows when it ends, unless stop() came first. */
+  speak(text: string, events: SpeechEvents): void;
+  /** Ends the text being spoken. */
+  stop(): void;
+}
+
 export interface Services {
   storage: KeyValueStore;
   sound: SoundService;
@@ -170,6 +185,7 @@ export interface Services {
   tracking: TrackingService;
   mobileAds: GoogleMobileAdsService;
   levelPlay: LevelPlayService;
+  speech: SpeechService;
 }
 
 /** What a dialog hands the modal layer (see useModalLayer). */

@@ -4,6 +4,7 @@ import {
   connectLumora,
   getAdsState,
   initialLumoraState,
+  initialReadingState,
   makeStore,
   setInternetConnected,
   setMusicState,
@@ -26,6 +27,7 @@ describe('state store', () => {
         soundInstance: null,
         soundTouch: null,
       },
+      Reading: initialReadingState,
     });
   });
 

@@ -7,21 +7,27 @@ import {
 } from 'redux';
 import { connect, useDispatch, useSelector } from 'react-redux';
 import type { LumoraAction, LumoraActions } from './actions';
+import { readingReducer, type ReadingAction, type ReadingState } from './reading';
 import { initialLumoraState, lumoraReducer, type LumoraState } from './reducer';
 
 export interface RootState {
   Lumora: LumoraState;
+  /** The reader's own choices, beside the app's record. */
+  Reading: ReadingState;
 }
+
+/** Every action the store knows: the app's six and the reader's. */
+export type StoreAction = LumoraAction | ReadingAction;
 
 /** A deferred action: called with the store's send and read. No action of the app is one. */
 export type Thunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => R;
 
 export interface AppDispatch {
-  <A extends LumoraAction>(action: A): A;
+  <A extends StoreAction>(action: A): A;
   <R>(thunk: Thunk<R>): R;
 }
 
-export type AppStore = Omit<Store<RootState, LumoraAction>, 'dispatch'> & { dispatch: AppDispatch };
+export type AppStore = Omit<Store<RootState, StoreAction>, 'dispatch'> & { dispatch: AppDispatch };
 
 const thunk: Middleware<object, RootState> =
   ({ dispatch, getState }) =>
@@ -29,10 +35,11 @@ const thunk: Middleware<object, RootState> =
   (action) =>
     typeof action === 'function' ? action(dispatch, getState) : next(action);
 
-// One entry, so the root hands back the very same record when its entry did not change.
-const rootReducer: Reducer<RootState, LumoraAction, Partial<RootState>> = (state, action) => {
-  const Lumora = lumoraReducer(state?.Lumora, action);
-  return state?.Lumora === Lumora ? (state as RootState) : { Lumora };
+// The root hands back the very same record when neither entry changed.
+const rootReducer: Reducer<RootState, StoreAction, Partial<RootState>> = (state, action) => {
+  const Lumora = lumoraReducer(state?.Lumora, action as LumoraAction);
+  const Reading = readingReducer(state?.Reading, action);
+  return state?.Lumora === Lumora && state.Reading === Reading ? (state as RootState) : { Lumora, Reading };
 };
 
 export function makeStore(preloaded?: Partial<LumoraState>): AppStore {

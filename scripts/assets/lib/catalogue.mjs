@@ -151,4 +151,8 @@ export const PICTURES = [
   ['forwarddate.png', 'I', () => M.headerIcon('chevron_right_48_filled', '#424643')],
   ['switch_on.png', 'I', M.switchOn],
   ['switch_off.png', 'I', M.switchOff],
+  ['heart_off.png', 'I', () => M.roundButton('heart_48_regular')],
+  ['heart_on.png', 'I', () => M.roundButton('heart_48_filled', '#ff6b81')],
+  ['speaker.png', 'I', () => M.roundButton('speaker_2_48_regular')],
+  ['speaker_stop.png', 'I', () => M.roundButton('record_stop_48_filled')],
 ];

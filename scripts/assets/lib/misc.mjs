@@ -175,6 +175,10 @@ export function switchOn() {
 export function switchOff() {
   return `<rect x="76" y="156" width="360" height="200" rx="100" fill="#e8e8e8"/>` + icon('toggle_left_48_regular', { x: 16, y: 16, size: 480, fill: '#7a7a7a' });
 }
+/** A glyph in white on a dark round button, like the arrows; `fill` colours the glyph. */
+export function roundButton(name, fill = '#ffffff') {
+  return `<circle cx="256" cy="256" r="200" fill="#424643"/>` + icon(name, { x: 136, y: 136, size: 240, fill });
+}
 // drawn small inside its square, so the like star weighs no more than the menu and back icons
 export function star() {
   return icon('star_48_filled', { x: 106, y: 106, size: 300, fill: '#ffc83d' });

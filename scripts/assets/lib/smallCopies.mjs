@@ -17,6 +17,10 @@ const ICONS = new Set([
   'forwarddate.png',
   'switch_on.png',
   'switch_off.png',
+  'heart_off.png',
+  'heart_on.png',
+  'speaker.png',
+  'speaker_stop.png',
 ]);
 
 // Two tile pictures are also the pictures of items of "Healing", so they appear in a list too.

@@ -3,6 +3,7 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 're
 import { useModalLayer } from '../../services/modalLayer';
 import type { Services } from '../../services/types';
 import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vh, vt, vw } from '../../theme';
+import { usePalette } from '../../theme/ThemeContext';
 
 export interface QuoteDialogProps {
   visible: boolean;
@@ -20,6 +21,7 @@ const useNativeDriver = Platform.OS !== 'web';
 /** The "Today Quote" card: zooms in when shown, zooms out when closed, the backdrop gone at once. */
 export function QuoteDialog({ visible, quote, onClose, services }: QuoteDialogProps) {
   const [zoom] = useState(() => new Animated.Value(0));
+  const palette = usePalette();
   // Still drawn while zooming out after `visible` went false.
   const [closing, setClosing] = useState(false);
   const [wasVisible, setWasVisible] = useState(visible);
@@ -92,15 +94,15 @@ export function QuoteDialog({ visible, quote, onClose, services }: QuoteDialogPr
         <Animated.View
           ref={card}
           testID="quote-card"
-          style={[styles.card, { opacity: zoom, transform: [{ scale }] }]}
+          style={[styles.card, { backgroundColor: palette.card, opacity: zoom, transform: [{ scale }] }]}
         >
-          <View style={styles.titleStrip}>
-            <Text role="heading" style={styles.title}>
+          <View style={[styles.titleStrip, { backgroundColor: palette.accent }]}>
+            <Text role="heading" style={[styles.title, { color: palette.accentText }]}>
               Today Quote
             </Text>
           </View>
           <View style={styles.quoteBlock}>
-            <Text nativeID={QUOTE_TEXT_ID} style={styles.quote}>
+            <Text nativeID={QUOTE_TEXT_ID} style={[styles.quote, { color: palette.quoteText }]}>
               {quote}
             </Text>
           </View>
@@ -111,8 +113,8 @@ export function QuoteDialog({ visible, quote, onClose, services }: QuoteDialogPr
             style={styles.closeTouch}
             onPress={onClose}
           >
-            <View style={styles.closeButton}>
-              <Text style={styles.closeText}>Close</Text>
+            <View style={[styles.closeButton, { backgroundColor: palette.accent }]}>
+              <Text style={[styles.closeText, { color: palette.accentText }]}>Close</Text>
             </View>
           </Pressable>
         </Animated.View>

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { readWindowSize } from '../../theme/windowSize';
 import { AppThemeColors, MIN_TOUCH, sizedStyles, TEXT_BASE_WIDTH, useWindowSize } from '../../theme';
 import { useModalLayer } from '../modalLayer';
+import { usePalette } from '../../theme/ThemeContext';
 import { holdWebModal } from './webModal';
 
 export interface WebDialogButton {
@@ -31,6 +32,7 @@ export function WebDialog({
 }) {
   useEffect(() => holdWebModal(), []);
   const styles = sheet(useWindowSize());
+  const palette = usePalette();
   // Its own layer at the end of the page, stacked with the other dialogs in the order they open.
   const [host] = useState(() => document.body.appendChild(document.createElement('div')));
   useEffect(() => () => host.remove(), [host]);
@@ -57,17 +59,17 @@ export function WebDialog({
     <View style={styles.backdrop}>
       <View
         ref={card}
-        style={styles.card}
+        style={[styles.card, { backgroundColor: palette.card }]}
         role={role}
         aria-modal
         aria-label={title}
         aria-describedby={`${id}-message`}
       >
-        <Text style={styles.title} role="heading">
+        <Text style={[styles.title, { color: palette.text }]} role="heading">
           {title}
         </Text>
         <ScrollView style={styles.messageScroll}>
-          <Text nativeID={`${id}-message`} style={styles.message}>
+          <Text nativeID={`${id}-message`} style={[styles.message, { color: palette.text }]}>
             {message}
           </Text>
         </ScrollView>
@@ -81,7 +83,7 @@ export function WebDialog({
               style={styles.button}
               onPress={button.onPress}
             >
-              <Text style={styles.buttonText}>{button.text}</Text>
+              <Text style={[styles.buttonText, { color: palette.outline }]}>{button.text}</Text>
             </Pressable>
           ))}
         </View>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppThemeColors, sizedStyles, useWindowSize, vt, vw } from '../../theme';
+import { usePalette } from '../../theme/ThemeContext';
 import { AdStandInHosts } from './AdStandInHosts';
 import { currentWebAlert } from '../alert';
 import { webExited } from '../exit';
@@ -31,14 +32,15 @@ function WebAlertHost() {
 
 function WebExitHost() {
   const exited = useObservable(webExited);
+  const palette = usePalette();
   useEffect(() => (exited ? holdWebModal() : undefined), [exited]);
   const size = useWindowSize();
   const styles = sheet(size);
   const webDialogStyles = webDialogSheet(size);
   if (!exited) return null;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.exit]}>
-      <Text style={styles.exitText}>You have left Lumora.</Text>
+    <View style={[StyleSheet.absoluteFill, styles.exit, { backgroundColor: palette.bar }]}>
+      <Text style={[styles.exitText, { color: palette.barText }]}>You have left Lumora.</Text>
       <Pressable
         role="button"
         aria-label="Open Lumora again"

@@ -1,0 +1,135 @@
+import { createObservable, type Observable } from '../../services/observable';
+import type { AppLifecycle, SoundPlayer, SpeechService, Unsubscribe } from '../../services/types';
+import { startLoop } from '../sound/backgroundMusic';
+
+export interface ReadAloudState {
+  /** The page being read (its key), or null. */
+  reading: string | null;
+  /** The device has no voice; known from the first press on. */
+  noVoice: boolean;
+  /** Set by the one press that found no voice, so the control says so once. */
+  notice: boolean;
+}
+
+export interface ReadAloudDeps {
+  speech: SpeechService;
+  lifecycle: AppLifecycle;
+  /** Read afresh each time: the switch may change while a page is read. */
+  music: () => { isMusicEnabled: boolean; soundInstance: SoundPlayer | null };
+}
+
+/**
+ * Reads a page aloud, its title then its paragraphs, one text at a time. Any stop (a second press,
+ * another page, leaving it, the exit question, the app going to the background) ends it at once;
+ * the music pauses while it reads and plays again after.
+ */
+export class ReadAloud {
+  readonly state: Observable<ReadAloudState> = createObservable<ReadAloudState>({
+    reading: null,
+    noVoice: false,
+    notice: false,
+  });
+  private session = 0;
+  private voice: Promise<boolean> | null = null;
+  private pausedMusic: SoundPlayer | null = null;
+  /** Held only while a page is read. */
+  private unsubscribe: Unsubscribe | null = null;
+
+  constructor(private readonly deps: ReadAloudDeps) {}
+
+  isReading(key: string): boolean {
+    return this.state.get().reading === key;
+  }
+
+  /** The speaker control: starts reading this page, or stops it when it is the one being read. */
+  toggle(key: string, texts: readonly string[]): void {
+    if (this.isReading(key)) {
+      this.stop();
+      return;
+    }
+    this.stop();
+    // Said once, by the press that found no voice; later presses do nothing.
+    if (this.state.get().noVoice) return;
+    const session = ++this.session;
+    this.update({ reading: key });
+    this.unsubscribe = this.deps.lifecycle.subscribe((state) => {
+      if (state === 'background') this.stop();
+    });
+    this.voice ??= this.deps.speech.hasVoice().catch(() => false);
+    this.voice.then((has) => {
+      if (session !== this.session) return;
+      if (!has) {
+        this.voice = Promise.resolve(false);
+        this.update({ reading: null, noVoice: true, notice: true });
+        return;
+      }
+      this.pauseMusic();
+      this.speakFrom(session, texts, 0);
+    });
+  }
+
+  /** Ends the reading, if any, and gives the music back; the no-voice notice goes too. */
+  stop(): void {
+    if (this.state.get().notice) this.update({ notice: false });
+    if (this.state.get().reading === null) return;
+    this.session += 1;
+    this.update({ reading: null });
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+    try {
+      this.deps.speech.stop();
+    } catch {
+      // the voice stops with the session either way
+    }
+    this.resumeMusic();
+  }
+
+  dispose(): void {
+    this.stop();
+  }
+
+  private speakFrom(session: number, texts: readonly string[], at: number): void {
+    const text = texts[at];
+    if (text === undefined) {
+      this.stop();
+      return;
+    }
+    const next = () => {
+      if (session === this.session) this.speakFrom(session, texts, at + 1);
+    };
+    const failed = () => {
+      if (session === this.session) this.stop();
+    };
+    try {
+      this.deps.speech.speak(text, { onDone: next, onError: failed });
+    } catch {
+      failed();
+    }
+  }
+
+  private pauseMusic(): void {
+    const { isMusicEnabled, soundInstance } = this.deps.music();
+    if (!isMusicEnabled || !soundInstance) return;
+    this.pausedMusic = soundInstance;
+    soundInstance.stop();
+  }
+
+  private resumeMusic(): void {
+    const player = this.pausedMusic;
+    this.pausedMusic = null;
+    if (!player) return;
+    // Turned off while reading: it stays off.
+    const { isMusicEnabled, soundInstance } = this.deps.music();
+    if (isMusicEnabled && soundInstance === player) startLoop(player);
+  }
+
+  private update(change: Partial<ReadAloudState>): void {
+    this.state.set({ ...this.state.get(), ...change });
+  }
+}
+
+/** The texts read for a page: its title as shown, then each paragraph. */
+export const readingTexts = (title: string, paragraphs: readonly string[]): string[] => [
+  title,
+  ...paragraphs,
+];

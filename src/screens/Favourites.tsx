@@ -1,0 +1,38 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { findPage, type CataloguePage } from '../catalogue/pages';
+import { Header } from '../components/Header';
+import { PageRow } from '../components/PageRow';
+import { screenFrame, type NavCompatNavigation } from '../components/screenKit';
+import { usePalette } from '../theme/ThemeContext';
+import { useAppSelector } from '../state';
+import { vw } from '../theme';
+import { usePageListScreen } from './readingScreens';
+
+/** The pages the reader kept, newest first; one no longer in the catalogue is left out. */
+export default function Favourites({ navigation }: { navigation: NavCompatNavigation<'Favourites'> }) {
+  const palette = usePalette();
+  const screen = usePageListScreen(navigation);
+  const favourites = useAppSelector((state) => state.Reading.favourites);
+  const pages = favourites.map(findPage).filter((page): page is CataloguePage => page !== undefined);
+
+  return (
+    <View style={[screenFrame, { backgroundColor: palette.screen }]} role="main">
+      <Header backtn={screen.back} data="FAVOURITES" righticon="like" RightIcon={screen.like} />
+      {pages.length === 0 ? (
+        <Text style={[styles.empty, { color: palette.text }]}>No favourites yet</Text>
+      ) : null}
+      <FlatList
+        testID="favourites-list"
+        data={pages}
+        keyExtractor={(page) => `${page.category}/${page.title}`}
+        renderItem={({ item }) => <PageRow page={item} onPress={() => screen.open(item)} />}
+        ListFooterComponent={<View style={styles.end} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { fontSize: vw(0.045), textAlign: 'center', marginTop: vw(0.08) },
+  end: { height: vw(0.05) },
+});
