@@ -31,7 +31,8 @@ export function fromLaterPart<K extends keyof LaterPart>(name: K, fallback: Reac
   type Props = ComponentProps<LaterPart[K]> & Attributes;
   function LaterComponent(props: Props) {
     // Class and function components side by side: one props type for whichever this is.
-    const Component = (laterPart?.[name] ?? Lazy) as unknown as ComponentType<Props>;
+    // Chosen once: switching from the lazy wrapper to the loaded component would remount it.
+    const [Component] = useState(() => (laterPart?.[name] ?? Lazy) as unknown as ComponentType<Props>);
     return (
       <Suspense fallback={fallback}>
         <Component {...props} />
