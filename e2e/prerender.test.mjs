@@ -43,6 +43,20 @@ for (const size of SIZES) {
         const buttons = root?.querySelectorAll('[role="button"]') ?? [];
         Object.assign(window, { servedTiles: buttons.length, servedTile: buttons[buttons.length - 1] });
       });
+      // Whether React's first commit, the hydration, took over the served nodes.
+      const hook = /** @type {any} */ (window).__REACT_DEVTOOLS_GLOBAL_HOOK__;
+      const commit = hook.onCommitFiberRoot;
+      hook.onCommitFiberRoot = function (/** @type {unknown[]} */ ...args) {
+        const w = /** @type {any} */ (window);
+        if (!('hydratedServed' in w)) {
+          const served = w.servedTile;
+          w.hydratedServed =
+            !!served &&
+            document.contains(served) &&
+            Object.keys(served).some((k) => k.startsWith('__reactFiber'));
+        }
+        return commit.apply(this, args);
+      };
     });
     try {
       await page.goto(`${baseUrl()}/?ads=off`);
@@ -51,11 +65,9 @@ for (const size of SIZES) {
         'the page is served with the tiles in it',
       );
       await appCommitted(page);
-      assert.ok(
-        await page.evaluate(() => {
-          const served = /** @type {any} */ (window).servedTile;
-          return document.contains(served) && Object.keys(served).some((k) => k.startsWith('__reactFiber'));
-        }),
+      assert.equal(
+        await page.evaluate(() => /** @type {any} */ (window).hydratedServed),
+        true,
         'hydration took over the served nodes rather than drawing new ones',
       );
 
@@ -85,6 +97,54 @@ for (const size of SIZES) {
 
       assert.deepEqual(problems, []);
     } finally {
+      await context.close();
+    }
+  });
+}
+
+// The menu is live from its hydration, before the navigation's part has arrived: the first tap
+// is kept and carried out once it is in.
+const FIRST_TAPS = [
+  { control: 'Food Healing', opens: /** @type {const} */ (['heading', 'FOOD HEALING']) },
+  { control: 'Menu', opens: /** @type {const} */ (['switch', 'Sound']) },
+];
+
+for (const { control, opens } of FIRST_TAPS) {
+  test(`a tap on "${control}" before the navigation has loaded is carried out when it arrives`, async () => {
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+    const page = await context.newPage();
+    /** @type {string[]} */
+    const problems = [];
+    page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error' || m.type() === 'warning') problems.push(`console.${m.type()}: ${m.text()}`);
+    });
+    await page.addInitScript(markFirstCommit);
+    await page.addInitScript(() => {
+      window.localStorage.setItem('@lastTimeModalShown', new Date().toString());
+    });
+    /** @type {() => void} */
+    let release = () => {};
+    const held = new Promise((resolve) => (release = () => resolve(undefined)));
+    /** @type {() => void} */
+    let askedFor = () => {};
+    const asked = new Promise((resolve) => (askedFor = () => resolve(undefined)));
+    await page.route(/laterPartContents-[^/]*\.js$/, async (route) => {
+      askedFor();
+      await held;
+      await route.continue();
+    });
+    try {
+      await page.goto(`${baseUrl()}/?ads=off`);
+      await appCommitted(page);
+      await page.getByRole('button', { name: control, exact: true }).click();
+      await asked;
+      assert.equal(await page.getByRole(opens[0], { name: opens[1], exact: true }).count(), 0);
+      release();
+      await page.getByRole(opens[0], { name: opens[1], exact: true }).waitFor();
+      assert.deepEqual(problems, []);
+    } finally {
+      release();
       await context.close();
     }
   });

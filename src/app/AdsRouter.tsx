@@ -8,8 +8,9 @@ import { QuoteController } from '../features/quote/quoteController';
 import { pickTodayQuote } from '../features/quote/quotes';
 import { BackgroundMusic } from '../features/sound/backgroundMusic';
 import type { LifecycleState, Services } from '../services/types';
-import { fromLaterPart, useWantedOnce } from './laterPart';
-import { Routes } from './Routes';
+import { useWantedOnce } from '../components/useWantedOnce';
+import { fromLaterPart } from './laterPart';
+import { AppNavigation } from './AppNavigation';
 import {
   connectLumora,
   getAdsState,
@@ -174,7 +175,7 @@ export class AdsRouter extends Component<Props, AdsRouterState> {
           services={this.props.services}
         />
         <PrivacyChoicesContext.Provider value={this.privacyChoices}>
-          <Routes />
+          <AppNavigation />
         </PrivacyChoicesContext.Provider>
       </View>
     );

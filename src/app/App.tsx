@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import {
@@ -16,13 +16,9 @@ import type { AppStore } from '../state';
 import { AppThemeColors, DeviceHeight, DeviceWidth } from '../theme';
 import { settleStartFrame } from '../theme/startFrame';
 import ConnectedAdsRouter from './AdsRouter';
-import { fromLaterPart, loadLaterPart } from './laterPart';
+import { useLaterPart } from './laterPart';
 import { GestureRoot } from './GestureRoot';
 import { ServicesProvider } from './ServicesProvider';
-
-// The web's stand-in dialogs draw nothing until a service asks for one, so they come with the
-// later part, drawn once it is in, so that the served page's hydration never waits on it.
-const LaterPlatformHost = fromLaterPart('PlatformHost', null);
 
 /** The safe-area frame: a status-bar strip in navbar, the rest in Background. */
 export function AppFrame() {
@@ -31,16 +27,9 @@ export function AppFrame() {
   const palette = usePalette();
   // After the root controller's own start-up, which its children's effects run first.
   useRestoreReading();
-  const [laterPartIn, setLaterPartIn] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void loadLaterPart().then(() => {
-      if (live) setLaterPartIn(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // The web's stand-in dialogs draw nothing until a service asks for one, so they come with the
+  // later part, drawn once it is in: the served page's hydration never waits on them.
+  const laterPart = useLaterPart();
   return (
     <View style={styles.window}>
       <StatusBar />
@@ -54,7 +43,7 @@ export function AppFrame() {
       >
         <ConnectedAdsRouter services={services} />
       </View>
-      {laterPartIn ? <LaterPlatformHost /> : null}
+      {laterPart ? <laterPart.PlatformHost /> : null}
     </View>
   );
 }

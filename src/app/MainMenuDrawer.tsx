@@ -3,13 +3,12 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import MainMenuScreen, { type DrawerParamList } from '../screens/MainMenu';
+import DrawerPanel from '../screens/Drawer';
+import type { DrawerParamList } from '../screens/MainMenu';
+import MainMenuScreen from '../screens/MainMenuScreen';
 import { usePalette } from '../theme/ThemeContext';
 import { useWindowSize, vw } from '../theme';
-import { fromLaterPart, useWantedOnce } from './laterPart';
-
-// Shut, the drawer shows nothing of its panel, so the panel comes with the later part.
-const DrawerPanel = fromLaterPart('DrawerPanel', null);
+import { useWantedOnce } from '../components/useWantedOnce';
 
 const SideDrawer = createDrawerNavigator<DrawerParamList>();
 

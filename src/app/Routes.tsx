@@ -1,31 +1,34 @@
-import { DefaultTheme, NavigationContainer, type Route, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  DrawerActions,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Route,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
 import { removeUnderscore } from '../catalogue/displayNames';
-import { useEffect, useMemo } from 'react';
-import { usePalette } from '../theme/ThemeContext';
-import { View } from 'react-native';
-import { screenFrame } from '../components/screenKit';
-import { fromLaterPart, loadLaterPart, type LaterPart } from './laterPart';
-import { MainMenuDrawer } from './MainMenuDrawer';
 import { withNavCompat, type RootStackParamList } from '../navigation/withNavCompat';
+import Favourites from '../screens/Favourites';
+import LoadFolders from '../screens/LoadFolders';
+import type { StartIntent } from '../screens/MainMenu';
+import Preview from '../screens/Preview';
+import Search from '../screens/Search';
+import SubLoadFolder from '../screens/SubLoadFolder';
+import SubLoadPreview from '../screens/SubLoadPreview';
+import { usePalette } from '../theme/ThemeContext';
+import { MainMenuDrawer } from './MainMenuDrawer';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function pushed<K extends keyof LaterPart>(name: K) {
-  return fromLaterPart(name, <View style={screenFrame} />);
-}
-
 // Wrapped once, so each route keeps one component identity across redraws.
-const LoadFoldersScreen = withNavCompat(pushed('LoadFolders'));
-const PreviewScreen = withNavCompat(pushed('Preview'));
-const SubLoadFolderScreen = withNavCompat(pushed('SubLoadFolder'));
-const SubLoadPreviewScreen = withNavCompat(pushed('SubLoadPreview'));
-const SearchScreen = withNavCompat(pushed('Search'));
-const FavouritesScreen = withNavCompat(pushed('Favourites'));
-
-function preloadScreens(): void {
-  void loadLaterPart();
-}
+const LoadFoldersScreen = withNavCompat(LoadFolders);
+const PreviewScreen = withNavCompat(Preview);
+const SubLoadFolderScreen = withNavCompat(SubLoadFolder);
+const SubLoadPreviewScreen = withNavCompat(SubLoadPreview);
+const SearchScreen = withNavCompat(Search);
+const FavouritesScreen = withNavCompat(Favourites);
 
 // Cards in the app's background colour, so a transition never flashes the default grey.
 const themeOn = (background: string): Theme => ({
@@ -42,13 +45,30 @@ export function documentTitle(_options: object | undefined, route: Route<string>
   return typeof category === 'string' ? `${removeUnderscore(category)} · Lumora` : 'Lumora';
 }
 
-/** One stack of full screens; the first is the main menu inside the side drawer. */
-export function Routes() {
-  useEffect(preloadScreens, []);
+/**
+ * One stack of full screens; the first is the main menu inside the side drawer. `start` is a
+ * tap the main menu took before the navigation was in, carried out as soon as it is ready.
+ */
+export function Routes({ start = null }: { start?: StartIntent | null }) {
   const { screen } = usePalette();
   const theme = useMemo(() => themeOn(screen), [screen]);
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const carryOut = useCallback(() => {
+    if (start?.to === 'LoadFolders') navigation.navigate(start.to, start.params);
+    // The drawer is the menu route's own navigator: the action is addressed to it.
+    else if (start?.to === 'drawer')
+      navigation.dispatch({
+        ...DrawerActions.openDrawer(),
+        target: navigation.getRootState()?.routes[0]?.state?.key,
+      });
+  }, [navigation, start]);
   return (
-    <NavigationContainer theme={theme} documentTitle={{ formatter: documentTitle }}>
+    <NavigationContainer
+      ref={navigation}
+      onReady={carryOut}
+      theme={theme}
+      documentTitle={{ formatter: documentTitle }}
+    >
       <Stack.Navigator initialRouteName="MainMenu" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MainMenu" component={MainMenuDrawer} />
         <Stack.Screen name="LoadFolders" component={LoadFoldersScreen} />

@@ -1,29 +1,46 @@
 import {
   lazy,
   Suspense,
+  useEffect,
   useState,
   type Attributes,
   type ComponentProps,
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { loadPushedScreens } from './loadPushedScreens';
+import { bundledLaterPart, importLaterPart } from './importLaterPart';
 
-export type LaterPart = Awaited<ReturnType<typeof loadPushedScreens>>;
+export type LaterPart = Awaited<ReturnType<typeof importLaterPart>>;
 
 // The part loads apart from the main menu, starting once it is up; once it is in, its
 // components draw at once rather than after a wait in Suspense.
 // A load that fails (the network gone on a first visit) is tried again each second, the
 // component waiting in Suspense meanwhile.
-let laterPart: LaterPart | undefined;
+let laterPart: LaterPart | undefined = bundledLaterPart;
 export const loadLaterPart = (): Promise<LaterPart> =>
-  loadPushedScreens().then(
+  importLaterPart().then(
     (part) => {
       laterPart = part;
       return part;
     },
     () => new Promise((again) => setTimeout(again, 1000)).then(loadLaterPart),
   );
+
+/** The later part once it is in, undefined until then; asking for it starts its load. */
+export function useLaterPart(): LaterPart | undefined {
+  const [part, setPart] = useState(laterPart);
+  useEffect(() => {
+    if (part) return undefined;
+    let live = true;
+    void loadLaterPart().then((loaded) => {
+      if (live) setPart(loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, [part]);
+  return part;
+}
 
 /** A component of the later part, drawing `fallback` until the part is in. */
 export function fromLaterPart<K extends keyof LaterPart>(name: K, fallback: ReactNode) {
@@ -40,11 +57,4 @@ export function fromLaterPart<K extends keyof LaterPart>(name: K, fallback: Reac
     );
   }
   return LaterComponent;
-}
-
-/** False until `flag` is first true, then true for good: a part's component is mounted from then on. */
-export function useWantedOnce(flag: boolean): boolean {
-  const [wanted, setWanted] = useState(flag);
-  if (flag && !wanted) setWanted(true);
-  return wanted;
 }

@@ -1,11 +1,6 @@
-import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { useDrawerStatus } from '@react-navigation/drawer';
-import type { CompositeNavigationProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Component, memo, useEffect, useRef, type RefObject } from 'react';
+import { Component, memo, useMemo, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../components/Picture';
-import { useScreenFocus } from '../components/useScreenFocus';
 import type { ConnectedProps } from 'react-redux';
 import { stopMusicForExit } from '../features/sound/backgroundMusic';
 import { openAddress } from '../lib/links';
@@ -13,7 +8,6 @@ import { Utility } from '../features/sound/Utility';
 // The tiles and the display rule only: the catalogue's texts load with the screens that show them.
 import { removeUnderscore } from '../catalogue/displayNames';
 import { MainMenuTiles } from '../catalogue/menuTiles';
-import { focusOn, useInert } from '../services/focus';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
 import { connectLumora } from '../state';
@@ -22,14 +16,18 @@ import { headerBar, headerControl } from '../components/screenKit';
 import { lightPalette, type Palette } from '../theme/palettes';
 import { usePalette } from '../theme/ThemeContext';
 import { images, imageSource } from '../Utils/images';
-import type { RootStackParamList } from '../navigation/withNavCompat';
 
 export type DrawerParamList = { Mainmenu: undefined };
 
-export type MainMenuNavigation = CompositeNavigationProp<
-  DrawerNavigationProp<DrawerParamList, 'Mainmenu'>,
-  NativeStackNavigationProp<RootStackParamList>
->;
+/** What the menu asks of the navigation: the drawer's handle and the stack's, or a stand-in. */
+export interface MainMenuNavigation {
+  openDrawer(): void;
+  closeDrawer(): void;
+  navigate(route: 'LoadFolders', params: { category: string }): void;
+}
+
+/** A tap made on the main menu before the navigation is in, to be carried out once it is. */
+export type StartIntent = { to: 'LoadFolders'; params: { category: string } } | { to: 'drawer' };
 
 const connector = connectLumora(['isSoundEnabled', 'isMusicEnabled', 'soundInstance']);
 
@@ -180,34 +178,30 @@ const Tile = memo(function Tile({
   );
 });
 
-const ConnectedMainMenu = connector(MainMenu);
+export const ConnectedMainMenu = connector(MainMenu);
 
-/** The drawer's screen: hands the main menu its services and the drawer's status. */
-export default function MainMenuScreen({ navigation }: { navigation: MainMenuNavigation }) {
+/**
+ * The main menu as the first screen draws it, before the navigation has arrived: the same
+ * screen, shut drawer and all, with the first tap that would navigate kept for later.
+ */
+export function StartMenu({ onIntent }: { onIntent: (intent: StartIntent) => void }) {
   const services = useServices();
-  const drawerOpen = useDrawerStatus() === 'open';
   const palette = usePalette();
   const window = useWindowSize();
-  const screen = useRef<View>(null);
-  const title = useRef<Text>(null);
-  const menu = useRef<View>(null);
-  useInert(screen, drawerOpen);
-  useScreenFocus(title, { onOpen: false });
-  // Focus was in the drawer; once the screen is back in reach it returns to the menu button.
-  const wasOpen = useRef(drawerOpen);
-  useEffect(() => {
-    if (wasOpen.current && !drawerOpen) focusOn(menu);
-    wasOpen.current = drawerOpen;
-  }, [drawerOpen]);
+  const navigation = useMemo<MainMenuNavigation>(
+    () => ({
+      openDrawer: () => onIntent({ to: 'drawer' }),
+      closeDrawer: () => {},
+      navigate: (_route, params) => onIntent({ to: 'LoadFolders', params }),
+    }),
+    [onIntent],
+  );
   return (
     <ConnectedMainMenu
       navigation={navigation}
       services={services}
-      drawerOpen={drawerOpen}
+      drawerOpen={false}
       window={window}
-      screenRef={screen}
-      titleRef={title}
-      menuRef={menu}
       palette={palette}
     />
   );
