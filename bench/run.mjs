@@ -147,10 +147,15 @@ async function webExport() {
     `${kb(sizeOf(masters))} + ${kb(sizeOf(copies))} = ${kb(sizeOf(masters) + sizeOf(copies))}`,
   );
 
-  const main = scripts.sort((a, b) => statSync(b).size - statSync(a).size)[0];
-  if (main) {
-    console.log('  what each package adds to the main bundle (from its source map; gzipped alone):');
-    const { packages } = analyse(main, `${main}.map`);
+  // What each package adds, to the first load and to the part that loads after the first screen.
+  const later = scripts.filter((f) => !firstLoad.includes(f) && !/[/\\]prerender-[^/\\]+$/.test(f));
+  for (const [what, file] of [
+    ['the first-load script', firstLoad[0]],
+    ['the later part', later.sort((a, b) => statSync(b).size - statSync(a).size)[0]],
+  ]) {
+    if (!file) continue;
+    console.log(`  what each package adds to ${what} (from its source map; gzipped alone):`);
+    const { packages } = analyse(file, `${file}.map`);
     for (const p of packages.slice(0, 12))
       console.log(`    ${pad(kb(p.raw), 10)} ${pad(kb(p.gzip), 10)} ${p.name}`);
   }

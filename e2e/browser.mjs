@@ -86,6 +86,21 @@ export async function openApp(browser, options = {}) {
   return { context, page, problems };
 }
 
+/**
+ * The element's box, asked again while it has none: the main menu is drawn anew once the
+ * navigation arrives, and a box asked for at that moment belongs to a node just taken away.
+ * @param {import('playwright-core').Locator} locator
+ */
+export async function boxOf(locator, timeout = 5000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    await locator.waitFor({ timeout });
+    const box = await locator.boundingBox();
+    if (box) return box;
+    if (Date.now() > until) throw new Error(`no box for ${locator}`);
+  }
+}
+
 export const baseUrl = () => {
   const url = process.env.LUMORA_URL;
   if (!url) throw new Error('LUMORA_URL is not set: run the browser tests through e2e/run.mjs');

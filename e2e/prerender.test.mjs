@@ -3,7 +3,7 @@
 // bundle hydrates them without a mismatch, and the app answers at once: a tile, the drawer, Escape.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { appCommitted, baseUrl, launch, markFirstCommit, screenshotPath } from './browser.mjs';
+import { appCommitted, baseUrl, boxOf, launch, markFirstCommit, screenshotPath } from './browser.mjs';
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -77,8 +77,7 @@ for (const size of SIZES) {
       );
       // The grid spans the window's width, two tiles to a row.
       const tile = page.getByRole('button', { name: 'Healing', exact: true });
-      const box = await tile.boundingBox();
-      assert.ok(box, 'the first tile is drawn');
+      const box = await boxOf(tile);
       assert.ok(Math.abs(box.width - 0.45 * size.width) < 2, `tile ${box.width} px wide at ${size.width}`);
       await page.screenshot({ path: screenshotPath(`prerender-${size.width}`) });
 

@@ -3,7 +3,7 @@
 // start: every screen and dialog is laid out again and no text is cut off or pushed outside.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { baseUrl, launch, screenshotPath } from './browser.mjs';
+import { baseUrl, boxOf, launch, screenshotPath } from './browser.mjs';
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -111,13 +111,13 @@ test('text at 200 %: the menu, the drawer, a list, an item page and the dialogs'
 test('a window that grows from 360 to 720 px after the start is laid out again', async () => {
   const { page, context, problems } = await open({ width: 360, height: 740 });
   const tile = page.getByRole('button', { name: 'AUM Chanting Healing' });
-  assert.equal(Math.round((await tile.boundingBox())?.width ?? 0), 162);
+  assert.equal(Math.round((await boxOf(tile)).width), 162);
 
   await page.setViewportSize({ width: 720, height: 740 });
   await page.waitForTimeout(300);
-  const box = await tile.boundingBox();
-  assert.equal(Math.round(box?.width ?? 0), 324, 'tiles take their share of the new width');
-  assert.ok((box?.x ?? 0) + (box?.width ?? 0) <= 720, 'the second column is in the window');
+  const box = await boxOf(tile);
+  assert.equal(Math.round(box.width), 324, 'tiles take their share of the new width');
+  assert.ok(box.x + box.width <= 720, 'the second column is in the window');
   await look(page, 'resized-menu', 'the main menu after the resize');
 
   await page.keyboard.press('Escape');

@@ -45,7 +45,8 @@ export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*.{html,htm,js,css,json,webmanifest,txt,ico,png,jpg,webp,svg,wav,mp3,ttf,woff2}'],
-    globIgnores: [WORKER_FILE, 'metadata.json', '**/*.map'],
+    // The pre-render's own part runs only in the export step: no browser ever asks for it.
+    globIgnores: [WORKER_FILE, 'metadata.json', '**/*.map', '_expo/static/js/web/prerender-*.js'],
     swDest: `${dir}/${WORKER_FILE}`,
     // Names with a content hash are their own revision.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{8,32}\.\w+$/,

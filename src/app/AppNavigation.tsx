@@ -1,15 +1,48 @@
-import { useCallback, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState } from 'react';
+import { whenIdle } from '../lib/idle';
 import { StartMenu, type StartIntent } from '../screens/MainMenu';
+import { followFocusedControl } from '../services/focus';
+import { useModalLayerHeld } from '../services/modalLayer';
+import { useWantedOnce } from '../components/useWantedOnce';
 import { useLaterPart } from './laterPart';
 
 /**
- * The navigation, once its part is in. Until then the main menu stands alone, as the served
- * page drew it, and the first tile or menu tap is kept and carried out when the routes arrive.
+ * True once the navigation's part is in and the page has had a moment to itself: the
+ * navigation then takes the menu's place without standing in the way of a first tap. A bundle
+ * that holds the part draws the navigation at once.
  */
-export function AppNavigation() {
+function useSettled(partIn: boolean): boolean {
+  const [settled, setSettled] = useState(partIn);
+  useEffect(() => {
+    if (!partIn || settled) return undefined;
+    // A transition: the drawing yields to taps, which still reach the menu on screen.
+    return whenIdle(() => startTransition(() => setSettled(true)), 500);
+  }, [partIn, settled]);
+  return settled;
+}
+
+/**
+ * The navigation, once its part is in. Until then the main menu stands alone, as the served
+ * page drew it, and the first tile or menu tap is kept; the navigation then starts from it.
+ * Memoised: the root controller redraws on its own state and on store changes, none of them
+ * the navigation's.
+ */
+export const AppNavigation = memo(function AppNavigation() {
   const laterPart = useLaterPart();
   const [start, setStart] = useState<StartIntent | null>(null);
+  const settled = useSettled(laterPart !== undefined);
   // The first tap wins: the list or drawer it opens would cover the menu for any later one.
   const keep = useCallback((intent: StartIntent) => setStart((kept) => kept ?? intent), []);
-  return laterPart ? <laterPart.Routes start={start} /> : <StartMenu onIntent={keep} />;
-}
+  // Never under an open dialog: it would find the page it holds drawn anew, and the menu's
+  // back handler above its own.
+  const dialogOpen = useModalLayerHeld();
+  const routesIn = useWantedOnce(laterPart !== undefined && (settled || start !== null) && !dialogOpen);
+  // The menu is drawn anew when the navigation takes over: a control focused in the old one
+  // gets focus in the new one.
+  useEffect(() => {
+    if (routesIn) return undefined;
+    const focus = followFocusedControl();
+    return () => void focus.giveBack();
+  }, [routesIn]);
+  return laterPart && routesIn ? <laterPart.Routes start={start} /> : <StartMenu onIntent={keep} />;
+});

@@ -3,11 +3,12 @@ import {
   DrawerActions,
   NavigationContainer,
   useNavigationContainerRef,
+  type InitialState,
   type Route,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { removeUnderscore } from '../catalogue/displayNames';
 import { withNavCompat, type RootStackParamList } from '../navigation/withNavCompat';
 import Favourites from '../screens/Favourites';
@@ -45,6 +46,12 @@ export function documentTitle(_options: object | undefined, route: Route<string>
   return typeof category === 'string' ? `${removeUnderscore(category)} · Lumora` : 'Lumora';
 }
 
+/** A list tapped before the navigation was in starts open above the menu, drawn in one go. */
+function startState(start: StartIntent | null): InitialState | undefined {
+  if (start?.to !== 'LoadFolders') return undefined;
+  return { index: 1, routes: [{ name: 'MainMenu' }, { name: 'LoadFolders', params: start.params }] };
+}
+
 /**
  * One stack of full screens; the first is the main menu inside the side drawer. `start` is a
  * tap the main menu took before the navigation was in, carried out as soon as it is ready.
@@ -53,10 +60,11 @@ export function Routes({ start = null }: { start?: StartIntent | null }) {
   const { screen } = usePalette();
   const theme = useMemo(() => themeOn(screen), [screen]);
   const navigation = useNavigationContainerRef<RootStackParamList>();
-  const carryOut = useCallback(() => {
-    if (start?.to === 'LoadFolders') navigation.navigate(start.to, start.params);
+  // Read once: the container takes its starting state at its first draw only.
+  const [initialState] = useState(() => startState(start));
+  const openDrawer = useCallback(() => {
     // The drawer is the menu route's own navigator: the action is addressed to it.
-    else if (start?.to === 'drawer')
+    if (start?.to === 'drawer')
       navigation.dispatch({
         ...DrawerActions.openDrawer(),
         target: navigation.getRootState()?.routes[0]?.state?.key,
@@ -65,7 +73,8 @@ export function Routes({ start = null }: { start?: StartIntent | null }) {
   return (
     <NavigationContainer
       ref={navigation}
-      onReady={carryOut}
+      initialState={initialState}
+      onReady={openDrawer}
       theme={theme}
       documentTitle={{ formatter: documentTitle }}
     >

@@ -12,23 +12,34 @@ import { bundledLaterPart, importLaterPart } from './importLaterPart';
 
 export type LaterPart = Awaited<ReturnType<typeof importLaterPart>>;
 
-// The part loads apart from the main menu, starting once it is up; once it is in, its
-// components draw at once rather than after a wait in Suspense.
-// A load that fails (the network gone on a first visit) is tried again each second, the
-// component waiting in Suspense meanwhile.
+// The part loads apart from the main menu, starting once it is up (sooner, its script would
+// compete with the menu's own and with its pictures). Once it is in, its components draw at
+// once rather than after a wait in Suspense.
+// A load that fails (the network gone on a first visit) is tried again each second, whatever
+// waits on it waiting meanwhile.
 let laterPart: LaterPart | undefined = bundledLaterPart;
-export const loadLaterPart = (): Promise<LaterPart> =>
-  importLaterPart().then(
-    (part) => {
-      laterPart = part;
-      return part;
-    },
-    () => new Promise((again) => setTimeout(again, 1000)).then(loadLaterPart),
-  );
+let loading: Promise<LaterPart> | undefined;
 
-/** The later part once it is in, undefined until then; asking for it starts its load. */
+const attempt = (): Promise<LaterPart> =>
+  importLaterPart().catch(() => new Promise((again) => setTimeout(again, 1000)).then(attempt));
+
+export function loadLaterPart(): Promise<LaterPart> {
+  loading ??= attempt().then((part) => (laterPart = part));
+  return loading;
+}
+
+/** Forgets a loaded part, as a fresh page would have it. For tests. */
+export function resetLaterPartForTests(): void {
+  laterPart = bundledLaterPart;
+  loading = undefined;
+}
+
+/**
+ * The later part once it is in, undefined until then. The first draw never has it (unless the
+ * bundle holds it), however soon it arrived: that draw is the hydration of the served page.
+ */
 export function useLaterPart(): LaterPart | undefined {
-  const [part, setPart] = useState(laterPart);
+  const [part, setPart] = useState(bundledLaterPart);
   useEffect(() => {
     if (part) return undefined;
     let live = true;

@@ -1,5 +1,6 @@
 import { AccessibilityInfo, findNodeHandle, type Text, type View } from 'react-native';
 import type { RefObject } from 'react';
+import type { FocusFollower } from './types';
 
 type Target = RefObject<View | Text | null>;
 
@@ -29,6 +30,11 @@ export function hasFocusWithin(_target: Target): boolean {
  */
 export function rememberFocus(): () => boolean {
   return () => false;
+}
+
+/** Follows keyboard focus across a screen drawn anew; a phone has no keyboard focus to lose. */
+export function followFocusedControl(): FocusFollower {
+  return { stop: () => {}, giveBack: () => false };
 }
 
 /** Takes the element and all inside it out of reach; on a phone the props do that. */

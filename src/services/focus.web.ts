@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { Text, View } from 'react-native';
+import type { FocusFollower } from './types';
 
 type Target = RefObject<View | Text | null>;
 
@@ -34,6 +35,41 @@ export function rememberFocus(): () => boolean {
     if (before.closest('[inert]')) return false;
     before.focus({ preventScroll: true });
     return document.activeElement === before;
+  };
+}
+
+/** How to find a control again in a screen drawn anew: its test id, or its role and name. */
+function selectorOf(element: Element): string | null {
+  const testId = element.getAttribute('data-testid');
+  if (testId) return `[data-testid="${CSS.escape(testId)}"]`;
+  const label = element.getAttribute('aria-label');
+  const role = element.getAttribute('role');
+  return label && role ? `[role="${CSS.escape(role)}"][aria-label="${CSS.escape(label)}"]` : null;
+}
+
+/**
+ * Follows keyboard focus until `giveBack`: if the control last focused is gone from the page
+ * by then and focus with it, the control of the same name in the new drawing gets focus.
+ */
+export function followFocusedControl(): FocusFollower {
+  let last: Element | null = document.activeElement;
+  const note = (event: FocusEvent) => {
+    if (event.target instanceof Element) last = event.target;
+  };
+  document.addEventListener('focusin', note, true);
+  const stop = () => document.removeEventListener('focusin', note, true);
+  return {
+    stop,
+    giveBack() {
+      stop();
+      const now = document.activeElement;
+      if (!last || last.isConnected || (now !== null && now !== document.body)) return false;
+      const selector = selectorOf(last);
+      const again = selector ? document.querySelector<HTMLElement>(selector) : null;
+      if (!again || again.closest('[inert]')) return false;
+      again.focus({ preventScroll: true });
+      return document.activeElement === again;
+    },
   };
 }
 

@@ -1,10 +1,14 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import type { ModalLayerOptions } from './types';
 
 // The open dialogs, newest last. Everything outside the newest one is made inert, so neither
 // Tab nor a screen reader's cursor can reach the page (or an older dialog) behind it.
 const layers: HTMLElement[] = [];
 let marked: HTMLElement[] = [];
+const listeners = new Set<() => void>();
+const announce = () => {
+  for (const changed of [...listeners]) changed();
+};
 
 function applyInert(): void {
   for (const element of marked) element.removeAttribute('inert');
@@ -28,13 +32,27 @@ function applyInert(): void {
 export function holdModalLayer(dialog: HTMLElement): () => void {
   layers.push(dialog);
   applyInert();
+  announce();
   let released = false;
   return () => {
     if (released) return;
     released = true;
     layers.splice(layers.lastIndexOf(dialog), 1);
     applyInert();
+    announce();
   };
+}
+
+const subscribe = (changed: () => void) => {
+  listeners.add(changed);
+  return () => void listeners.delete(changed);
+};
+const anyLayer = () => layers.length > 0;
+const noLayer = () => false;
+
+/** Whether a dialog holds the page now; a change draws the caller again. */
+export function useModalLayerHeld(): boolean {
+  return useSyncExternalStore(subscribe, anyLayer, noLayer);
 }
 
 const domOf = (ref: ModalLayerOptions['content'] | undefined) =>

@@ -188,6 +188,13 @@ export interface Services {
   speech: SpeechService;
 }
 
+/** Keyboard focus followed while a screen is drawn anew (see followFocusedControl). */
+export interface FocusFollower {
+  /** Stops following; gives focus to the same control in the new drawing if it was lost. */
+  giveBack(): boolean;
+  stop(): void;
+}
+
 /** What a dialog hands the modal layer (see useModalLayer). */
 export interface ModalLayerOptions {
   /** Any element inside the dialog; the layer finds the dialog around it. */

@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { advance, renderWithProviders } from '../../test/helpers';
+import { Utility } from '../features/sound/Utility';
+import { AppNavigation } from './AppNavigation';
+import { resetLaterPartForTests } from './laterPart';
+import type * as LaterPartContents from './laterPartContents';
+// Loaded up front, as in the other suites: a navigation library warns once as it first loads.
+import './laterPartContents';
+
+// The web's way: the navigation's part is not in the bundle and arrives when the test says so.
+let mockDeliver: () => void = () => {};
+jest.mock('./importLaterPart', () => ({
+  bundledLaterPart: undefined,
+  importLaterPart: () =>
+    new Promise<typeof LaterPartContents>((resolve) => {
+      mockDeliver = () => resolve(jest.requireActual('./laterPartContents'));
+    }),
+}));
+
+const hidden = { includeHiddenElements: true };
+const drawerOpen = () => screen.queryByRole('switch', { name: 'Sound', ...hidden }) !== null;
+const listOnTop = () => screen.queryByRole('heading', { name: 'FOOD HEALING' }) !== null;
+const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+async function startBeforeThePart() {
+  renderWithProviders(<AppNavigation />);
+  await advance(0);
+  // The menu is up alone: no drawer beside it, nothing pushed.
+  expect(screen.getByRole('heading', { name: 'LUMORA' })).toBeTruthy();
+}
+
+async function partArrives() {
+  await act(async () => mockDeliver());
+  // The idle moment the navigation waits for when no tap is waiting.
+  await advance(600);
+}
+
+beforeEach(() => {
+  resetLaterPartForTests();
+  Utility.resetForTests();
+});
+
+describe('AppNavigation before its part is in', () => {
+  it.each([
+    ['a tile', ['Food Healing'], { list: true, drawer: false }],
+    ['the menu button', ['Menu'], { list: false, drawer: true }],
+    [
+      'a tile, then the menu button: the first tap wins',
+      ['Food Healing', 'Menu'],
+      { list: true, drawer: false },
+    ],
+  ] as const)('carries out %s once the navigation arrives', async (_name, taps, expected) => {
+    await startBeforeThePart();
+    for (const name of taps) tap(name);
+    await advance(0);
+    expect([listOnTop(), drawerOpen()]).toEqual([false, false]);
+    await partArrives();
+    expect({ list: listOnTop(), drawer: drawerOpen() }).toEqual(expected);
+  });
+
+  it('takes over from the menu without a tap, which then works as ever', async () => {
+    await startBeforeThePart();
+    await partArrives();
+    expect(listOnTop()).toBe(false);
+    tap('Food Healing');
+    await advance(1000);
+    expect(listOnTop()).toBe(true);
+  });
+});
