@@ -3,7 +3,15 @@
 // bundle hydrates them without a mismatch, and the app answers at once: a tile, the drawer, Escape.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { appCommitted, baseUrl, boxOf, launch, markFirstCommit, screenshotPath } from './browser.mjs';
+import {
+  appCommitted,
+  baseUrl,
+  boxOf,
+  launch,
+  markFirstCommit,
+  openApp,
+  screenshotPath,
+} from './browser.mjs';
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -110,15 +118,7 @@ const FIRST_TAPS = [
 
 for (const { control, opens } of FIRST_TAPS) {
   test(`a tap on "${control}" before the navigation has loaded is carried out when it arrives`, async () => {
-    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
-    const page = await context.newPage();
-    /** @type {string[]} */
-    const problems = [];
-    page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
-    page.on('console', (m) => {
-      if (m.type() === 'error' || m.type() === 'warning') problems.push(`console.${m.type()}: ${m.text()}`);
-    });
-    await page.addInitScript(markFirstCommit);
+    const { context, page, problems } = await openApp(browser);
     await page.addInitScript(() => {
       window.localStorage.setItem('@lastTimeModalShown', new Date().toString());
     });
