@@ -18,15 +18,17 @@ jest.mock('./importLaterPart', () => ({
 }));
 
 const hidden = { includeHiddenElements: true };
-const drawerOpen = () => screen.queryByRole('switch', { name: 'Sound', ...hidden }) !== null;
+// Open, the drawer has the menu button show its back arrow; the screen behind is hidden then.
+const drawerOpen = () => screen.queryByTestId('menu-icon-back', hidden) !== null;
 const listOnTop = () => screen.queryByRole('heading', { name: 'FOOD HEALING' }) !== null;
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 async function startBeforeThePart() {
-  renderWithProviders(<AppNavigation />);
+  const { fakes } = renderWithProviders(<AppNavigation />);
   await advance(0);
   // The menu is up alone: no drawer beside it, nothing pushed.
   expect(screen.getByRole('heading', { name: 'LUMORA' })).toBeTruthy();
+  return fakes;
 }
 
 async function partArrives() {
@@ -50,12 +52,16 @@ describe('AppNavigation before its part is in', () => {
       { list: true, drawer: false },
     ],
   ] as const)('carries out %s once the navigation arrives', async (_name, taps, expected) => {
-    await startBeforeThePart();
+    const fakes = await startBeforeThePart();
     for (const name of taps) tap(name);
     await advance(0);
     expect([listOnTop(), drawerOpen()]).toEqual([false, false]);
     await partArrives();
     expect({ list: listOnTop(), drawer: drawerOpen() }).toEqual(expected);
+    // What it opened closes on back as if it had been opened by hand.
+    act(() => void fakes.back.press());
+    await advance(1000);
+    expect([listOnTop(), drawerOpen()]).toEqual([false, false]);
   });
 
   it('takes over from the menu without a tap, which then works as ever', async () => {
