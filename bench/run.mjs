@@ -3,7 +3,8 @@
 // `npm run bench`: the app's size and speed figures, printed. It builds into a temporary folder
 // (never dist/), so it can run beside the tests. A slow machine gives slow figures, never a
 // failure; the exit code is 1 only when a step could not run at all.
-//   BENCH_RUNS (default 9) cold loads of each page; BENCH_TAPS (default 20) taps of each kind.
+//   BENCH_RUNS (default 9) cold loads of each page; BENCH_TAPS (default 20) taps of each kind;
+//   BENCH_LIGHTHOUSE_RUNS (default 3) Lighthouse runs.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -21,6 +22,7 @@ import { staticMenuPage } from './staticPage.mjs';
 const root = resolve(import.meta.dirname, '..');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
 const TAPS = Math.max(1, Number(process.env.BENCH_TAPS ?? 20));
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
 const VIEWPORT = { width: 360, height: 740 };
 // The start-up is measured at a narrow and a wide phone, in one interleaved run.
 const WIDTHS = [VIEWPORT, { width: 412, height: 915 }];
@@ -536,13 +538,27 @@ async function pictureFit(browser, base) {
 }
 
 async function lighthouse(base) {
-  section('Lighthouse on the main menu (its mobile defaults: emulated phone, simulated slow 4G)');
-  const { version, categories, left, largestPaint } = await lighthouseScores(`${base}/${QUERY}`);
-  line('version', version);
-  for (const c of categories) line(c.title, String(c.score));
-  line('largest contentful paint', largestPaint);
-  if (!left.length) line('audits left', 'none');
-  for (const a of left)
+  section(
+    `Lighthouse on the main menu (its mobile defaults: emulated phone, simulated slow 4G), ${LIGHTHOUSE_RUNS} runs`,
+  );
+  // One run's simulated figures move with how the load happened to interleave: the median run is
+  // reported, every run's performance and largest paint beside it.
+  const runs = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(await lighthouseScores(`${base}/${QUERY}`));
+  const performance = (/** @type {(typeof runs)[number]} */ run) =>
+    run.categories.find((c) => c.title === 'Performance')?.score ?? NaN;
+  const sorted = [...runs].sort((a, b) => performance(a) - performance(b));
+  const median = sorted[Math.floor(sorted.length / 2)];
+  if (!median) return;
+  line('version', median.version);
+  line(
+    'every run: performance / largest paint',
+    runs.map((r) => `${performance(r)} / ${r.largestPaint}`).join(', '),
+  );
+  for (const c of median.categories) line(`${c.title} (median run)`, String(c.score));
+  line('largest contentful paint (median run)', median.largestPaint);
+  if (!median.left.length) line('audits left', 'none');
+  for (const a of median.left)
     line(`  left in ${a.category}`, `${a.id}: ${a.title}${a.value ? ` (${a.value})` : ''}`);
 }
 

@@ -6,6 +6,8 @@ import {
 import DrawerPanel from '../screens/Drawer';
 import type { DrawerParamList } from '../screens/MainMenu';
 import MainMenuScreen from '../screens/MainMenuScreen';
+import { useIsFocused } from '@react-navigation/native';
+import { useDeferredValue } from 'react';
 import { usePalette } from '../theme/ThemeContext';
 import { useWindowSize, vw } from '../theme';
 import { useWantedOnce } from '../components/useWantedOnce';
@@ -26,6 +28,10 @@ export function MainMenuDrawer() {
   const palette = usePalette();
   // The panel's width follows the window.
   useWindowSize();
+  // Under a list the navigation started with (a tap kept from before it arrived), the menu is
+  // drawn just after the list rather than with it: the list is what the tap asked for.
+  const drawn = useDeferredValue(true, useIsFocused());
+  if (!drawn) return null;
   return (
     <SideDrawer.Navigator
       initialRouteName="Mainmenu"

@@ -23,6 +23,8 @@ export type DrawerParamList = { Mainmenu: undefined };
 export interface MainMenuNavigation {
   openDrawer(): void;
   closeDrawer(): void;
+  /** False while another screen covers the menu; the stand-in before the navigation has none. */
+  isFocused?(): boolean;
   navigate(route: 'LoadFolders', params: { category: string }): void;
 }
 
@@ -77,6 +79,8 @@ export class MainMenu extends Component<Props> {
   };
 
   bakbtn = (): boolean => {
+    // Covered by a screen above it, the menu leaves back to that screen, whichever registered first.
+    if (this.props.navigation.isFocused?.() === false) return false;
     // With the drawer open, back only closes it, as the drawer does itself on a phone.
     if (this.props.drawerOpen) {
       this.props.navigation.closeDrawer();
