@@ -5,6 +5,13 @@ cd "$(dirname "$0")/.."
 
 step() { printf '\n== %s\n' "$1"; }
 
+step "tools: Chromium, aapt2 and the Android framework resources"
+bash scripts/ensure-tools.sh
+# A fresh clone has no node_modules; an older install misses what the lock file has gained since.
+if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  step "packages (npm ci)"
+  npm ci --no-audit --no-fund
+fi
 step "type check (native, web, scripts)"
 npm run -s typecheck
 step "lint, format and layering"

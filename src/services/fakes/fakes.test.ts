@@ -1,5 +1,5 @@
-import { createBackChain } from './backChain';
-import { createFakeServices } from './fakes';
+import { createBackChain } from '../backChain';
+import { createFakeServices } from '.';
 
 describe('fake platform services', () => {
   it.each([

@@ -1,0 +1,58 @@
+// Network, life cycle and the alert dialog.
+import { type CallLog, type Outcome, settle } from './outcome';
+import type { AlertButton, AlertService, AppLifecycle, LifecycleState, NetworkService } from '../types';
+
+export class FakeNetwork implements NetworkService {
+  connected = true;
+  outcome: Outcome = 'ok';
+  constructor(private readonly log: CallLog) {}
+  isConnected(): Promise<boolean> {
+    this.log.push('network.isConnected');
+    return settle(this.outcome, () => this.connected, 'network');
+  }
+}
+
+export class FakeLifecycle implements AppLifecycle {
+  state: LifecycleState = 'active';
+  private readonly listeners = new Set<(s: LifecycleState) => void>();
+  constructor(private readonly log: CallLog) {}
+  currentState(): LifecycleState {
+    return this.state;
+  }
+  subscribe(listener: (s: LifecycleState) => void): () => void {
+    this.log.push('lifecycle.subscribe');
+    this.listeners.add(listener);
+    return () => {
+      this.log.push('lifecycle.unsubscribe');
+      this.listeners.delete(listener);
+    };
+  }
+  emit(state: LifecycleState): void {
+    this.state = state;
+    this.listeners.forEach((l) => l(state));
+  }
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+}
+
+export class FakeAlert implements AlertService {
+  readonly shown: { title: string; message: string; buttons: AlertButton[] }[] = [];
+  private open: { title: string; message: string; buttons: AlertButton[] } | null = null;
+  constructor(private readonly log: CallLog) {}
+  alert(title: string, message: string, buttons: AlertButton[]): void {
+    this.log.push(`alert ${title}`);
+    this.open = { title, message, buttons };
+    this.shown.push(this.open);
+  }
+  get current() {
+    return this.open;
+  }
+  /** Presses a button of the open alert, which closes it. */
+  press(text: string): void {
+    const button = this.open?.buttons.find((b) => b.text === text);
+    if (!button) throw new Error(`no open alert button "${text}"`);
+    this.open = null;
+    button.onPress?.();
+  }
+}

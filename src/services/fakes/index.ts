@@ -1,0 +1,141 @@
+// In-memory stand-ins for every platform service, for tests. Each records what it was asked into
+import { clock } from '../clock';
+// one shared call log, and lets the test decide answers, delays and failures.
+import { createBackChain, type BackChain } from '../backChain';
+import { type CallLog, type Outcome, settle } from './outcome';
+import { FakeKeyValueStore } from './storage';
+import { FakeSoundService } from './sound';
+import { FakeAlert, FakeLifecycle, FakeNetwork } from './device';
+import { FakeGoogleMobileAds, FakeLevelPlay } from './ads';
+import { FakeSpeech } from './speech';
+import type {
+  AppExitService,
+  Services,
+  ShareService,
+  SplashScreenService,
+  TrackingService,
+  UrlOpener,
+} from '../types';
+
+export interface FakeServices {
+  services: Services;
+  log: CallLog;
+  storage: FakeKeyValueStore;
+  sound: FakeSoundService;
+  network: FakeNetwork;
+  lifecycle: FakeLifecycle;
+  back: BackChain;
+  alert: FakeAlert;
+  mobileAds: FakeGoogleMobileAds;
+  levelPlay: FakeLevelPlay;
+  speech: FakeSpeech;
+  splashHides: () => number;
+  opened: string[];
+  shared: { message: string; title: string }[];
+  exits: () => number;
+  /** Outcomes for the remaining simple services. */
+  outcomes: { linking: Outcome; share: Outcome; tracking: Outcome };
+}
+
+export function createFakeServices(): FakeServices {
+  const log: CallLog = [];
+  const storage = new FakeKeyValueStore(log);
+  const sound = new FakeSoundService(log);
+  const network = new FakeNetwork(log);
+  const lifecycle = new FakeLifecycle(log);
+  const back = createBackChain();
+  const alert = new FakeAlert(log);
+  const mobileAds = new FakeGoogleMobileAds(log);
+  const levelPlay = new FakeLevelPlay(log);
+  const speech = new FakeSpeech(log);
+  const opened: string[] = [];
+  const shared: { message: string; title: string }[] = [];
+  const outcomes: FakeServices['outcomes'] = { linking: 'ok', share: 'ok', tracking: 'ok' };
+  let splashHides = 0;
+  let exits = 0;
+
+  const splash: SplashScreenService = {
+    hide() {
+      log.push('splash.hide');
+      splashHides += 1;
+    },
+  };
+  const linking: UrlOpener = {
+    openURL(url) {
+      log.push(`linking.open ${url}`);
+      opened.push(url);
+      return settle(outcomes.linking, () => undefined, 'openURL');
+    },
+  };
+  const shareService: ShareService = {
+    share(content) {
+      log.push('share');
+      shared.push(content);
+      return settle(outcomes.share, () => undefined, 'share');
+    },
+  };
+  const exit: AppExitService = {
+    exitApp() {
+      log.push('exit');
+      exits += 1;
+    },
+  };
+  const tracking: TrackingService = {
+    requestPermission() {
+      log.push('tracking.request');
+      return settle(outcomes.tracking, () => ({ status: 'granted' }), 'tracking');
+    },
+  };
+  const loggedBack = {
+    add: (h: () => boolean) => {
+      log.push('back.add');
+      back.add(h);
+    },
+    remove: (h: () => boolean) => {
+      log.push('back.remove');
+      back.remove(h);
+    },
+  };
+
+  return {
+    services: {
+      storage,
+      sound,
+      network,
+      lifecycle,
+      splash,
+      linking,
+      share: shareService,
+      exit,
+      back: loggedBack,
+      alert,
+      clock,
+      tracking,
+      mobileAds,
+      levelPlay,
+      speech,
+    },
+    log,
+    storage,
+    sound,
+    network,
+    lifecycle,
+    back,
+    alert,
+    mobileAds,
+    levelPlay,
+    speech,
+    splashHides: () => splashHides,
+    opened,
+    shared,
+    exits: () => exits,
+    outcomes,
+  };
+}
+
+export * from './outcome';
+export * from './storage';
+export * from './sound';
+export * from './device';
+export * from './ads';
+export * from './speech';
