@@ -1,5 +1,5 @@
 import { act, render, type RenderOptions } from '@testing-library/react-native';
-import { createRef, type ReactElement, type ReactNode } from 'react';
+import { createRef, useContext, type ReactElement, type ReactNode } from 'react';
 import { bindActionCreators } from 'redux';
 import { AdsRouter } from '../src/app/AdsRouter';
 import { Provider } from 'react-redux';
@@ -7,7 +7,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createFakeServices, type FakeServices } from '../src/services/fakes';
 import { ServicesProvider } from '../src/app/ServicesProvider';
 import { ReadingProvider } from '../src/features/reading/ReadingProvider';
-import { lumoraActions, makeStore, type AppStore, type LumoraState } from '../src/state';
+import {
+  lumoraActions,
+  makeStore,
+  SettingsProvider,
+  SettingsContext,
+  type AppStore,
+  type LumoraState,
+} from '../src/state';
 
 /** Runs timers due within `ms` and lets the promises they start settle, in turn. */
 export async function advance(ms = 0): Promise<void> {
@@ -44,7 +51,9 @@ export function renderWithProviders(
     >
       <Provider store={store}>
         <ServicesProvider services={fakes.services}>
-          <ReadingProvider>{children}</ReadingProvider>
+          <SettingsProvider storage={fakes.services.storage}>
+            <ReadingProvider>{children}</ReadingProvider>
+          </SettingsProvider>
         </ServicesProvider>
       </Provider>
     </SafeAreaProvider>
@@ -58,15 +67,20 @@ export function renderWithProviders(
  */
 export function renderBareAdsRouter(fakes: FakeServices, store: AppStore = makeStore()) {
   const ref = createRef<AdsRouter>();
-  renderWithProviders(
-    <AdsRouter
-      ref={ref}
-      services={fakes.services}
-      isAdsEnabled={false}
-      soundInstance={null}
-      {...bindActionCreators(lumoraActions, store.dispatch)}
-    />,
-    { fakes, store },
-  );
+  const actions = bindActionCreators(lumoraActions, store.dispatch);
+  function Bare() {
+    const settings = useContext(SettingsContext);
+    return (
+      <AdsRouter
+        ref={ref}
+        services={fakes.services}
+        settings={settings}
+        isAdsEnabled={false}
+        soundInstance={null}
+        {...actions}
+      />
+    );
+  }
+  renderWithProviders(<Bare />, { fakes, store });
   return { store, router: () => ref.current! };
 }

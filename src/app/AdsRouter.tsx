@@ -21,8 +21,9 @@ import {
   setSoundState,
   type LumoraState,
   type RootState,
+  useSettingsStore,
+  type SettingsStore,
 } from '../state';
-import { PreferenceKeys, parseStoredBoolean } from '../state/preferences';
 
 const connector = connectLumora(['isAdsEnabled', 'soundInstance'], {
   getAdsState,
@@ -32,7 +33,11 @@ const connector = connectLumora(['isAdsEnabled', 'soundInstance'], {
   setSoundState,
 });
 
-type Props = ConnectedProps<typeof connector> & { services: Services };
+type Props = ConnectedProps<typeof connector> & {
+  services: Services;
+  /** The saved settings; drawn without one (a test of its own), the switches are not restored. */
+  settings: SettingsStore | null;
+};
 
 export interface AdsRouterState {
   isConnectedToNet: boolean;
@@ -94,9 +99,9 @@ export class AdsRouter extends Component<Props, AdsRouterState> {
     // 3. the background-music player
     this.music = new BackgroundMusic({
       services,
+      settings: props.settings,
       getState: () => this.lumora(),
       setSoundInstance: (player) => this.props.setSoundInstance(player),
-      setMusicState: (on) => this.props.setMusicState(on),
     });
     this.music.load();
     // 4. network state, asked once
@@ -125,12 +130,13 @@ export class AdsRouter extends Component<Props, AdsRouterState> {
     this.checkIfModalShouldShow();
     services.splash.hide();
     this.props.getAdsState(true);
-    this.restoreSoundStatus();
+    void this.props.settings?.restore('sound');
     this.music.restore();
     this.scheduleInterForOneMin();
   }
 
   override componentWillUnmount(): void {
+    this.music.dispose();
     this.unsubscribeLifecycle?.();
     this.unsubscribeLifecycle = null;
   }
@@ -155,16 +161,6 @@ export class AdsRouter extends Component<Props, AdsRouterState> {
     this.setState({ isModalVisible: false });
   };
 
-  private restoreSoundStatus(): void {
-    this.props.services.storage.getItem(PreferenceKeys.sound).then(
-      (stored) => {
-        const value = parseStoredBoolean(stored);
-        if (value !== null) this.props.setSoundState(value);
-      },
-      () => {},
-    );
-  }
-
   override render() {
     return (
       <View style={styles.container}>
@@ -186,4 +182,9 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
 });
 
-export default connector(AdsRouter);
+const ConnectedAdsRouter = connector(AdsRouter);
+
+/** The root controller on the app's store and settings. */
+export default function RootController({ services }: { services: Services }) {
+  return <ConnectedAdsRouter services={services} settings={useSettingsStore()} />;
+}

@@ -7,12 +7,13 @@ import {
   useSafeAreaInsets,
   type Metrics,
 } from 'react-native-safe-area-context';
-import { ReadingProvider, useRestoreReading } from '../features/reading/ReadingProvider';
+import { ReadingProvider } from '../features/reading/ReadingProvider';
+import { SaveFailedNotice } from '../components/SaveFailedNotice';
 import { usePalette } from '../theme/ThemeContext';
 import { StatusBar } from '../services/StatusBar';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
-import type { AppStore } from '../state';
+import { SettingsProvider, useSettingsStore, type AppStore } from '../state';
 import { AppThemeColors, DeviceHeight, DeviceWidth } from '../theme';
 import { settleStartFrame } from '../theme/startFrame';
 import ConnectedAdsRouter from './AdsRouter';
@@ -25,8 +26,9 @@ export function AppFrame() {
   const insets = useSafeAreaInsets();
   const services = useServices();
   const palette = usePalette();
+  const settings = useSettingsStore();
   // After the root controller's own start-up, which its children's effects run first.
-  useRestoreReading();
+  useEffect(() => settings?.restoreAtStart(), [settings]);
   // The web's stand-in dialogs draw nothing until a service asks for one, so they come with the
   // later part, drawn once it is in: the served page's hydration never waits on them.
   const laterPart = useLaterPart();
@@ -43,6 +45,7 @@ export function AppFrame() {
       >
         <ConnectedAdsRouter services={services} />
       </View>
+      {settings ? <SaveFailedNotice settings={settings} /> : null}
       {laterPart ? <laterPart.PlatformHost /> : null}
     </View>
   );
@@ -63,9 +66,11 @@ export function AppRoot({ store, services }: { store: AppStore; services: Servic
       <SafeAreaProvider initialMetrics={startMetrics}>
         <Provider store={store}>
           <ServicesProvider services={services}>
-            <ReadingProvider>
-              <AppFrame />
-            </ReadingProvider>
+            <SettingsProvider storage={services.storage}>
+              <ReadingProvider>
+                <AppFrame />
+              </ReadingProvider>
+            </SettingsProvider>
           </ServicesProvider>
         </Provider>
       </SafeAreaProvider>

@@ -2,7 +2,7 @@
 // the app starts, reads each one as described below, and the main menu serves as ever.
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { initialReadingState } from '../state';
+import { initialSettingsState } from '../state';
 import { lightPalette } from '../theme/palettes';
 import { formatLocalMoment, formatMoment, parseMoment } from '../features/quote/dateText';
 import { Utility } from '../features/sound/Utility';
@@ -110,7 +110,7 @@ const behaviours: Behaviour[] = [
       // Not a saved choice: the start values hold, and the text stays until the user chooses.
       key,
       expect: async (f, store, stored) => {
-        expect(store.getState().Reading).toEqual(initialReadingState);
+        expect(store.getState().Settings.values).toEqual(initialSettingsState.values);
         expect(f.storage.data.get(key)).toBe(stored);
         const body = StyleSheet.flatten(screen.getByTestId('app-body').props.style);
         expect(body.backgroundColor).toBe(lightPalette.screen);

@@ -329,7 +329,7 @@ function expectNothingLost(f: FakeServices, store: AppStore, row: Row, shownAt: 
   else expect(parseMoment(quote)).toBeGreaterThan(parseMoment(shownAt) ?? Infinity);
   const settled = !row.fresh || !keeps.has('gdpr');
   expect(data.get(PreferenceKeys.gdprInitialized)).toBe(settled ? 'true' : undefined);
-  const reading = store.getState().Reading;
+  const reading = store.getState().Settings.values;
   expect(data.get(PreferenceKeys.favourites)).toBe(
     keeps.has('favourites') ? savedFavourites : encodeFavourites(reading.favourites),
   );

@@ -4,7 +4,6 @@ import { Component, useContext, useEffect, useRef } from 'react';
 import { PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../components/Picture';
 import type { ConnectedProps } from 'react-redux';
-import { useReadingSettings } from '../features/reading/ReadingProvider';
 import { usePalette } from '../theme/ThemeContext';
 import { lightPalette, type Palette } from '../theme/palettes';
 import { toggleMusic } from '../features/sound/backgroundMusic';
@@ -15,8 +14,8 @@ import { Utility } from '../features/sound/Utility';
 import { focusFirst, useFocusTrap, useInert, useSpacePresses } from '../services/focus';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
-import { connectLumora, setSoundState, setMusicState } from '../state';
-import { encodeBoolean, PreferenceKeys, TextSizes, type TextSize } from '../state/preferences';
+import { connectLumora, setSetting, useSetting, type SettingKey, type SettingValue } from '../state';
+import { TextSizes, type TextSize } from '../state/preferences';
 import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vh, vt, vw, type WindowSize } from '../theme';
 import { headerBar, headerControl } from '../components/screenKit';
 import { images } from '../Utils/images';
@@ -25,10 +24,7 @@ type DrawerNavigationHelpers = DrawerContentComponentProps['navigation'];
 
 export type DrawerItemName = 'Like' | 'Share' | 'More' | 'Privacy Policy' | 'Privacy choices';
 
-const connector = connectLumora(['isSoundEnabled', 'isMusicEnabled', 'soundInstance'], {
-  setSoundState,
-  setMusicState,
-});
+const connector = connectLumora(['isSoundEnabled', 'isMusicEnabled', 'soundInstance'], { setSetting });
 
 type Props = ConnectedProps<typeof connector> & {
   navigation: DrawerNavigationHelpers;
@@ -50,13 +46,11 @@ export class Drawer extends Component<Props> {
   };
 
   changeSoundState = (): void => {
-    const next = !this.props.isSoundEnabled;
-    this.props.services.storage.setItem(PreferenceKeys.sound, encodeBoolean(next)).catch(() => {});
-    this.props.setSoundState(next);
+    this.props.setSetting('sound', !this.props.isSoundEnabled);
   };
 
   changeMusicState = (): void => {
-    toggleMusic(this.props, this.props.services.storage, this.props.setMusicState);
+    toggleMusic(this.props, (on) => this.props.setSetting('music', on));
   };
 
   onpressItem = (name: DrawerItemName): void => {
@@ -121,7 +115,7 @@ export class Drawer extends Component<Props> {
 function ReadingGroup({ onOpen }: { onOpen: (route: 'Search' | 'Favourites') => void }) {
   const styles = sheet(useWindowSize());
   const palette = usePalette();
-  const settings = useReadingSettings();
+  const [textSize, setTextSize] = useSetting('textSize');
   return (
     <View style={styles.group}>
       <Text role="heading" aria-level={2} style={[styles.groupTitle, { color: palette.drawerText }]}>
@@ -136,17 +130,12 @@ function ReadingGroup({ onOpen }: { onOpen: (route: 'Search' | 'Favourites') => 
         </Text>
         <View role="radiogroup" aria-labelledby="text-size-label" style={styles.sizes}>
           {TextSizes.map((size) => (
-            <SizeChoice
-              key={size}
-              size={size}
-              chosen={settings.textSize === size}
-              onPress={() => settings.setTextSize(size)}
-            />
+            <SizeChoice key={size} size={size} chosen={textSize === size} onPress={() => setTextSize(size)} />
           ))}
         </View>
       </View>
       <Separator />
-      <SwitchRow text="Dark theme" on={settings.darkTheme} onPress={settings.toggleDarkTheme} />
+      <SettingSwitchRow setting="darkTheme" text="Dark theme" />
     </View>
   );
 }
@@ -201,6 +190,15 @@ function LinkRow({ text, onPress }: { text: string; onPress: () => void }) {
       <Separator />
     </>
   );
+}
+
+/** The settings that are switches. */
+type SwitchSetting = { [K in SettingKey]: SettingValue<K> extends boolean ? K : never }[SettingKey];
+
+/** A drawer switch that shows a saved setting and keeps each change. */
+export function SettingSwitchRow<K extends SwitchSetting>({ setting, text }: { setting: K; text: string }) {
+  const [on, set] = useSetting(setting);
+  return <SwitchRow text={text} on={on === true} onPress={() => set((on !== true) as SettingValue<K>)} />;
 }
 
 function SwitchRow({ text, on, onPress }: { text: string; on: boolean; onPress: () => void }) {

@@ -4,7 +4,7 @@ import { Header } from '../components/Header';
 import { PageRow } from '../components/PageRow';
 import { screenFrame, type NavCompatNavigation } from '../components/screenKit';
 import { usePalette } from '../theme/ThemeContext';
-import { useAppSelector } from '../state';
+import { useSetting } from '../state';
 import { vw } from '../theme';
 import { usePageListScreen } from './readingScreens';
 
@@ -12,7 +12,7 @@ import { usePageListScreen } from './readingScreens';
 export default function Favourites({ navigation }: { navigation: NavCompatNavigation<'Favourites'> }) {
   const palette = usePalette();
   const screen = usePageListScreen(navigation);
-  const favourites = useAppSelector((state) => state.Reading.favourites);
+  const [favourites] = useSetting('favourites');
   const pages = favourites.map(findPage).filter((page): page is CataloguePage => page !== undefined);
 
   return (

@@ -8,4 +8,13 @@ export const storage = {
   async setItem(key, value) {
     window.localStorage.setItem(key, value);
   },
+  // Another tab's write; a clear of the whole store (no key) is not a setting's change.
+  watch(listener) {
+    const onStorage = (event: StorageEvent) => {
+      if (event.key !== null && event.storageArea === window.localStorage)
+        listener(event.key, event.newValue, event.oldValue);
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  },
 } satisfies KeyValueStore;

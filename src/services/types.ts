@@ -9,6 +9,11 @@ export type Unsubscribe = () => void;
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  /**
+   * Changes made by another instance of the app (another browser tab), with the text they
+   * replaced; none on a phone.
+   */
+  watch(listener: (key: string, value: string | null, previous: string | null) => void): Unsubscribe;
 }
 
 /** A bundled sound: the value of a static `require` of the file. */

@@ -1,4 +1,4 @@
 export * from './actions';
 export * from './reducer';
 export * from './store';
-export * from './reading';
+export * from './settings';

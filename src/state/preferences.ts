@@ -35,11 +35,31 @@ export interface Favourite {
   title: string;
 }
 
+/** At most this many are kept, newest first. */
+export const MAX_FAVOURITES = 1000;
+
+const favouriteId = (f: Favourite): string => `${f.category}\u0000${f.title}`;
+
 const isFavourite = (entry: unknown): entry is Favourite =>
   typeof entry === 'object' &&
   entry !== null &&
   typeof (entry as Favourite).category === 'string' &&
   typeof (entry as Favourite).title === 'string';
+
+/** Drops repeats (the first stays) and keeps the newest entries up to the limit, in one pass. */
+function distinctFavourites(entries: Iterable<unknown>): Favourite[] {
+  const seen = new Set<string>();
+  const list: Favourite[] = [];
+  for (const entry of entries) {
+    if (list.length === MAX_FAVOURITES) break;
+    if (!isFavourite(entry)) continue;
+    const id = favouriteId(entry);
+    if (seen.has(id)) continue;
+    seen.add(id);
+    list.push({ category: entry.category, title: entry.title });
+  }
+  return list;
+}
 
 /**
  * The saved list, newest first. A text that is not a JSON list is not a saved list (null); in a
@@ -53,13 +73,7 @@ export function parseFavourites(stored: string | null): Favourite[] | null {
   } catch {
     return null;
   }
-  if (!Array.isArray(parsed)) return null;
-  const list: Favourite[] = [];
-  for (const entry of parsed as unknown[]) {
-    if (!isFavourite(entry) || list.some((f) => sameFavourite(f, entry))) continue;
-    list.push({ category: entry.category, title: entry.title });
-  }
-  return list;
+  return Array.isArray(parsed) ? distinctFavourites(parsed as unknown[]) : null;
 }
 
 export const encodeFavourites = (list: readonly Favourite[]): string =>
@@ -67,3 +81,26 @@ export const encodeFavourites = (list: readonly Favourite[]): string =>
 
 export const sameFavourite = (a: Favourite, b: Favourite): boolean =>
   a.category === b.category && a.title === b.title;
+
+/** The heart: the page goes to the front, or out if it was there. */
+export function toggledFavourites(list: readonly Favourite[], page: Favourite): Favourite[] {
+  const without = list.filter((f) => !sameFavourite(f, page));
+  return without.length < list.length ? without : distinctFavourites([page, ...list]);
+}
+
+/**
+ * Combines two lists that each moved on from `base`: what this side added, then the other side's
+ * list less what this side removed. A heart set on either side stays, and when this side changed
+ * nothing the result is the other side's list as it is.
+ */
+export function mergeFavourites(
+  base: readonly Favourite[],
+  mine: readonly Favourite[],
+  theirs: readonly Favourite[],
+): Favourite[] {
+  const inBase = new Set(base.map(favouriteId));
+  const inMine = new Set(mine.map(favouriteId));
+  const added = mine.filter((f) => !inBase.has(favouriteId(f)));
+  const removed = new Set(base.filter((f) => !inMine.has(favouriteId(f))).map(favouriteId));
+  return distinctFavourites([...added, ...theirs.filter((f) => !removed.has(favouriteId(f)))]);
+}

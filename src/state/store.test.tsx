@@ -4,7 +4,7 @@ import {
   connectLumora,
   getAdsState,
   initialLumoraState,
-  initialReadingState,
+  initialSettingsState,
   makeStore,
   setInternetConnected,
   setMusicState,
@@ -27,7 +27,7 @@ describe('state store', () => {
         soundInstance: null,
         soundTouch: null,
       },
-      Reading: initialReadingState,
+      Settings: initialSettingsState,
     });
   });
 

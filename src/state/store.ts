@@ -7,17 +7,25 @@ import {
 } from 'redux';
 import { connect, useDispatch, useSelector } from 'react-redux';
 import type { LumoraAction, LumoraActions } from './actions';
-import { readingReducer, type ReadingAction, type ReadingState } from './reading';
 import { initialLumoraState, lumoraReducer, type LumoraState } from './reducer';
+import {
+  selectSetting,
+  settingsReducer,
+  type SetSettingAction,
+  type SettingKey,
+  type SettingsState,
+  type SettingValue,
+  type setSetting,
+} from './settings';
 
 export interface RootState {
   Lumora: LumoraState;
-  /** The reader's own choices, beside the app's record. */
-  Reading: ReadingState;
+  /** The saved settings other than the two switches the app's record holds. */
+  Settings: SettingsState;
 }
 
-/** Every action the store knows: the app's six and the reader's. */
-export type StoreAction = LumoraAction | ReadingAction;
+/** Every action the store knows: the app's six and the settings' one. */
+export type StoreAction = LumoraAction | SetSettingAction;
 
 /** A deferred action: called with the store's send and read. No action of the app is one. */
 export type Thunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => R;
@@ -38,8 +46,10 @@ const thunk: Middleware<object, RootState> =
 // The root hands back the very same record when neither entry changed.
 const rootReducer: Reducer<RootState, StoreAction, Partial<RootState>> = (state, action) => {
   const Lumora = lumoraReducer(state?.Lumora, action as LumoraAction);
-  const Reading = readingReducer(state?.Reading, action);
-  return state?.Lumora === Lumora && state.Reading === Reading ? (state as RootState) : { Lumora, Reading };
+  const Settings = settingsReducer(state?.Settings, action);
+  return state?.Lumora === Lumora && state.Settings === Settings
+    ? (state as RootState)
+    : { Lumora, Settings };
 };
 
 export function makeStore(preloaded?: Partial<LumoraState>): AppStore {
@@ -54,17 +64,20 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
 /**
- * Connects a component to the store fields it reads and the actions it sends, and to nothing else:
- * it is redrawn only when one of those fields changes (flags by value, the player by identity).
+ * Connects a component to the store fields it reads, the saved settings it shows and the actions it
+ * sends, and to nothing else: it is redrawn only when one of those changes (flags by value, the
+ * player by identity). Send `setSetting` (from state/settings) to change a setting.
  */
 export function connectLumora<
   K extends keyof LumoraState,
-  A extends Partial<LumoraActions> = Record<never, never>,
->(fields: readonly K[], actions: A = {} as A) {
-  const mapState = (state: RootState): Pick<LumoraState, K> => {
-    const picked = {} as Pick<LumoraState, K>;
+  A extends Partial<LumoraActions & { setSetting: typeof setSetting }> = Record<never, never>,
+  S extends SettingKey = never,
+>(fields: readonly K[], actions: A = {} as A, settings: readonly S[] = []) {
+  const mapState = (state: RootState): Pick<LumoraState, K> & { [P in S]: SettingValue<P> } => {
+    const picked: Record<string, unknown> = {};
     for (const field of fields) picked[field] = state.Lumora[field];
-    return picked;
+    for (const key of settings) picked[key] = selectSetting(state, key);
+    return picked as Pick<LumoraState, K> & { [P in S]: SettingValue<P> };
   };
   return connect(mapState, actions);
 }

@@ -2,25 +2,13 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { useStore } from 'react-redux';
 import { useServices } from '../../services/ServicesContext';
 import { useObservable } from '../../services/observable';
-import {
-  chooseDarkTheme,
-  chooseTextSize,
-  flipFavourite,
-  initialReadingState,
-  restoreReading,
-  useAppSelector,
-  type AppStore,
-  type ReadingState,
-} from '../../state';
-import { sameFavourite, type Favourite, type TextSize } from '../../state/preferences';
+import { useSetting, type AppStore } from '../../state';
+import { sameFavourite, toggledFavourites, type Favourite } from '../../state/preferences';
 import { paletteFor } from '../../theme/palettes';
 import { ThemeContext } from '../../theme/ThemeContext';
 import { ReadAloud, type ReadAloudState } from './readAloud';
 
 const ReadAloudContext = createContext<ReadAloud | null>(null);
-// Handed down from above the connected screens, whose own store subscriptions their
-// children's hooks would otherwise wait on.
-const ReadingStateContext = createContext<ReadingState>(initialReadingState);
 
 /** Holds the one read-aloud controller and hands down the theme and text size in force. */
 export function ReadingProvider({ children }: { children: ReactNode }) {
@@ -35,26 +23,17 @@ export function ReadingProvider({ children }: { children: ReactNode }) {
       }),
   );
   useEffect(() => () => reader.dispose(), [reader]);
-  const reading = useAppSelector((state) => state.Reading);
-  const { darkTheme, textSize } = reading;
+  const [darkTheme] = useSetting('darkTheme');
+  const [textSize] = useSetting('textSize');
   const theme = useMemo(
     () => ({ palette: paletteFor(darkTheme), scale: textSize / 100 }),
     [darkTheme, textSize],
   );
   return (
     <ReadAloudContext.Provider value={reader}>
-      <ReadingStateContext.Provider value={reading}>
-        <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
-      </ReadingStateContext.Provider>
+      <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
     </ReadAloudContext.Provider>
   );
-}
-
-/** Reads the reader's saved choices once, as the app starts. */
-export function useRestoreReading(): void {
-  const services = useServices();
-  const store = useStore() as AppStore;
-  useEffect(() => restoreReading(services.storage, store), [services, store]);
 }
 
 export function useReadAloud(): { reader: ReadAloud | null; state: ReadAloudState } {
@@ -72,27 +51,14 @@ const idleState: ReadAloudState = { reading: null, noVoice: false, notice: false
 
 /** The heart of one page: whether it is saved, and the press that saves or removes it. */
 export function useFavourite(page: Favourite | null): { saved: boolean; flip: () => void } {
-  const services = useServices();
   const store = useStore() as AppStore;
-  const { favourites } = useContext(ReadingStateContext);
+  const [favourites, setFavourites] = useSetting('favourites');
   const saved = page ? favourites.some((f) => sameFavourite(f, page)) : false;
   return {
     saved,
     flip: () => {
-      if (page) flipFavourite(services.storage, store, page);
+      // The list as it is now: a change from another tab may have landed since the last draw.
+      if (page) setFavourites(toggledFavourites(store.getState().Settings.values.favourites, page));
     },
-  };
-}
-
-/** The drawer's two reading settings, saved as they change. */
-export function useReadingSettings() {
-  const services = useServices();
-  const store = useStore() as AppStore;
-  const { textSize, darkTheme } = useContext(ReadingStateContext);
-  return {
-    textSize,
-    darkTheme,
-    setTextSize: (size: TextSize) => chooseTextSize(services.storage, store, size),
-    toggleDarkTheme: () => chooseDarkTheme(services.storage, store, !store.getState().Reading.darkTheme),
   };
 }

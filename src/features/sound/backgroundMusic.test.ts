@@ -1,5 +1,5 @@
 import { createFakeServices, type FakeServices } from '../../services/fakes';
-import { makeStore, setMusicState, setSoundInstance, type AppStore } from '../../state';
+import { createSettingsStore, makeStore, setMusicState, setSoundInstance, type AppStore } from '../../state';
 import { flush } from '../../../test/helpers';
 import { backgroundMusic } from '../../Utils/sounds';
 import { BackgroundMusic, toggleMusic } from './backgroundMusic';
@@ -13,15 +13,15 @@ beforeEach(() => {
   store = makeStore();
   music = new BackgroundMusic({
     services: fakes.services,
+    settings: createSettingsStore(fakes.services.storage, store),
     getState: () => store.getState().Lumora,
     setSoundInstance: (player) => store.dispatch(setSoundInstance(player)),
-    setMusicState: (on) => store.dispatch(setMusicState(on)),
   });
 });
 
 const track = () => fakes.sound.playersFor(backgroundMusic)[0]!;
 const lumora = () => store.getState().Lumora;
-const flip = () => toggleMusic(lumora(), fakes.services.storage, (on) => store.dispatch(setMusicState(on)));
+const flip = () => toggleMusic(lumora(), (on) => store.dispatch(setMusicState(on)));
 
 describe('background music across load order', () => {
   it.each([
@@ -88,6 +88,31 @@ describe('the Music switch', () => {
     expect(lumora().isMusicEnabled).toBe(false);
     expect(fakes.storage.data.get('musicStatus')).toBe('false');
     expect(fakes.sound.players).toHaveLength(1);
+  });
+
+  it('loads the track again when it is turned on after a failed load, and plays it', async () => {
+    music.load();
+    track().finishLoad(new Error('aborted'));
+    flip();
+    await flush();
+    const [first, second] = fakes.sound.playersFor(backgroundMusic);
+    expect(second).toBeDefined();
+    second!.finishLoad();
+    expect(lumora().soundInstance).toBe(second);
+    expect(second).toMatchObject({ playing: true, loops: -1 });
+    expect(first!.plays).toBe(0);
+  });
+
+  it('asks for the track once while a load is under way, and again when the network is back', async () => {
+    music.load();
+    flip();
+    flip();
+    flip();
+    await flush();
+    expect(fakes.sound.playersFor(backgroundMusic)).toHaveLength(1);
+    track().finishLoad(new Error('offline'));
+    music.onNetworkBack();
+    expect(fakes.sound.playersFor(backgroundMusic)).toHaveLength(2);
   });
 
   it('changes the switch even when the write fails', async () => {

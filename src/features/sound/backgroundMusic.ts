@@ -1,5 +1,5 @@
-import type { KeyValueStore, Services, SoundPlayer } from '../../services/types';
-import { encodeBoolean, parseStoredBoolean, PreferenceKeys } from '../../state/preferences';
+import type { Services, SoundPlayer } from '../../services/types';
+import type { SettingsStore } from '../../state/settings';
 import { backgroundMusic } from '../../Utils/sounds';
 
 export function startLoop(player: SoundPlayer): void {
@@ -12,16 +12,14 @@ interface MusicState {
   soundInstance: SoundPlayer | null;
 }
 
-/** The drawer's Music switch: stop or start, save, then set the new value. */
+/** The drawer's Music switch: stop or start, then put the new value in force (which saves it). */
 export function toggleMusic(
   { isMusicEnabled, soundInstance }: MusicState,
-  storage: KeyValueStore,
-  setMusicState: (on: boolean) => void,
+  setMusic: (on: boolean) => void,
 ): void {
   if (isMusicEnabled) soundInstance?.stop();
   else if (soundInstance) startLoop(soundInstance);
-  storage.setItem(PreferenceKeys.music, encodeBoolean(!isMusicEnabled)).catch(() => {});
-  setMusicState(!isMusicEnabled);
+  setMusic(!isMusicEnabled);
 }
 
 /** Leaving the app stops the music but keeps the switch and its saved value. */
@@ -31,18 +29,30 @@ export function stopMusicForExit({ isMusicEnabled, soundInstance }: MusicState):
 
 export interface BackgroundMusicDeps {
   services: Services;
+  settings: SettingsStore | null;
   /** Must read the store afresh: props lag behind a dispatch within the same turn. */
   getState: () => MusicState;
   setSoundInstance: (player: SoundPlayer) => void;
-  setMusicState: (on: boolean) => void;
 }
 
-/** The root controller's part of the music: load the track once and restore the switch. */
+/**
+ * The root controller's part of the music: load the track, restore the switch, and load the track
+ * again while the switch is on and the last load failed (on turning it on, or when the network
+ * comes back), so an aborted download does not silence the music for the rest of the run.
+ */
 export class BackgroundMusic {
-  constructor(private readonly deps: BackgroundMusicDeps) {}
+  private loading = false;
+  private readonly unsubscribe: (() => void)[] = [];
+
+  constructor(private readonly deps: BackgroundMusicDeps) {
+    const { settings } = deps;
+    if (settings) this.unsubscribe.push(settings.subscribe('music', () => this.loadAgainIfWanted()));
+  }
 
   load(): void {
+    this.loading = true;
     const player = this.deps.services.sound.createPlayer(backgroundMusic, (error) => {
+      this.loading = false;
       if (error) return;
       this.deps.setSoundInstance(player);
       // The switch may have been turned on (or restored) before the track was ready.
@@ -51,15 +61,26 @@ export class BackgroundMusic {
   }
 
   restore(): void {
-    this.deps.services.storage.getItem(PreferenceKeys.music).then(
-      (stored) => {
-        const on = parseStoredBoolean(stored);
-        if (on === null) return;
-        this.deps.setMusicState(on);
-        const player = this.deps.getState().soundInstance;
-        if (on && player) startLoop(player);
+    this.deps.settings?.restore('music').then(
+      (restored) => {
+        const { isMusicEnabled, soundInstance } = this.deps.getState();
+        if (restored && isMusicEnabled && soundInstance) startLoop(soundInstance);
       },
       () => {},
     );
+  }
+
+  /** The network is back: a track that failed to arrive may arrive now. */
+  onNetworkBack(): void {
+    this.loadAgainIfWanted();
+  }
+
+  dispose(): void {
+    this.unsubscribe.splice(0).forEach((stop) => stop());
+  }
+
+  private loadAgainIfWanted(): void {
+    const { isMusicEnabled, soundInstance } = this.deps.getState();
+    if (isMusicEnabled && !soundInstance && !this.loading) this.load();
   }
 }

@@ -19,4 +19,20 @@ export class FakeKeyValueStore implements KeyValueStore {
     // Writes land when they settle; a failed write leaves the old value.
     return settle(outcome, () => void this.data.set(key, value), `set ${key}`);
   }
+
+  private readonly watchers = new Set<(key: string, value: string | null, previous: string | null) => void>();
+
+  watch(listener: (key: string, value: string | null, previous: string | null) => void): () => void {
+    this.watchers.add(listener);
+    return () => this.watchers.delete(listener);
+  }
+
+  /**
+   * Another instance of the app writes the key, as another browser tab would; `previous` is what
+   * its write replaced (by default what is stored now).
+   */
+  writeElsewhere(key: string, value: string, previous: string | null = this.data.get(key) ?? null): void {
+    this.data.set(key, value);
+    this.watchers.forEach((listener) => listener(key, value, previous));
+  }
 }

@@ -1,0 +1,5 @@
+export * from './schema';
+export * from './slice';
+export * from './settingsStore';
+export * from './useSetting';
+export * from './SettingsProvider';

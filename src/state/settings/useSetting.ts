@@ -1,0 +1,32 @@
+import { createContext, useCallback, useContext } from 'react';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
+import type { LumoraAction } from '../actions';
+import { settingsSchema, type SettingKey, type SettingValue, type SettingValues } from './schema';
+import type { SettingsStore } from './settingsStore';
+import { setSetting, type SetSettingAction } from './slice';
+
+export const SettingsContext = createContext<SettingsStore | null>(null);
+
+const defaults = Object.fromEntries(
+  Object.entries(settingsSchema).map(([key, spec]) => [key, spec.defaultValue]),
+) as SettingValues;
+
+/**
+ * The values in force, handed down from above the connected class screens: a hook's own store
+ * subscription beneath one of those would wait on that screen's props to change.
+ */
+export const SettingValuesContext = createContext<SettingValues>(defaults);
+
+/** The settings store of the app; a component drawn outside one has none. */
+export const useSettingsStore = (): SettingsStore | null => useContext(SettingsContext);
+
+/** A saved setting and its setter: the change is in force at once and saved at once. */
+export function useSetting<K extends SettingKey>(
+  key: K,
+): [SettingValue<K>, (value: SettingValue<K>) => void] {
+  const value = useContext(SettingValuesContext)[key];
+  const dispatch = useDispatch<Dispatch<LumoraAction | SetSettingAction>>();
+  const set = useCallback((next: SettingValue<K>) => void dispatch(setSetting(key, next)), [dispatch, key]);
+  return [value, set];
+}
