@@ -7,7 +7,7 @@ import { loadAppModule } from '../scripts/web/appSource.mjs';
 import { gotoApp, launch, openApp } from './browser.mjs';
 
 const { AppLinks } = loadAppModule('src/lib/links.ts');
-const { PreferenceKeys } = loadAppModule('src/state/preferences.ts');
+const { storedKeys } = loadAppModule('src/state/settings/schema.ts');
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -38,7 +38,7 @@ test("the drawer's Privacy Policy opens the build's own page, which says what th
 
   await policy.getByRole('heading', { level: 1, name: 'Lumora privacy policy' }).waitFor();
   const keys = await policy.locator('dl.keys dt').allTextContents();
-  assert.deepEqual(keys.sort(), Object.values(PreferenceKeys).sort());
+  assert.deepEqual(keys, storedKeys().map((/** @type {{ key: string }} */ { key }) => key));
   for (const service of [
     'Google Mobile Ads',
     'ironSource LevelPlay',

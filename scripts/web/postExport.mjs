@@ -12,6 +12,7 @@ import { REGISTRATION, writeServiceWorker } from './serviceWorker.mjs';
 /** @param {string} dir */
 export async function finishWebExport(dir) {
   const { AppLinks } = loadAppModule('src/lib/links.ts');
+  const { storedKeys } = loadAppModule('src/state/settings/schema.ts');
   const { PreferenceKeys } = loadAppModule('src/state/preferences.ts');
   const manifest = JSON.parse(readFileSync(join(dir, 'manifest.webmanifest'), 'utf8'));
 
@@ -21,7 +22,8 @@ export async function finishWebExport(dir) {
     privacyFile,
     privacyPage({
       appName: manifest.name,
-      keys: PreferenceKeys,
+      keys: storedKeys(),
+      consentKey: PreferenceKeys.gdprInitialized,
       contactEmail: AppLinks.contactEmail,
       colors: { background: manifest.background_color, theme: manifest.theme_color },
     }),

@@ -6,31 +6,19 @@
 const escape = (text) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-/** What each saved key is for, by its name in the app's record of keys. */
-const KEY_MEANINGS = {
-  sound: 'whether the click sound on taps is switched on ("true" or "false")',
-  music: 'whether the background music is switched on ("true" or "false")',
-  lastQuoteShown: 'the date and time the “Today Quote” was last shown, so that it appears at most once a day',
-  gdprInitialized:
-    'that the ad-consent question has been settled with ads allowed, so that it is not asked again',
-  favourites: 'the pages you marked with the heart (each by its category and title), newest first',
-  textSize: 'the reading text size you chose ("100", "115", "130" or "150" per cent)',
-  darkTheme: 'whether the dark theme is switched on ("true" or "false")',
-};
-
 /**
  * @param {{
  *   appName: string,
- *   keys: Record<string, string>,
+ *   keys: { key: string, privacy: string }[],
+ *   consentKey: string,
  *   contactEmail: string,
  *   colors: { background: string, theme: string },
  * }} config
  */
-export function privacyPage({ appName, keys, contactEmail, colors }) {
-  const rows = Object.entries(keys).map(([name, key]) => {
-    const meaning = KEY_MEANINGS[/** @type {keyof typeof KEY_MEANINGS} */ (name)];
-    if (!meaning) throw new Error(`the privacy page does not say what the saved key "${key}" is for`);
-    return `<dt><code>${escape(key)}</code></dt><dd>${escape(meaning)}</dd>`;
+export function privacyPage({ appName, keys, consentKey, contactEmail, colors }) {
+  const rows = keys.map(({ key, privacy }) => {
+    if (!privacy) throw new Error(`the privacy page does not say what the saved key "${key}" is for`);
+    return `<dt><code>${escape(key)}</code></dt><dd>${escape(privacy)}</dd>`;
   });
   const app = escape(appName);
   const mail = escape(contactEmail);
@@ -66,7 +54,7 @@ so it works without a connection. This page says what the app keeps, what it sen
 services that pay for it do.</p>
 
 <h2>What the app keeps on your device</h2>
-<p>Four small settings, in the app's own storage on your device (in a browser, this site's local storage):</p>
+<p>A few small records, in the app's own storage on your device (in a browser, this site's local storage):</p>
 <dl class="keys">
 ${rows.join('\n')}
 </dl>
@@ -98,7 +86,7 @@ use its services</a> and <a href="https://unity.com/legal/privacy-policy">Unity'
 <h2>The consent form</h2>
 <p>Neither ad service starts before the question of consent is settled. At start-up the app asks Google's
 consent service whether your consent is needed where you are; if it is, the app shows the consent form.
-If you allow ads, the app records that (the <code>${escape(keys.gdprInitialized ?? '')}</code> setting
+If you allow ads, the app records that (the <code>${escape(consentKey)}</code> setting
 above), starts both services and does not ask again. If you do not, no ad service starts, and the
 question is asked again at the next start. On an iPhone or iPad the system also asks whether the app may
 track you across other companies' apps.</p>

@@ -10,6 +10,8 @@ export const storage = {
   },
   // Another tab's write; a clear of the whole store (no key) is not a setting's change.
   watch(listener) {
+    // The export also draws the first screen ahead of time, where there is no window.
+    if (typeof window === 'undefined') return () => {};
     const onStorage = (event: StorageEvent) => {
       if (event.key !== null && event.storageArea === window.localStorage)
         listener(event.key, event.newValue, event.oldValue);

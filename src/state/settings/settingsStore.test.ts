@@ -42,6 +42,7 @@ describe('the settings store', () => {
     restoreAll();
     await settle();
     expect(values()).toEqual({
+      ...defaults,
       sound: true,
       music: true,
       favourites: [ruby, anahata],
