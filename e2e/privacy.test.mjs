@@ -38,7 +38,10 @@ test("the drawer's Privacy Policy opens the build's own page, which says what th
 
   await policy.getByRole('heading', { level: 1, name: 'Lumora privacy policy' }).waitFor();
   const keys = await policy.locator('dl.keys dt').allTextContents();
-  assert.deepEqual(keys, storedKeys().map((/** @type {{ key: string }} */ { key }) => key));
+  assert.deepEqual(
+    keys,
+    storedKeys().map((/** @type {{ key: string }} */ { key }) => key),
+  );
   for (const service of [
     'Google Mobile Ads',
     'ironSource LevelPlay',
