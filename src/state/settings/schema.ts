@@ -36,22 +36,22 @@ const defineSetting = <T>(spec: SettingSpec<T>): SettingSpec<T> => spec;
 
 const switchText = '("true" or "false")';
 
+/** A saved on-off switch, off until the user turns it on. */
+const savedSwitch = (
+  spec: Pick<SettingSpec<boolean>, 'key' | 'privacy' | 'readerChoice' | 'lumoraField'>,
+): SettingSpec<boolean> =>
+  defineSetting<boolean>({ defaultValue: false, parse: parseStoredBoolean, encode: encodeBoolean, ...spec });
+
 /** Every saved setting. A new one is one entry here; the store, the hooks and the privacy page follow. */
 export const settingsSchema = {
-  sound: defineSetting<boolean>({
+  sound: savedSwitch({
     key: PreferenceKeys.sound,
-    defaultValue: false,
-    parse: parseStoredBoolean,
-    encode: encodeBoolean,
     privacy: `whether the click sound on taps is switched on ${switchText}`,
     readerChoice: false,
     lumoraField: 'isSoundEnabled',
   }),
-  music: defineSetting<boolean>({
+  music: savedSwitch({
     key: PreferenceKeys.music,
-    defaultValue: false,
-    parse: parseStoredBoolean,
-    encode: encodeBoolean,
     privacy: `whether the background music is switched on ${switchText}`,
     readerChoice: false,
     lumoraField: 'isMusicEnabled',
@@ -73,11 +73,8 @@ export const settingsSchema = {
     privacy: 'the reading text size you chose ("100", "115", "130" or "150" per cent)',
     readerChoice: true,
   }),
-  darkTheme: defineSetting<boolean>({
+  darkTheme: savedSwitch({
     key: PreferenceKeys.darkTheme,
-    defaultValue: false,
-    parse: parseStoredBoolean,
-    encode: encodeBoolean,
     privacy: `whether the dark theme is switched on ${switchText}`,
     readerChoice: true,
   }),
