@@ -11,6 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { removeUnderscore } from '../catalogue/displayNames';
 import { withNavCompat, type RootStackParamList } from '../navigation/withNavCompat';
+import About from '../screens/About';
 import Favourites from '../screens/Favourites';
 import LoadFolders from '../screens/LoadFolders';
 import type { StartIntent } from '../screens/MainMenu';
@@ -30,6 +31,7 @@ const SubLoadFolderScreen = withNavCompat(SubLoadFolder);
 const SubLoadPreviewScreen = withNavCompat(SubLoadPreview);
 const SearchScreen = withNavCompat(Search);
 const FavouritesScreen = withNavCompat(Favourites);
+const AboutScreen = withNavCompat(About);
 
 // Cards in the app's background colour, so a transition never flashes the default grey.
 const themeOn = (background: string): Theme => ({
@@ -86,6 +88,7 @@ export function Routes({ start = null }: { start?: StartIntent | null }) {
         <Stack.Screen name="SubLoadPreview" component={SubLoadPreviewScreen} />
         <Stack.Screen name="Search" component={SearchScreen} />
         <Stack.Screen name="Favourites" component={FavouritesScreen} />
+        <Stack.Screen name="About" component={AboutScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

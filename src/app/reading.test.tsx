@@ -97,6 +97,33 @@ describe('the Reading group', () => {
     expect(rowLabels()).toEqual(['Crystal_Healing_for_Love-Ruby']);
   });
 
+  it('opens About these pages from the drawer and from the end of both pagers, with a click', async () => {
+    const { f } = await start({ [PreferenceKeys.sound]: 'true' });
+    const click = jest.spyOn(Utility.getInstance(), 'soundPlay');
+    await fromDrawer('About these pages');
+    expect(headings()).toContain('ABOUT THESE PAGES');
+    expect(screen.getByText(/not medical advice/)).toBeTruthy();
+    expect(click).toHaveBeenLastCalledWith(true);
+    await hardwareBack(f);
+    expect(headings()).toContain('LUMORA');
+
+    await openPage('Chakras Healing', 'Ajna');
+    fireEvent.press(screen.getByRole('link', { name: 'About these pages' }));
+    await advance(600);
+    expect(headings()).toContain('ABOUT THESE PAGES');
+    await hardwareBack(f);
+    expect(headings()).toEqual(['AJNA']);
+    for (let i = 0; i < 2; i++) await hardwareBack(f);
+
+    await openPage('Crystals Healing', 'Crystal Healing for Love');
+    await tap('Moonstone');
+    click.mockClear();
+    fireEvent.press(screen.getByRole('link', { name: 'About these pages' }));
+    await advance(600);
+    expect(click).toHaveBeenCalledWith(true);
+    expect(headings()).toContain('ABOUT THESE PAGES');
+  });
+
   it('applies the text size and the dark theme at once and saves both', async () => {
     const { f } = await start();
     await tap('Menu');

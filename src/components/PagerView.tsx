@@ -28,6 +28,8 @@ export interface PagerViewProps {
   onLike: () => void;
   onPrev: () => void;
   onNext: () => void;
+  /** Opens our page on what these pages are; its link closes every item page. */
+  onAbout: () => void;
   /** The empty spaces after the card, which differ between the two pagers. */
   endSpaces: ReactNode;
   /** The shown item as a favourite names it; none draws no heart or speaker. */
@@ -120,6 +122,17 @@ export function PagerView(props: PagerViewProps) {
                   {text}
                 </Text>
               ))}
+              <Pressable
+                testID="about-link"
+                role="link"
+                aria-label="About these pages"
+                style={styles.aboutLink}
+                onPress={props.onAbout}
+              >
+                <Text style={[styles.aboutText, { color: palette.text, fontSize: vt(0.04) * scale }]}>
+                  About these pages
+                </Text>
+              </Pressable>
             </View>
             {endSpaces}
           </ScrollView>
@@ -291,6 +304,14 @@ const sheet = sizedStyles(() =>
       marginHorizontal: vw(0.038),
       marginVertical: vw(0.015),
     },
+    aboutLink: {
+      alignSelf: 'flex-start',
+      minHeight: MIN_TOUCH,
+      justifyContent: 'center',
+      marginHorizontal: vw(0.038),
+      marginBottom: vw(0.015),
+    },
+    aboutText: { fontSize: vt(0.04), textDecorationLine: 'underline' },
     endSpace: { width: vw(0.9), backgroundColor: AppThemeColors.Background },
   }),
 );

@@ -11,6 +11,7 @@ export type RootStackParamList = {
   SubLoadPreview: { mainCat: string; loadCat: string; indexNum: number };
   Search: undefined;
   Favourites: undefined;
+  About: undefined;
 };
 
 /** The routes pushed over the menu, each drawn through `withNavCompat`. */

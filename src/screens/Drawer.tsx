@@ -22,6 +22,8 @@ import { images } from '../Utils/images';
 
 type DrawerNavigationHelpers = DrawerContentComponentProps['navigation'];
 
+type ReadingRoute = 'Search' | 'Favourites' | 'About';
+
 export type DrawerItemName = 'Like' | 'Share' | 'More' | 'Privacy Policy' | 'Privacy choices';
 
 const connector = connectLumora(['isSoundEnabled', 'isMusicEnabled', 'soundInstance'], { setSetting });
@@ -69,8 +71,8 @@ export class Drawer extends Component<Props> {
     else openAddress(linking, utility.getMorelink());
   };
 
-  /** "Search" and "Favourites" open above the main menu, with the drawer shut behind them. */
-  openReading = (route: 'Search' | 'Favourites'): void => {
+  /** The reader's screens open above the main menu, with the drawer shut behind them. */
+  openReading = (route: ReadingRoute): void => {
     Utility.getInstance().soundPlay(this.props.isSoundEnabled);
     this.props.navigation.closeDrawer();
     this.props.navigation.navigate(route);
@@ -112,7 +114,7 @@ export class Drawer extends Component<Props> {
 }
 
 /** The reader's group: search, favourites, the text size and the dark theme. */
-function ReadingGroup({ onOpen }: { onOpen: (route: 'Search' | 'Favourites') => void }) {
+function ReadingGroup({ onOpen }: { onOpen: (route: ReadingRoute) => void }) {
   const styles = sheet(useWindowSize());
   const palette = usePalette();
   const [textSize, setTextSize] = useSetting('textSize');
@@ -124,6 +126,7 @@ function ReadingGroup({ onOpen }: { onOpen: (route: 'Search' | 'Favourites') => 
       <Separator />
       <LinkRow text="Search" onPress={() => onOpen('Search')} />
       <LinkRow text="Favourites" onPress={() => onOpen('Favourites')} />
+      <LinkRow text="About these pages" onPress={() => onOpen('About')} />
       <View style={styles.sizeRow}>
         <Text nativeID="text-size-label" style={[styles.rowText, { color: palette.drawerText }]}>
           Text size

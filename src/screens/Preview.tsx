@@ -67,6 +67,11 @@ class Preview extends Component<Props, State> {
     this.setState(({ index }) => ({ index: direction === 'prev' ? index - 1 : index + 1 }));
   };
 
+  openAbout = (): void => {
+    this.click();
+    this.props.navigation.navigate('About');
+  };
+
   onpressLike = (): void => {
     this.click();
     openAddress(this.services.linking, Utility.getInstance().getLikeLink());
@@ -86,6 +91,7 @@ class Preview extends Component<Props, State> {
         hasNext={index < this.exerNames.length - 1}
         onBack={this.backtn}
         onLike={this.onpressLike}
+        onAbout={this.openAbout}
         onPrev={() => this.prevNextBtn('prev')}
         onNext={() => this.prevNextBtn('next')}
         item={title === undefined ? null : { category: this.category, title }}

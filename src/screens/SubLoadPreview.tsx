@@ -60,6 +60,11 @@ class SubLoadPreview extends Component<Props, State> {
     this.setState(({ index }) => ({ index: direction === 'prev' ? index - 1 : index + 1 }));
   };
 
+  openAbout = (): void => {
+    this.click();
+    this.props.navigation.navigate('About');
+  };
+
   onpressLike = (): void => {
     this.click();
     openAddress(this.services.linking, Utility.getInstance().getLikeLink());
@@ -79,6 +84,7 @@ class SubLoadPreview extends Component<Props, State> {
         hasNext={index < page.count - 1}
         onBack={this.bakbtn}
         onLike={this.onpressLike}
+        onAbout={this.openAbout}
         onPrev={() => this.prevNextBtn('prev')}
         onNext={() => this.prevNextBtn('next')}
         item={page.title ? { category: this.mainCat, title: page.title } : null}

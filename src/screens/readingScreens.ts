@@ -7,8 +7,8 @@ import { useStore } from 'react-redux';
 import type { AppStore } from '../state';
 import type { NavCompatNavigation } from '../components/screenKit';
 
-/** What the search and favourites screens share: back, the like icon, opening a page. */
-export function usePageListScreen(navigation: NavCompatNavigation<'Search' | 'Favourites'>) {
+/** What the reader's own screens share: back, the like icon, opening a page. */
+export function usePageListScreen(navigation: NavCompatNavigation<'Search' | 'Favourites' | 'About'>) {
   const services = useServices();
   const store = useStore() as AppStore;
   // Read when pressed, so one back handler serves the screen's whole life.

@@ -35,7 +35,7 @@ export const AumCategory: CatalogueCategory = {
           desc: '9. Patanjali’s Yoga Sutras call the pranava the expression of Ishvara, the divine, and recommend repeating it while reflecting on its meaning. In later yoga teaching AUM is also the seed syllable of the Ajna chakra, the centre between the eyebrows.',
         },
         {
-          desc: '10. Chanting in a circle with others is a custom at temples, retreats and satsangs, and many find the shared sound especially moving. Many circles let the silence after the last AUM hang for several breaths before anyone moves or speaks.',
+          desc: '10. Chanting in a circle with others is a custom at temples, retreats and satsangs, and many find the shared sound especially moving. Often the silence after the last AUM is left to hang for several breaths before anyone moves or speaks.',
         },
       ],
     },

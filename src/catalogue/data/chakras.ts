@@ -14,7 +14,7 @@ export const ChakrasCategory: CatalogueCategory = {
           desc: '2. The word chakra means “wheel”, and tantric texts picture each centre as a lotus along the body’s central channel, the sushumna. Muladhara is the foundation of that column, the base from which the centres above are said to draw their stability.',
         },
         {
-          desc: '3. Its lotus has four petals, traditionally crimson, bearing the syllables vam, sham, ṣam and sam. In the middle sits a yellow square, the sign of the earth element, and its seed syllable is LAM. Modern charts usually show the whole chakra in red.',
+          desc: '3. Its lotus has four petals, traditionally crimson, bearing the syllables vam, śam, ṣam and sam. In the middle sits a yellow square, the sign of the earth element, and its seed syllable is LAM. Modern charts usually show the whole chakra in red.',
         },
         {
           desc: '4. Earth is its element and smell its sense, so the root chakra is tied to solidity, the body and the physical world. Practitioners link it with the legs and feet, the bones and the lower end of the digestive tract.',
@@ -26,10 +26,10 @@ export const ChakrasCategory: CatalogueCategory = {
           desc: '6. Modern chakra teaching gives Muladhara charge of our sense of safety, belonging and having basic needs met. When it is balanced, practitioners say, a person feels grounded, patient and at home in their own body.',
         },
         {
-          desc: '7. Out of balance, the same tradition holds, it can let fear and restlessness take over, or tip a person the other way into rigidity and clinging to possessions. Healers read either pattern as a cue to return to grounding practices. Lasting low mood or anxiety, though, is a reason to see a doctor or counsellor.',
+          desc: '7. Out of balance, the same tradition holds, it can let fear and restlessness take over, or tip a person the other way into rigidity and clinging to possessions. Healers read either pattern as a cue to return to grounding practices.',
         },
         {
-          desc: '8. Standing poses are the classic way to work with this centre. Mountain Pose, Warrior I and Tree Pose press the feet firmly into the floor, and walking barefoot on grass or soil is another favourite way to feel the earth again.',
+          desc: '8. Standing poses are the classic way to work with this centre. Mountain Pose, Warrior I and Tree Pose press the feet firmly into the floor, and walking barefoot on grass or soil is another favourite way to feel the earth. Look out for glass, check for ticks after long grass, and keep shoes on if you have diabetes or numb feet.',
         },
         {
           desc: '9. Hatha yoga uses mula bandha, a gentle lift of the pelvic floor, to gather attention at the root, and many people chant LAM slowly while seated on the ground. Simple affirmations such as “I am safe” and “I belong here” often close the practice.',
@@ -59,10 +59,10 @@ export const ChakrasCategory: CatalogueCategory = {
           desc: '5. In the body it is associated with the reproductive organs, kidneys, bladder and hips. Some practitioners believe that stiff hips and an aching lower back can reflect feelings that have been held in rather than expressed.',
         },
         {
-          desc: '6. A balanced sacral chakra, as its practitioners describe it, shows itself in creativity, warm relationships and emotional ease. An imbalance may appear as numbness and low desire, or at the other extreme as mood swings and overindulgence. Lasting low mood or anxiety, though, is a reason to see a doctor or counsellor.',
+          desc: '6. A balanced sacral chakra, as its practitioners describe it, shows itself in creativity, warm relationships and emotional ease. An imbalance may appear as numbness and low desire, or at the other extreme as mood swings and overindulgence.',
         },
         {
-          desc: '7. Hip-opening yoga poses are the usual way in. Bound Angle, Goddess and Pigeon Pose, along with slow pelvic circles, are thought to release stored tension and let energy move freely through the pelvis.',
+          desc: '7. Hip-opening yoga poses are the usual way in. Bound Angle, Goddess and Pigeon Pose, along with slow pelvic circles, are thought to release stored tension and let energy move freely through the pelvis. Ease into them without forcing the knees, and in pregnancy follow a teacher trained in pregnancy yoga.',
         },
         {
           desc: '8. Since water is its element, many people tend this centre by swimming, taking warm baths, drinking enough water or simply sitting beside a river or the sea. Dancing and free, unplanned movement are popular as well.',
@@ -95,10 +95,10 @@ export const ChakrasCategory: CatalogueCategory = {
           desc: '5. Willpower, self-esteem and personal power are its themes – the voice of “I can”. Practitioners say a balanced solar plexus brings clear decisions, motivation and a steady sense of purpose.',
         },
         {
-          desc: '6. When this fire burns low, they hold, a person may feel powerless, indecisive or easily discouraged. When it burns too hot, the same energy may turn into stubbornness, anger or a need to control everything. Lasting low mood or anxiety, though, is a reason to see a doctor or counsellor.',
+          desc: '6. When this fire burns low, they hold, a person may feel powerless, indecisive or easily discouraged. When it burns too hot, the same energy may turn into stubbornness, anger or a need to control everything.',
         },
         {
-          desc: '7. Core-strengthening and twisting poses are favoured: Boat Pose, seated and standing twists, Bow Pose and Sun Salutations. Kapalabhati, the “skull-shining” breath of short, forceful exhalations, is also used to stoke the inner fire; learn it from a teacher, and avoid it in pregnancy or with heart or blood pressure problems.',
+          desc: '7. Favoured poses are Boat Pose, twists, Bow Pose and Sun Salutations, though Boat, deep twists and Bow are not for pregnancy or back problems. Kapalabhati, the “skull-shining” breath of short, forceful exhalations, is said to stoke the inner fire; learn it from a teacher, and skip it in pregnancy or with heart or blood pressure problems.',
         },
         {
           desc: '8. Hatha yoga’s uddiyana bandha, drawing the belly in and up after a full exhalation on an empty stomach, is a traditional practice for this region. Learn it from a teacher, and leave it out in pregnancy, with high blood pressure or with stomach ulcers. Chanting RAM or picturing a warm golden light at the navel are gentler options.',
@@ -128,10 +128,10 @@ export const ChakrasCategory: CatalogueCategory = {
           desc: '5. Love, compassion, forgiveness and connection are at the core of this chakra. Practitioners describe an open heart centre as the ability to give and receive love freely while staying kind towards oneself.',
         },
         {
-          desc: '6. An imbalance, in this tradition, might show as loneliness, jealousy, holding grudges or difficulty trusting others. Giving endlessly while neglecting one’s own needs is also read as a sign that the heart centre needs care. Loneliness or low mood that lasts, though, is a reason to see a doctor or counsellor.',
+          desc: '6. An imbalance, in this tradition, might show as loneliness, jealousy, holding grudges or difficulty trusting others. Giving endlessly while neglecting one’s own needs is also read as a sign that the heart centre needs care.',
         },
         {
-          desc: '7. Gentle backbends that open the chest are the heart chakra’s signature poses. Cobra, Camel and Bridge are often taught, and even standing tall with the hands clasped behind the back and the shoulders drawn open is said to help.',
+          desc: '7. Backbends that open the chest are the heart chakra’s signature poses. Cobra and Bridge are the usual starting points; Camel is a deep backbend, best learnt with a teacher and left out with back or neck problems. Even standing tall with the hands clasped behind the back and the shoulders drawn open is said to help.',
         },
         {
           desc: '8. Because air is its element, breathing deeply into the chest is a simple daily practice. Many people also sit with a hand over the heart and silently repeat wishes of goodwill for themselves and others, as in Buddhist loving-kindness meditation.',
@@ -161,10 +161,10 @@ export const ChakrasCategory: CatalogueCategory = {
           desc: '4. Expression is its central theme: speaking honestly and clearly, and listening well in return. Practitioners call it the voice of “I speak” and connect it with creativity in words, music and song.',
         },
         {
-          desc: '5. A blocked throat chakra, practitioners say, can feel like being unable to speak up, fearing judgement or swallowing one’s words. An overactive one may show as talking over others or finding it hard to listen. Lasting low mood or anxiety, though, is a reason to see a doctor or counsellor.',
+          desc: '5. A blocked throat chakra, practitioners say, can feel like being unable to speak up, fearing judgement or swallowing one’s words. An overactive one may show as talking over others or finding it hard to listen.',
         },
         {
-          desc: '6. Poses that stretch or gently fold the neck are used here. Fish Pose, Shoulderstand and Plough are classic choices, but they need a teacher and are not for anyone with neck problems, glaucoma or high blood pressure; slow neck rolls are an easy start. Jalandhara bandha, the chin lock, also draws attention to the throat.',
+          desc: '6. For the throat, Shoulderstand and Plough bend the neck strongly under the body’s weight: learn them from a teacher, never in pregnancy or with neck problems, glaucoma or high blood pressure. The chin lock, jalandhara bandha, also needs a teacher and is not for heart, blood pressure or neck problems. Roll the neck only in half circles, ear to chest to ear.',
         },
         {
           desc: '7. Lion’s breath, a strong exhale with the tongue stretched out and the eyes wide, releases tension in the face and throat. Ujjayi breathing, with its soft, ocean-like sound at the back of the throat, is another practice tied to this centre.',
@@ -197,16 +197,16 @@ export const ChakrasCategory: CatalogueCategory = {
           desc: '5. Intuition, insight, imagination and wisdom are its themes. Practitioners describe it as the voice of “I see” – seeing not only with the physical eyes but with an inner vision that recognises patterns and meaning.',
         },
         {
-          desc: '6. When the third eye is clouded, they believe, it can be hard to trust one’s judgement, imagine the future or look beyond surface details. Overactivity is linked to overthinking, constant daydreaming and losing touch with practical life. Anxiety or racing thoughts that last are a reason to see a doctor or counsellor.',
+          desc: '6. When the third eye is clouded, they believe, it can be hard to trust one’s judgement, imagine the future or look beyond surface details. Overactivity is linked to overthinking, constant daydreaming and losing touch with practical life.',
         },
         {
           desc: '7. Meditation is the main practice for Ajna. Shambhavi mudra, a soft upward gaze towards the point between the eyebrows with the eyes open or closed, is a classical technique, best practised gently and without strain.',
         },
         {
-          desc: '8. Trataka, steady gazing at a candle flame and then holding its after-image with the eyes closed, is another traditional exercise. Nadi shodhana, the alternate-nostril breath taught in pranayama, is used here because yogis hold that it evens the flow in ida and pingala, so energy can rise in the central channel.',
+          desc: '8. Trataka, steady gazing at a candle flame and then holding its after-image with the eyes closed, is another traditional exercise; keep the flame clear of anything that can burn, leave it out with epilepsy or an eye condition, and stop if the eyes strain. Nadi shodhana, alternate-nostril breathing, is said to even the flow in ida and pingala.',
         },
         {
-          desc: '9. Child’s Pose, with the forehead resting on the mat, and Dolphin Pose are simple postures for this centre. Many practitioners also keep a dream journal, treating dreams as messages from the intuitive mind.',
+          desc: '9. Child’s Pose, forehead resting on the mat, is a restful posture for this centre. Dolphin Pose is harder: like every inversion, it is not for anyone with a neck injury, high blood pressure, glaucoma or heart disease, nor in pregnancy. Many practitioners also keep a dream journal, treating dreams as messages from the intuitive mind.',
         },
         {
           desc: '10. Amethyst, lapis lazuli, sodalite and azurite are the stones crystal healers turn to for the third eye, sometimes resting one on the brow during relaxation. Dark purple foods such as blueberries and grapes appear on modern chakra food lists.',
@@ -236,7 +236,7 @@ export const ChakrasCategory: CatalogueCategory = {
           desc: '6. Spiritual connection, transcendence and a sense of unity with all life are the crown chakra’s themes. Practitioners express it as “I understand”, meaning a knowing that runs deeper than thought.',
         },
         {
-          desc: '7. An open crown, in the words of its teachers, brings peace, trust and the feeling of belonging to something larger than oneself. When it is blocked, life may seem empty or without meaning; when overactive, a person may feel spacey and unable to settle. Lasting low mood or anxiety, though, is a reason to see a doctor or counsellor.',
+          desc: '7. An open crown, in the words of its teachers, brings peace, trust and the feeling of belonging to something larger than oneself. When it is blocked, life may seem empty or without meaning; when overactive, a person may feel spacey and unable to settle.',
         },
         {
           desc: '8. Teachers often pair crown work with grounding, since they see the crown and the root as two ends of one axis. Someone reaching upwards in spirit, they say, still needs both feet firmly on the earth.',
@@ -245,10 +245,10 @@ export const ChakrasCategory: CatalogueCategory = {
           desc: '9. Silent meditation is the heart of the practice here: sitting still, letting thoughts settle and simply resting in awareness. Some people picture a soft white or violet light entering through the top of the head and filling the body.',
         },
         {
-          desc: '10. Postures are simple: Lotus or any comfortable seat for meditation, and Corpse Pose, lying completely still at the end of a session. Headstand is sometimes linked with the crown but should only be attempted with experience and skilled guidance.',
+          desc: '10. Postures are simple: any comfortable seat for meditation, and Corpse Pose, lying completely still at the end of a session. Headstand is sometimes linked with the crown, but it belongs only to experienced students with a teacher, and never with a neck injury, high blood pressure, glaucoma or heart disease, nor in pregnancy.',
         },
         {
-          desc: '11. Clear quartz, amethyst and selenite are the crown stones of crystal lore, often laid just above the head during rest; selenite dissolves in water, so it is dusted, never rinsed. Rather than any particular food, many treat fresh air, time in nature, prayer and gratitude as this centre’s nourishment.',
+          desc: '11. Clear quartz, amethyst and selenite are the crown stones of crystal lore, often laid just above the head during rest; selenite is soft and dulls if it is left wet, so it is dusted rather than rinsed. Rather than any particular food, many treat fresh air, time in nature, prayer and gratitude as this centre’s nourishment.',
         },
       ],
     },

@@ -17,7 +17,7 @@ export const CopperVesselCategory: CatalogueCategory = {
           desc: '3. Ayurvedic tradition holds that water rested in copper takes on some of the metal’s qualities and helps balance all three doshas – vata, pitta and kapha. Practitioners also associate the morning glass with steady digestion.',
         },
         {
-          desc: '4. Science supports one part of the tradition: copper is naturally antimicrobial. Laboratory work has shown that copper surfaces kill many kinds of bacteria, and small studies have found fewer harmful germs in water left standing in copper pots.',
+          desc: '4. Science supports one part of the tradition: copper is naturally antimicrobial. Laboratory work has shown that copper surfaces kill many kinds of bacteria, and small studies have found fewer harmful germs in water left in copper pots. Still, copper does not make unsafe water safe to drink: fill the vessel only with water that is safe already.',
         },
         {
           desc: '5. Copper is also an essential trace mineral. The body needs small amounts of it, for instance to make red blood cells and to keep nerve cells and the immune system working, and most people get enough from nuts, seeds, whole grains and shellfish.',

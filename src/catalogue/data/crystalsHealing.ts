@@ -41,7 +41,7 @@ export const CrystalsHealingCategory: CatalogueCategory = {
       image: 'Aquamarine.png',
       descArray: [
         {
-          desc: '1. Aquamarine is the blue to blue-green variety of beryl, a beryllium aluminium silicate, and owes its colour to traces of iron. Its name comes from the Latin for “sea water”, and it is the birthstone for March.',
+          desc: '1. Aquamarine is the blue to blue-green variety of beryl, a beryllium aluminium silicate, and owes its colour to traces of iron. Most stones are gently heated to clear a greenish tint and leave a purer blue. Its name comes from the Latin for “sea water”, and it is the birthstone for March.',
         },
         {
           desc: '2. Sailors once carried it as a charm for calm seas and safe voyages. Crystal healers today associate it with serenity, courage and clear communication, and often place it at the throat or hold it before they need to speak with confidence.',
@@ -119,7 +119,7 @@ export const CrystalsHealingCategory: CatalogueCategory = {
       image: 'Natrolite.png',
       descArray: [
         {
-          desc: '1. Natrolite is a zeolite, a hydrated sodium aluminium silicate, whose name comes from natron, the old name for soda. It grows as slender, needle-like white or colourless crystals, often in radiating sprays that line cavities in volcanic rock.',
+          desc: '1. Natrolite is a zeolite, a hydrated sodium aluminium silicate, whose name comes from natron, the old name for soda. It grows as slender, needle-like white or colourless crystals, often in radiating sprays that line cavities in volcanic rock; the basalts of India’s Deccan plateau yield many fine specimens.',
         },
         {
           desc: '2. Among crystal healers natrolite is prized as a high-vibration stone for the crown and third-eye chakras. It is held during meditation in the belief that it quiets mental chatter, though its delicate needles call for careful handling.',
@@ -185,7 +185,7 @@ export const CrystalsHealingCategory: CatalogueCategory = {
           desc: '1. Tiger’s eye is a golden-brown quartz crossed by a silky band of light that glides across the stone as it moves, an effect called chatoyancy. The sheen comes from fine mineral fibres, altered to iron oxides, locked inside the quartz. Much of it comes from South Africa.',
         },
         {
-          desc: '2. Roman soldiers are said to have carried it for courage, and crystal healers today link it with confidence, focus and protection. People often keep one in a pocket before an exam, an interview or a hard conversation.',
+          desc: '2. Roman soldiers are said to have carried it for courage, and crystal healers today link it with confidence, focus and protection. People often keep one in a pocket before an exam, an interview or a hard conversation. Its blue-grey relative, hawk’s eye, is the same stone with fibres that were never altered to iron oxides.',
         },
       ],
     },
@@ -200,7 +200,7 @@ export const CrystalsHealingCategory: CatalogueCategory = {
           desc: '2. Many cultures have tied gold to the sun, to kingship and to the divine, from Egyptian burial masks to gilded temple domes. Crystal healers believe that wearing it brings warmth, confidence and a sense of inner worth.',
         },
         {
-          desc: '3. For decades doctors also used gold compounds to treat rheumatoid arthritis, part of the metal’s long history in healing. Today most people enjoy gold through jewellery, wearing a ring or chain close to the skin as a personal talisman.',
+          desc: '3. For decades doctors also treated rheumatoid arthritis with gold compounds, mostly given by injection: prescription medicines with serious side effects, used under close watch and since replaced by newer drugs. Wearing gold is another matter; most people enjoy it as jewellery, a ring or chain worn close to the skin as a personal talisman.',
         },
       ],
     },
@@ -209,7 +209,7 @@ export const CrystalsHealingCategory: CatalogueCategory = {
       image: 'Pink_Tourmaline.png',
       descArray: [
         {
-          desc: '1. Tourmaline is a group of complex boron silicate minerals, and its pink variety is mostly elbaite coloured by manganese. Its crystals are pyroelectric: when warmed, they build up an electric charge at their ends. Tourmaline is a birthstone for October.',
+          desc: '1. Tourmaline is a group of complex boron silicate minerals, and its pink variety is mostly elbaite coloured by manganese. Its crystals are pyroelectric: when warmed, they build up an electric charge at their ends. One crystal may be pink inside a green rind, the “watermelon” tourmaline. It is a birthstone for October.',
         },
         {
           desc: '2. Pink tourmaline is regarded in crystal healing as a gentle stone of the heart chakra. Healers believe it soothes emotional wounds, encourages self-compassion and helps the wearer feel safe in love, so it is often worn close to the heart.',
@@ -227,7 +227,7 @@ export const CrystalsHealingCategory: CatalogueCategory = {
           desc: '2. Its name comes from the Greek amethystos, “not drunk”, because the ancient Greeks believed it guarded against drunkenness. Crystal healers now link it with calm, clarity and spiritual awareness.',
         },
         {
-          desc: '3. Many people keep amethyst beside the bed or under the pillow, believing it eases restless nights and invites gentle dreams. It is also a favourite for meditation, though its colour can fade if it is left in strong sunlight.',
+          desc: '3. Many people keep amethyst beside the bed or under the pillow, believing it eases restless nights and invites gentle dreams; where small children sleep, keep stones out of the bed and out of reach, as a small stone can choke a child. It is also a favourite for meditation, though its colour can fade in strong sunlight.',
         },
       ],
     },
@@ -245,7 +245,7 @@ export const CrystalsHealingCategory: CatalogueCategory = {
           desc: '3. People place it beside the bed, carry a small heart-shaped piece or hold it while breathing slowly at the end of a long day. Facial rollers made of rose quartz are also popular in beauty routines for their cool, smooth feel.',
         },
         {
-          desc: '4. Practitioners suggest rinsing rose quartz under running water now and then and keeping it out of long, direct sunlight, which may fade it. Not every stone can be rinsed: selenite dissolves in water, and soft or copper-bearing stones such as calcite, azurite and malachite are better cleansed dry.',
+          desc: '4. Practitioners suggest rinsing rose quartz under running water now and then and keeping it out of long, direct sunlight, which may fade it. Selenite dulls if left wet, and soft or copper-bearing stones such as calcite, azurite and malachite are better cleansed dry. Never drink water that stones have lain in; some hold copper or other harmful elements.',
         },
       ],
     },

@@ -44,7 +44,7 @@ export const FoodCategory: CatalogueCategory = {
           desc: '3. A ripe banana provides potassium, vitamin B6, vitamin C and fibre, and its natural sugars make it a quick snack. As the fruit ripens, much of its starch turns into sugar, which is why a green banana tastes chalky and a spotted one tastes sweet.',
         },
         {
-          desc: '4. In South India the whole plant has a place in daily life and ritual: meals are served on banana leaves, and whole banana plants, often still bearing fruit, are tied at entrances for weddings and festivals. Folk practice in many countries offers mashed banana as a gentle first food after an upset stomach.',
+          desc: '4. In South India meals are served on banana leaves, and whole banana plants, often still bearing fruit, are tied at entrances for weddings and festivals. Folk practice in many countries offers mashed banana as a gentle food after an upset stomach, once fluids are going down again; a baby with diarrhoea, or diarrhoea that lasts, needs a doctor.',
         },
       ],
     },
@@ -134,7 +134,7 @@ export const FoodCategory: CatalogueCategory = {
           desc: '2. It is thought to have been developed in the eastern Mediterranean and spread through Europe by way of Italy. Besides white there are orange, purple and green types, including Romanesco, whose pointed florets repeat the same spiral shape at smaller and smaller scales.',
         },
         {
-          desc: '3. A cup of cauliflower florets supplies a good share of a day’s vitamin C, along with vitamin K, folate and fibre. It is low in calories, which has made it popular in recent years as a stand-in for rice, pizza bases and mashed potato.',
+          desc: '3. An 80-gram portion of cauliflower florets supplies a good share of a day’s vitamin C, along with vitamin K, folate and fibre. It is low in calories, which has made it popular in recent years as a stand-in for rice, pizza bases and mashed potato.',
         },
         {
           desc: '4. South Asian cooking has many cauliflower favourites: aloo gobi cooks it with potatoes, turmeric and cumin, and gobi Manchurian fries it in a spicy batter. Ayurvedic cooks usually pair cabbage-family vegetables with warming spices such as ginger to make them easier to digest.',
@@ -173,7 +173,7 @@ export const FoodCategory: CatalogueCategory = {
           desc: '2. Flaxseeds are a rich plant source of alpha-linolenic acid, an omega-3 fat, and they are high in fibre. Whole seeds often pass through the body undigested, so people usually grind them shortly before use and sprinkle them on porridge, yogurt or bread dough.',
         },
         {
-          desc: '3. Mixed with water, ground flax forms a gel that vegan bakers use in place of egg. European folk remedies used warm flaxseed poultices on boils, and the seeds have long been taken for constipation; because they swell, they should be eaten with plenty of water.',
+          desc: '3. Mixed with water, ground flax forms a gel that vegan bakers use in place of egg. European folk remedies used warm flaxseed poultices on boils, and the seeds have long been taken for constipation; because they swell, they are eaten with plenty of water, and an hour or two apart from medicines, whose absorption they may slow.',
         },
       ],
     },
@@ -200,7 +200,7 @@ export const FoodCategory: CatalogueCategory = {
           desc: '1. What we call ginger root is really a rhizome, an underground stem, of Zingiber officinale, a leafy tropical plant from maritime Southeast Asia. It is related to turmeric and cardamom and has travelled the spice routes for more than two thousand years.',
         },
         {
-          desc: '2. Ayurveda calls ginger a universal medicine and uses it to kindle digestion, while traditional Chinese medicine considers fresh ginger warming. Studies suggest it can ease some kinds of nausea, and many people sip ginger tea when travelling or feeling queasy.',
+          desc: '2. Ayurveda calls ginger a universal medicine and uses it to kindle digestion, while traditional Chinese medicine considers fresh ginger warming. Studies suggest it can ease some kinds of nausea, and many sip ginger tea when queasy. Large amounts may add to the effect of blood thinners, and for sickness in pregnancy, ask a midwife first.',
         },
         {
           desc: '3. Fresh ginger is grated into stir-fries, curries and marinades; dried and ground, it flavours gingerbread and biscuits; candied, it is eaten as a sweet. In Japan thin slices of pickled pink ginger are served with sushi to refresh the palate between pieces.',
@@ -230,7 +230,7 @@ export const FoodCategory: CatalogueCategory = {
           desc: '1. Lima beans are named after the capital of Peru, from where they were shipped to Europe and North America; the plant was domesticated in South America thousands of years ago. Their broad, flat, creamy seeds are also called butter beans and are eaten fresh or dried.',
         },
         {
-          desc: '2. They are a good source of protein, fibre, folate and iron. Raw lima beans contain compounds that can release cyanide, so they must always be cooked thoroughly; in succotash, a dish of Native American origin, they are simmered with sweetcorn.',
+          desc: '2. They are a good source of protein, fibre, folate and iron. Raw lima beans contain compounds that can release cyanide, so they must always be cooked thoroughly; dried beans are soaked overnight and boiled in fresh water. In succotash, a dish of Native American origin, they are simmered with sweetcorn.',
         },
       ],
     },
@@ -266,7 +266,7 @@ export const FoodCategory: CatalogueCategory = {
           desc: '2. Cutting an onion releases a sulphur compound that stings the eyes and brings tears; chilling the onion first or using a sharp knife reduces the effect. Cooked slowly, the same onion turns sweet and golden, which is why so many recipes begin by frying onions.',
         },
         {
-          desc: '3. Onions supply vitamin C, fibre and quercetin, a plant pigment found most richly in red onions. Folk remedies in many countries include onion syrup, made by layering slices with honey, taken by the spoonful for coughs, and in parts of India raw onion is eaten in summer in the belief that it guards against heatstroke.',
+          desc: '3. Onions supply vitamin C, fibre and quercetin, a pigment richest in red onions. Folk remedies include onion syrup, slices layered with honey and taken by the spoonful for coughs; honey is never given to babies under 12 months, and a cough that lingers needs a doctor. In parts of India raw onion is eaten in summer, believed to guard against heatstroke.',
         },
       ],
     },
@@ -344,7 +344,7 @@ export const FoodCategory: CatalogueCategory = {
       image: 'Pumpkin.png',
       descArray: [
         {
-          desc: '1. Pumpkins are winter squashes from the Americas, where squash was among the first plants people farmed, grown with maize and beans in the Indigenous “three sisters” system. Their bright orange flesh is rich in beta-carotene.',
+          desc: '1. Pumpkins are winter squashes from the Americas, where squash was among the first plants people farmed, grown with maize and beans in the Indigenous “three sisters” system. Their bright orange flesh is rich in beta-carotene, which the body turns into vitamin A, and supplies fibre and potassium.',
         },
         {
           desc: '2. Pumpkin is roasted, mashed, curried, made into soup or baked into pie, and its flowers are stuffed and fried in Italy and Mexico. Chinese food therapy counts pumpkin among the foods that nourish the spleen and stomach, and carved pumpkin lanterns are a Halloween custom.',
@@ -374,7 +374,7 @@ export const FoodCategory: CatalogueCategory = {
       image: 'Tomato.png',
       descArray: [
         {
-          desc: '1. The tomato is the fruit of a nightshade plant native to western South America and first domesticated in Mexico. When it reached Europe in the sixteenth century, many people suspected it was poisonous, like its relative belladonna, and grew it only as a curiosity.',
+          desc: '1. The tomato is the fruit of a nightshade plant native to western South America and first domesticated in Mexico. When it reached Europe in the sixteenth century, many people suspected it was poisonous, like its relative belladonna, and grew it only as a curiosity; Italians named it pomodoro, “golden apple”, after early yellow kinds.',
         },
         {
           desc: '2. Tomatoes provide vitamin C and potassium, and their red colour comes from lycopene, which the body absorbs better from cooked tomatoes eaten with a little oil. Italian sauces, Indian curries and Spanish gazpacho all depend on the fruit, while the leaves and stems are mildly toxic and not eaten.',

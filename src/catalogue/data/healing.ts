@@ -23,7 +23,7 @@ export const HealingCategory: CatalogueCategory = {
           desc: '1. Reiki is a Japanese practice developed by Mikao Usui in the early 1920s. Its name joins “rei”, often rendered as universal or spiritual, with “ki”, life energy, and practitioners see themselves as channels through which that energy passes to the person receiving it.',
         },
         {
-          desc: '2. In a session the receiver lies or sits fully clothed while the practitioner rests their hands lightly on, or just above, the head, torso and limbs, holding each position for a few minutes. Students are initiated by a teacher at each level, and many go on to treat themselves daily.',
+          desc: '2. In a session the receiver lies or sits fully clothed while the practitioner rests their hands lightly on the head, torso and limbs, holding each position for a few minutes. Students are initiated by a teacher at each level, and many treat themselves daily. Practitioners describe Reiki as a practice that complements, never replaces, medical care.',
         },
       ],
     },
@@ -38,7 +38,7 @@ export const HealingCategory: CatalogueCategory = {
           desc: '2. Practitioners hold that an energy field surrounds and runs through every person, and that illness or stress can leave it congested or out of balance. Their aim is to clear and rebalance this field so that, as they put it, the body’s own capacity to heal can work freely.',
         },
         {
-          desc: '3. A session usually takes place with the client lying clothed on a treatment table. The practitioner first senses the field by moving the hands slowly above the body, then works with light touch or with the hands held just away from the skin.',
+          desc: '3. A session usually takes place with the client lying clothed on a treatment table. It follows a sequence taught on the course: a talk about the client’s needs, an assessment of the energy field, the chosen techniques, a second assessment, and a moment of grounding before the client gets up.',
         },
         {
           desc: '4. One of the best-known techniques is the Chakra Connection, in which the hands rest in turn on the joints and the major energy centres, starting at the feet, to link them. Another, Mind Clearing, uses a sequence of light touches on the head and face to quiet a busy mind.',

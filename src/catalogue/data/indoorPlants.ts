@@ -11,7 +11,7 @@ export const IndoorPlantsCategory: CatalogueCategory = {
           desc: '1. Aloe vera is a succulent with thick, spiny-edged leaves full of clear gel. It probably originated on the Arabian Peninsula and now grows wild in warm regions around the world; indoors it thrives on a sunny windowsill and needs water only once its soil has dried out.',
         },
         {
-          desc: '2. The gel has been smoothed onto the skin since ancient times, and Egyptian, Greek and Indian healers all knew the plant. Many people dab it on minor burns, sunburn and dry skin, and Ayurveda, which calls it kumari, values it as a cooling herb.',
+          desc: '2. The gel has been smoothed onto the skin since ancient times, and Egyptian, Greek and Indian healers all knew the plant. Many people dab it on minor burns, sunburn and dry skin, but a large, deep or blistered burn needs medical care. Ayurveda, which calls it kumari, values it as a cooling herb.',
         },
         {
           desc: '3. Just under the leaf skin lies a yellow latex containing aloin, a strong laxative that can cause cramps; it should not be swallowed, and the United States no longer allows it in over-the-counter laxatives. The plant is toxic to cats and dogs, so keep it out of their reach.',
@@ -41,7 +41,7 @@ export const IndoorPlantsCategory: CatalogueCategory = {
           desc: '2. Holy basil, or tulsi (Ocimum tenuiflorum), is a sacred plant in Hinduism, linked with the goddess Tulsi and with Lord Vishnu. Many Hindu homes keep a tulsi plant in a raised pot in the courtyard, water it each morning and honour it with a lamp at dusk.',
         },
         {
-          desc: '3. In Ayurveda tulsi is prized as a herb that builds resilience and is taken as a tea for coughs and colds. Herbalists now call it an adaptogen, a claim researchers are still studying, and anyone taking regular medicines should ask a doctor before using it daily.',
+          desc: '3. In Ayurveda tulsi is prized as a herb that builds resilience and is taken as a tea for coughs and colds. Herbalists now call it an adaptogen, a claim researchers are still studying. Before taking it daily, ask a doctor if you are pregnant or take regular medicines, especially for diabetes, since tulsi may lower blood sugar.',
         },
         {
           desc: '4. Sweet basil is the heart of Genoese pesto and of the tomato and mozzarella salad caprese, while anise-scented Thai basil goes into curries and stir-fries. Its name comes from a Greek word meaning royal, and in parts of Italy a pot of basil was once a token of love.',
@@ -62,7 +62,7 @@ export const IndoorPlantsCategory: CatalogueCategory = {
           desc: '2. In Japan the chrysanthemum is the emblem of the imperial throne, and the ninth day of the ninth month is its festival in both Japan and China. In much of Europe, by contrast, chrysanthemums are the flowers laid on graves on All Saints’ Day.',
         },
         {
-          desc: '3. Traditional Chinese medicine uses dried chrysanthemum flowers for a pale golden tea, ju hua cha, drunk to “clear heat” and refresh tired eyes. Feng shui holds that a blooming chrysanthemum brings happiness and an easy, cheerful mood into the home.',
+          desc: '3. Traditional Chinese medicine uses dried chrysanthemum flowers for a pale golden tea, ju hua cha, drunk to “clear heat” and refresh tired eyes; anyone allergic to daisies, ragweed or their relatives should leave it alone. Feng shui holds that a blooming chrysanthemum brings happiness and an easy, cheerful mood into the home.',
         },
         {
           desc: '4. Like its close relative the pyrethrum daisy, source of a natural insecticide, the plant holds compounds that are toxic to cats and dogs and can irritate sensitive skin. Indoors, a potted chrysanthemum flowers for several weeks in bright light with evenly moist soil.',
@@ -104,7 +104,7 @@ export const IndoorPlantsCategory: CatalogueCategory = {
           desc: '2. In South India and Southeast Asia jasmine is strung into garlands for temples, weddings and hair. Arabian jasmine, Jasminum sambac, is the national flower of the Philippines and one of Indonesia’s, and in China its blossoms are layered with green tea to scent it.',
         },
         {
-          desc: '3. Perfumers use jasmine absolute, extracted from vast numbers of flowers, and aromatherapy links its scent with romance and a calm, cheerful mood. Some feng shui practitioners place jasmine in the home to invite warmth into relationships.',
+          desc: '3. Perfumers use jasmine absolute, extracted from vast numbers of flowers, and aromatherapy links its scent with romance and a calm, cheerful mood; the oil is always diluted in a carrier oil before it touches the skin. Some feng shui practitioners place jasmine in the home to invite warmth into relationships.',
         },
         {
           desc: '4. Indoors jasmine needs a bright window, a cool spell in winter to set its buds and steady watering in spring and summer. True jasmines are generally listed as safe for pets, but beware of look-alike names: Carolina jessamine, a different plant, is poisonous.',

@@ -14,7 +14,7 @@ export const LoveCrystalsCategory: CatalogueCategory = {
           desc: '2. Rose quartz has long been carved into beads, figures and jewellery, and it is rich in legend. A popular story tells that it turned pink when Aphrodite, rushing to help her dying lover Adonis, was caught on a briar and her blood mixed with his.',
         },
         {
-          desc: '3. In crystal lore it is used less to win a new partner than to soften the heart. Healers suggest holding it while thinking kindly of oneself, or of someone one is at odds with, in the belief that it eases resentment and makes forgiveness easier.',
+          desc: '3. In crystal lore it is used less to win a new partner than to soften the heart. Healers suggest holding it while thinking kindly of oneself, or of someone one is at odds with, in the belief that it eases resentment. It is a stone for the hand, not for a drink: never drink water in which stones have lain.',
         },
         {
           desc: '4. Feng shui, which holds that pairs of objects support partnership, suggests two rose quartz stones in the bedroom or the relationship corner of a home. Others give a piece to a friend who is grieving or alone, as a quiet sign that someone is thinking of them.',

@@ -38,7 +38,7 @@ export const MeditationCategory: CatalogueCategory = {
           desc: '1. Chakra meditation draws on the tantric and yogic teaching that the body holds seven main energy centres, or chakras, arranged along the spine from its base to the crown of the head. The word chakra means “wheel” in Sanskrit.',
         },
         {
-          desc: '2. The tradition links each chakra with a colour, an element and a sound. The root centre is red, the sacral orange, the solar plexus yellow, the heart green, the throat blue, the third eye indigo and the crown violet or white.',
+          desc: '2. Modern teaching gives each chakra a colour of the rainbow, a scheme added in the West in the twentieth century: the root red, the sacral orange, the solar plexus yellow, the heart green, the throat blue, the third eye indigo and the crown violet or white. The older tantric texts give other colours, and an element only to the five lower centres.',
         },
         {
           desc: '3. A common practice is to sit quietly and move your attention slowly upwards, one centre at a time. At each one, picture its colour glowing softly and breathe into that part of the body for a few breaths before moving on.',
@@ -47,7 +47,7 @@ export const MeditationCategory: CatalogueCategory = {
           desc: '4. Some practitioners chant the seed sound, or bija mantra, of each chakra – LAM for the root, for example, and YAM for the heart – to steady the mind. Others repeat short affirmations that match the qualities given to each centre.',
         },
         {
-          desc: '5. Followers believe chakra meditation restores balance where energy feels blocked. Whether or not you share that view, it offers a structured way to relax and tune in to the body, and many close by resting for a minute in silence before opening their eyes.',
+          desc: '5. Followers believe chakra meditation restores balance where energy feels blocked. Whether or not you share that view, it offers a structured way to relax and tune in to the body, and many close by resting for a minute in silence. It is no substitute for care: low mood or anxiety that lasts is a reason to see a doctor or counsellor.',
         },
       ],
     },
@@ -56,10 +56,10 @@ export const MeditationCategory: CatalogueCategory = {
       image: 'Kriya_Yoga_Meditation.png',
       descArray: [
         {
-          desc: '1. Kriya Yoga is a path of meditation built on one breathing technique: the meditator draws the breath slowly up and down while holding the attention along the spine, then adds mantra and still sitting. Lahiri Mahasaya taught it from 1861, saying he had received it from the yogi Mahavatar Babaji.',
+          desc: '1. Kriya Yoga is a path of meditation built on kriya pranayama, a technique in which the meditator breathes slowly and deeply while feeling the breath travel up the spine on the in-breath and down it on the out-breath; mantra and silent, motionless sitting follow. Lahiri Mahasaya taught it from 1861, saying he had it from the yogi Mahavatar Babaji.',
         },
         {
-          desc: '2. Paramahansa Yogananda’s “Autobiography of a Yogi” (1946) carried it to readers worldwide. Its core techniques are still passed on in person, after a period of preparation, by teachers within a lineage, and practitioners hold that daily practice calms the mind and speeds spiritual growth.',
+          desc: '2. Paramahansa Yogananda’s “Autobiography of a Yogi” (1946) carried it to readers worldwide. Its core techniques are passed on in person, after preparatory practices, by teachers within a lineage, who hold that daily practice calms the mind. Strong breath work can unsettle some people: with a mental health condition, talk to a doctor or counsellor first.',
         },
       ],
     },
@@ -68,7 +68,7 @@ export const MeditationCategory: CatalogueCategory = {
       image: 'Mantra_Meditation.png',
       descArray: [
         {
-          desc: '1. A mantra is a word, sound or short phrase repeated to focus the mind. The Sanskrit term is often explained as “tool of the mind”, and mantras have been used in Hindu, Buddhist, Jain and Sikh practice for thousands of years.',
+          desc: '1. A mantra is a word, sound or short phrase repeated to focus the mind. The Sanskrit term is often explained as “tool of the mind”; mantras have been used in Hindu, Buddhist and Jain practice for thousands of years, and in Sikh practice since its beginnings some five centuries ago.',
         },
         {
           desc: '2. Familiar mantras include AUM, the Buddhist “Om Mani Padme Hum” and “So Hum”, often translated as “I am that”. Other faiths have similar customs, such as the repeated short prayers of Christian contemplative practice.',
@@ -116,7 +116,7 @@ export const MeditationCategory: CatalogueCategory = {
           desc: '7. At the end of a session, practitioners stay seated with their eyes closed for two or three minutes before opening them. This slow return, they say, carries the calm of meditation into the rest of the day.',
         },
         {
-          desc: '8. Many people report feeling calmer, sleeping better and thinking more clearly with regular practice, and studies of similar techniques have found some benefits for stress and blood pressure. It is taught in person by a trained teacher, usually over a short course of a few sessions.',
+          desc: '8. Many people report feeling calmer, sleeping better and thinking more clearly with regular practice, and studies of similar techniques have found some benefits for stress and blood pressure. It is taught in person over a few sessions, and it is no substitute for care: lasting low mood or anxiety is a reason to see a doctor or counsellor.',
         },
       ],
     },

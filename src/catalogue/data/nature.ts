@@ -14,7 +14,7 @@ export const NatureCategory: CatalogueCategory = {
           desc: '2. Choose a flat, even patch of ground that is dry and free of stones, thorns and ant nests. A thin blanket or mat protects you while still letting you feel the earth beneath you. Begin with a few minutes of seated breathing before moving into gentle poses.',
         },
         {
-          desc: '3. Some practitioners also speak of “earthing” or “grounding”, the belief that bare skin touching the earth balances the body’s energy. Evidence for this is limited, but the fresh air, daylight and quiet of outdoor practice are pleasures in their own right.',
+          desc: '3. Some practitioners also speak of “earthing” or “grounding”, the belief that bare skin touching the earth balances the body’s energy. Evidence for this is limited, though fresh air and daylight are pleasures of their own. Barefoot, check the ground for glass and yourself for ticks afterwards; with diabetes or numb feet, keep your shoes on.',
         },
       ],
     },

@@ -17,7 +17,7 @@ export const TouchCategory: CatalogueCategory = {
           desc: '3. Many massage traditions have grown up around the world. Swedish massage uses long gliding strokes and kneading; Thai massage combines pressure with assisted stretches; Japanese shiatsu presses with the fingers along lines that the tradition calls meridians.',
         },
         {
-          desc: '4. In India, abhyanga is the Ayurvedic custom of massaging the body with warm oil, often daily and sometimes as self-massage. Ayurveda holds that it nourishes the tissues and calms the nerves, and oil massage for babies is a cherished practice in many Indian families.',
+          desc: '4. In India, abhyanga is the Ayurvedic custom of massaging the body with warm oil, said to nourish the tissues and calm the nerves, and many families massage their babies with oil. For a baby, use a plain, nut-free oil, not mustard oil, which can harm a baby’s skin; for a newborn or a baby with eczema, ask a midwife or health visitor first.',
         },
         {
           desc: '5. Therapeutic Touch was developed in the 1970s by the nurse Dolores Krieger and the healer Dora Kunz. Practitioners move their hands just above or lightly on the body, aiming to sense and rebalance what they describe as a person’s energy field – an idea that lacks scientific support.',

@@ -11,7 +11,7 @@ export const WealthCrystalsCategory: CatalogueCategory = {
           desc: '1. Turquoise is an opaque blue-to-green mineral, a hydrated phosphate of copper and aluminium. It has been treasured since antiquity: the ancient Egyptians mined it in Sinai, and it holds a special place in the art of Persia, Tibet and many Native American peoples.',
         },
         {
-          desc: '2. Copper gives turquoise its sky blue, while iron shifts it towards green. Many stones carry veins of their host rock, called matrix, as a brown or black web. Turquoise is fairly soft and porous, so keep it away from oils, perfumes and harsh cleaners.',
+          desc: '2. Copper gives turquoise its sky blue, while iron shifts it towards green. Many stones carry veins of their host rock, called matrix, as a brown or black web. Turquoise is fairly soft and porous, so keep it away from oils, perfumes and harsh cleaners. It also contains copper: never drink water it has soaked in, nor water in which any stone has lain.',
         },
         {
           desc: '3. Crystal healers regard turquoise as a stone of protection and good fortune, and travellers have long carried it as a lucky charm. Some keep a piece in a wallet in the hope of prosperity; like every stone in this set, it is a token of intent, never a substitute for sound financial advice.',
@@ -38,7 +38,7 @@ export const WealthCrystalsCategory: CatalogueCategory = {
       image: 'Black_Sapphire.png',
       descArray: [
         {
-          desc: '1. Black sapphire is a dark, usually opaque corundum coloured by plentiful iron, much of it held in tiny mineral inclusions. Some stones show a six-rayed star when polished into a dome, or cabochon, and are sold as black star sapphires. Thailand and Australia are well-known sources.',
+          desc: '1. Black sapphire is a dark, usually opaque corundum coloured by plentiful iron, much of it held in tiny mineral inclusions. Since little light passes through it, it is cut for its glossy, mirror-like lustre rather than for sparkle, and some stones polished into a dome, or cabochon, are sold as black star sapphires.',
         },
         {
           desc: '2. The star comes from fine needle-like inclusions lying in three directions inside the crystal, which catch the light as six rays; in a good stone the star is sharp and glides across the dome under a single lamp. In crystal lore the black stone is grounding and protective, carried for steadiness under pressure.',
@@ -56,7 +56,7 @@ export const WealthCrystalsCategory: CatalogueCategory = {
           desc: '2. In Vedic astrology, blue sapphire, known as neelam, is the gem of Shani, the planet Saturn. It is held to be the most powerful and fastest-acting of the astrological gems, and astrologers traditionally advise wearing it on trial for a few days before committing to it.',
         },
         {
-          desc: '3. Followers of this tradition believe that a well-suited blue sapphire brings discipline, sudden gains and success in business, while one that does not suit the wearer may bring trouble. It is usually set in silver for the middle finger and is often first worn on a Saturday.',
+          desc: '3. Followers of this tradition believe that a well-suited blue sapphire brings discipline, sudden gains and success in business, and that one which does not suit is simply taken off. It is usually set in silver for the middle finger and first worn on a Saturday. Like every stone here, it is a belief about luck, not financial advice.',
         },
       ],
     },
@@ -65,7 +65,7 @@ export const WealthCrystalsCategory: CatalogueCategory = {
       image: 'Green_Sapphire.png',
       descArray: [
         {
-          desc: '1. Green sapphire is corundum coloured mainly by iron; in some stones, fine blue and yellow zones sit side by side and the eye blends them into green. Shades run from pale mint to deep forest tones, with notable sources in Australia, Thailand and Sri Lanka.',
+          desc: '1. Green sapphire is corundum coloured mainly by iron; in some stones, fine blue and yellow zones sit side by side and the eye blends them into green. Shades run from pale mint to deep forest tones, and many stones lean towards teal or olive rather than the pure green of emerald.',
         },
         {
           desc: '2. Green sapphire can look like emerald, a softer beryl, and is sometimes chosen as the harder-wearing stone; gemmologists tell the two apart by how strongly each bends light. Those who work with crystals call green sapphire a stone of loyalty and fair dealing.',
@@ -77,7 +77,7 @@ export const WealthCrystalsCategory: CatalogueCategory = {
       image: 'Indigo_Sapphire.png',
       descArray: [
         {
-          desc: '1. Indigo sapphire is a deep, dark blue-violet corundum, lying between the blue and purple varieties. The richest stones can look almost inky in dim light and brighten under strong light. Many dark blue sapphires from Australia and Thailand fall into this range.',
+          desc: '1. Indigo sapphire is a deep, dark blue-violet corundum, lying between the blue and purple varieties. The richest stones can look almost inky in dim light and brighten under strong light, and iron-rich sapphires from basalt-hosted deposits often fall into this range.',
         },
         {
           desc: '2. Stones that look too inky are often heated to lighten them, a long-accepted treatment that dealers should disclose. Crystal healers link the deep colour with intuition and insight, and some keep indigo sapphire near them while weighing up a hard choice.',
@@ -89,7 +89,7 @@ export const WealthCrystalsCategory: CatalogueCategory = {
       image: 'Pink_Sapphire.png',
       descArray: [
         {
-          desc: '1. Pink sapphire owes its colour to traces of chromium, the same element that makes ruby red. Exactly where pink sapphire ends and ruby begins is a long-running debate among gem traders. Madagascar and Sri Lanka are important sources.',
+          desc: '1. Pink sapphire owes its colour to traces of chromium, the same element that makes ruby red. Exactly where pink sapphire ends and ruby begins is a long-running debate among gem traders. Shades run from pale blush to vivid hot pink, and the more saturated stones are the most valued.',
         },
         {
           desc: '2. Its rare pinkish-orange relative, padparadscha, named after the Sinhalese word for the lotus flower, is among the costliest of all sapphires. Crystal healers see warmth, kindness and resilience in pink sapphire, and some wear it in the hope of supportive friendships and partnerships.',
@@ -113,7 +113,7 @@ export const WealthCrystalsCategory: CatalogueCategory = {
       image: 'Yellow_Sapphire.png',
       descArray: [
         {
-          desc: '1. Yellow sapphire is corundum tinted by traces of iron, in shades from pale lemon to deep gold. Sri Lanka has long been famous for fine yellow sapphires, and stones are also found in Thailand, Madagascar and Australia.',
+          desc: '1. Yellow sapphire is corundum tinted by traces of iron, in shades from pale lemon to deep gold. Sri Lanka has long been famous for fine yellow sapphires. Yellow citrine and topaz can look much the same, but the sapphire is the hardest of the three and the one best suited to a ring worn every day.',
         },
         {
           desc: '2. In Vedic astrology, yellow sapphire, called pukhraj, is the gem of Guru, the planet Jupiter, which rules wisdom, learning and abundance. One of the most popular astrological stones, it is traditionally set in gold and worn on the index finger, often first on a Thursday.',
@@ -134,7 +134,7 @@ export const WealthCrystalsCategory: CatalogueCategory = {
           desc: '2. In China jade has been carved for thousands of years and was often valued above gold; Confucius likened its qualities to the virtues of a noble person. The Olmec and Maya of Mesoamerica also treasured jade, and in New Zealand Māori carve nephrite, known as pounamu.',
         },
         {
-          desc: '3. Jade is widely seen as a stone of luck and abundance. In Chinese tradition a jade bangle or pendant is a favourite gift, said to protect the wearer and bring prosperity, and crystal healers believe that keeping jade in a home or shop invites steady financial growth.',
+          desc: '3. Jade is widely seen as a stone of luck and abundance. In Chinese tradition a jade bangle or pendant is a favourite gift, said to protect the wearer and bring prosperity, and crystal healers believe that keeping jade in a home or shop invites steady financial growth: a belief about luck, not financial advice.',
         },
       ],
     },
@@ -161,7 +161,7 @@ export const WealthCrystalsCategory: CatalogueCategory = {
           desc: '2. In Chinese culture white jade has long stood for purity and noble character. Emperors wore carved white jade and used it for ritual objects and imperial seals, and it remains one of the most sought-after kinds of jade today.',
         },
         {
-          desc: '3. Nephrite is so tough that thin white jade bowls, hairpins and belt hooks carved in China have survived for thousands of years. In crystal healing white jade is described as a calming stone that filters out distractions, and some keep it on a desk while thinking a decision through.',
+          desc: '3. Nephrite is so tough that white jade hairpins and belt hooks have survived from ancient China, while the famous thin-walled white jade bowls date mostly from the eighteenth century. In crystal healing white jade is described as a calming stone that filters out distractions, and some keep it on a desk while thinking a decision through.',
         },
       ],
     },
