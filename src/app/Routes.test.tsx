@@ -156,6 +156,7 @@ describe('documentTitle', () => {
       },
       'Crystal Healing for Love · Lumora',
     ],
+    ['the page on what these pages are', { key: 'a', name: 'About' }, 'About these pages · Lumora'],
     ['a category that is not a text', { key: 'x', name: 'LoadFolders', params: { category: 3 } }, 'Lumora'],
   ])('titles %s', (_name, route, expected) => {
     expect(documentTitle(undefined, route)).toBe(expected);

@@ -39,8 +39,9 @@ const themeOn = (background: string): Theme => ({
   colors: { ...DefaultTheme.colors, background },
 });
 
-/** The browser tab's title: the app's name, after the category being browsed. */
+/** The browser tab's title: the app's name, after the category being browsed or our own page. */
 export function documentTitle(_options: object | undefined, route: Route<string> | undefined): string {
+  if (route?.name === 'About') return 'About these pages · Lumora';
   const params: object = route?.params ?? {};
   const category =
     ('mainCat' in params ? params.mainCat : undefined) ??

@@ -98,7 +98,7 @@ export const ChakrasCategory: CatalogueCategory = {
           desc: '6. When this fire burns low, they hold, a person may feel powerless, indecisive or easily discouraged. When it burns too hot, the same energy may turn into stubbornness, anger or a need to control everything.',
         },
         {
-          desc: '7. Favoured poses are Boat Pose, twists, Bow Pose and Sun Salutations, though Boat, deep twists and Bow are not for pregnancy or back problems. Kapalabhati, the “skull-shining” breath of short, forceful exhalations, is said to stoke the inner fire; learn it from a teacher, and skip it in pregnancy or with heart or blood pressure problems.',
+          desc: '7. Core and twisting poses are favoured: Boat, twists, Bow and Sun Salutations, though Boat, deep twists and Bow are not for pregnancy or back problems. Kapalabhati, the “skull-shining” breath of short, forceful exhalations, is said to stoke the inner fire; learn it from a teacher, and skip it in pregnancy or with heart or blood pressure problems.',
         },
         {
           desc: '8. Hatha yoga’s uddiyana bandha, drawing the belly in and up after a full exhalation on an empty stomach, is a traditional practice for this region. Learn it from a teacher, and leave it out in pregnancy, with high blood pressure or with stomach ulcers. Chanting RAM or picturing a warm golden light at the navel are gentler options.',
@@ -164,7 +164,7 @@ export const ChakrasCategory: CatalogueCategory = {
           desc: '5. A blocked throat chakra, practitioners say, can feel like being unable to speak up, fearing judgement or swallowing one’s words. An overactive one may show as talking over others or finding it hard to listen.',
         },
         {
-          desc: '6. For the throat, Shoulderstand and Plough bend the neck strongly under the body’s weight: learn them from a teacher, never in pregnancy or with neck problems, glaucoma or high blood pressure. The chin lock, jalandhara bandha, also needs a teacher and is not for heart, blood pressure or neck problems. Roll the neck only in half circles, ear to chest to ear.',
+          desc: '6. Shoulderstand and Plough, classic throat poses, fold the neck hard under the body’s weight: learn them from a teacher, never in pregnancy or with neck problems, glaucoma or high blood pressure. The chin lock, jalandhara bandha, needs a teacher too and is not for heart, blood pressure or neck problems. Neck rolls go in half circles, ear to chest to ear.',
         },
         {
           desc: '7. Lion’s breath, a strong exhale with the tongue stretched out and the eyes wide, releases tension in the face and throat. Ujjayi breathing, with its soft, ocean-like sound at the back of the throat, is another practice tied to this centre.',
@@ -245,7 +245,7 @@ export const ChakrasCategory: CatalogueCategory = {
           desc: '9. Silent meditation is the heart of the practice here: sitting still, letting thoughts settle and simply resting in awareness. Some people picture a soft white or violet light entering through the top of the head and filling the body.',
         },
         {
-          desc: '10. Postures are simple: any comfortable seat for meditation, and Corpse Pose, lying completely still at the end of a session. Headstand is sometimes linked with the crown, but it belongs only to experienced students with a teacher, and never with a neck injury, high blood pressure, glaucoma or heart disease, nor in pregnancy.',
+          desc: '10. Postures are simple: any comfortable seat for meditation, and Corpse Pose, lying completely still at the end of a session. Headstand is sometimes linked with the crown, but it is for experienced students with a teacher, never for anyone with a neck injury, high blood pressure, glaucoma or heart disease, nor in pregnancy.',
         },
         {
           desc: '11. Clear quartz, amethyst and selenite are the crown stones of crystal lore, often laid just above the head during rest; selenite is soft and dulls if it is left wet, so it is dusted rather than rinsed. Rather than any particular food, many treat fresh air, time in nature, prayer and gratitude as this centre’s nourishment.',

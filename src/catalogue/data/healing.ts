@@ -53,7 +53,7 @@ export const HealingCategory: CatalogueCategory = {
       image: 'Prayer_Healing.png',
       descArray: [
         {
-          desc: '1. Prayer for the sick takes many forms: a quiet personal prayer, a congregation naming the ill in its services, or rites such as the Christian anointing with oil. Large trials of prayer said by strangers at a distance have found no clear effect on recovery, yet many patients say that praying, and being prayed for, brings comfort and hope.',
+          desc: '1. Prayer for the sick takes many forms: a quiet personal prayer, names read out in a service, the Christian anointing with oil, the Jewish Mi Shebeirach or a Muslim du‘a at the bedside. Large trials of prayer by strangers at a distance found no clear effect on recovery, yet many patients say that praying, and being prayed for, brings comfort and hope.',
         },
       ],
     },

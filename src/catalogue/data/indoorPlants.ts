@@ -23,7 +23,7 @@ export const IndoorPlantsCategory: CatalogueCategory = {
       image: 'Areca_Palm.png',
       descArray: [
         {
-          desc: '1. The areca palm, Dypsis lutescens, is native to Madagascar and grows as a clump of slender, yellowish stems with arching, feathery fronds. Also called the butterfly palm or golden cane palm, it is a popular choice for bright corners of homes and offices.',
+          desc: '1. The areca palm, Dypsis lutescens, is native to Madagascar and grows as a clump of slender, yellowish stems with arching, feathery fronds. Also called the butterfly palm or golden cane palm, it is a popular choice for bright corners of homes and offices. Its many fronds give off moisture, though one plant changes a room’s air very little.',
         },
         {
           desc: '2. Despite its name it is not the betel-nut palm, Areca catechu, whose seeds are chewed in South Asia, and it is generally listed as safe for cats and dogs. It likes bright, indirect light and moist but never soggy soil; its leaf tips turn brown in dry air or when salts from tap water build up.',
@@ -74,7 +74,7 @@ export const IndoorPlantsCategory: CatalogueCategory = {
       image: 'Lucky_Bamboo.png',
       descArray: [
         {
-          desc: '1. Lucky bamboo is not a bamboo at all but Dracaena sanderiana, a plant from the tropical forests of Central Africa. Its stems are sold standing in water or pebbles, often cut, braided or trained into spirals and tied in bundles with a red or gold ribbon.',
+          desc: '1. Lucky bamboo is not a bamboo at all but Dracaena sanderiana, a plant from the tropical forests of Central Africa. Its stems are sold standing in water or pebbles, often cut, braided or trained into spirals and tied in bundles with a red or gold ribbon. A stalk cut across sprouts new shoots just below the cut.',
         },
         {
           desc: '2. Feng shui holds that it brings good fortune, and the number of stalks matters: three for happiness, five for wealth, never four, which sounds like “death” in Chinese. Change its water every week or two, keep it out of hot sun and away from pets, as dracaenas are toxic to them.',
@@ -89,7 +89,7 @@ export const IndoorPlantsCategory: CatalogueCategory = {
           desc: '1. English ivy, Hedera helix, is an evergreen climber native to Europe and western Asia that clings with tiny aerial roots. European folklore made it a symbol of fidelity and eternal life, woven with holly into midwinter garlands; indoors it trails from baskets in cool, bright rooms.',
         },
         {
-          desc: '2. Its sap can irritate the skin and cause a rash in sensitive people, so wear gloves when pruning, and its leaves and berries are harmful if eaten by people or pets. Outdoors it can spread aggressively, smothering trees and walls, and some regions list it as invasive.',
+          desc: '2. Its sap can irritate the skin and cause a rash in sensitive people, so wear gloves when pruning, and its leaves and berries are harmful if eaten by people or pets. Outdoors it can spread aggressively, smothering trees and walls, and some regions list it as invasive, though in its native range its autumn flowers are a late feast for bees.',
         },
       ],
     },

@@ -56,7 +56,7 @@ export const WealthCrystalsCategory: CatalogueCategory = {
           desc: '2. In Vedic astrology, blue sapphire, known as neelam, is the gem of Shani, the planet Saturn. It is held to be the most powerful and fastest-acting of the astrological gems, and astrologers traditionally advise wearing it on trial for a few days before committing to it.',
         },
         {
-          desc: '3. Followers of this tradition believe that a well-suited blue sapphire brings discipline, sudden gains and success in business, and that one which does not suit is simply taken off. It is usually set in silver for the middle finger and first worn on a Saturday. Like every stone here, it is a belief about luck, not financial advice.',
+          desc: '3. Followers of this tradition believe that a well-suited blue sapphire brings discipline, sudden gains and success in business; a stone that seems not to suit during the trial is simply put aside. It is usually set in silver for the middle finger and first worn on a Saturday. These are beliefs about luck, not financial advice.',
         },
       ],
     },
@@ -119,7 +119,7 @@ export const WealthCrystalsCategory: CatalogueCategory = {
           desc: '2. In Vedic astrology, yellow sapphire, called pukhraj, is the gem of Guru, the planet Jupiter, which rules wisdom, learning and abundance. One of the most popular astrological stones, it is traditionally set in gold and worn on the index finger, often first on a Thursday.',
         },
         {
-          desc: '3. Wearers hope yellow sapphire will bring prosperity, good fortune and harmony in marriage, and astrologers say it especially favours teachers, lawyers and people working in finance. As with every astrological gem, the choice is traditionally made from the wearer’s birth chart.',
+          desc: '3. Wearers hope yellow sapphire will bring prosperity, good fortune and harmony in marriage, and astrologers say it especially favours teachers, lawyers and people working in finance. As with every astrological gem, the choice is traditionally made from the wearer’s birth chart: a matter of belief, not financial advice.',
         },
       ],
     },
@@ -146,7 +146,7 @@ export const WealthCrystalsCategory: CatalogueCategory = {
           desc: '1. Green is the colour most people picture when they think of jade. In jadeite, the finest vivid emerald green, called imperial jade, comes from chromium and is mined mainly in Myanmar; the usually softer, more muted greens of nephrite come from iron.',
         },
         {
-          desc: '2. In crystal healing, green jade is a stone of growth and renewal, linked with the heart chakra. Following feng shui, many people place a piece in the wealth corner of a home or office, in the belief that it helps money flow in.',
+          desc: '2. In crystal healing, green jade is a stone of growth and renewal, linked with the heart chakra. Following feng shui, many people place a piece in the wealth corner of a home or office, in the belief that it helps money flow in. It is a custom of hope, not financial advice.',
         },
       ],
     },

@@ -11,7 +11,7 @@ export const dailyQuotes: readonly string[] = [
   'Rest is not a prize to be earned by evening. Begin the day knowing you may pause when you need to.',
   'Let the first hour belong to stillness, and the rest of the day will find its balance.',
   'Learn one new thing before noon, however small. A curious mind stays young all day.',
-  'Courage rarely roars at dawn. Often it is the quiet voice that says you will try again today.',
+  'Courage can be quiet. Getting up to meet a new day, after a hard one, is brave enough.',
   'Wake slowly, stretch towards the light, and give thanks for one more chance to grow.',
   'Eat your breakfast sitting down and taste every mouthful. Nourishment begins with attention.',
   'A calm morning is a gift you can give yourself: a warm cup, a deep breath, an open sky.',
