@@ -12,7 +12,7 @@ import { images, imageSource } from '../Utils/images';
 import { Gap } from './Gap';
 import { Header } from './Header';
 import { screenFrame } from './screenKit';
-import { focusOn, hasFocusWithin } from '../services/focus';
+import { focusOn, hasFocusWithin, useLinkPresses } from '../services/focus';
 
 export interface PagerViewProps {
   /** The header title, already in its display form. */
@@ -122,23 +122,36 @@ export function PagerView(props: PagerViewProps) {
                   {text}
                 </Text>
               ))}
-              <Pressable
-                testID="about-link"
-                role="link"
-                aria-label="About these pages"
-                style={styles.aboutLink}
-                onPress={props.onAbout}
-              >
-                <Text style={[styles.aboutText, { color: palette.text, fontSize: vt(0.04) * scale }]}>
-                  About these pages
-                </Text>
-              </Pressable>
+              <AboutLink onPress={props.onAbout} />
             </View>
             {endSpaces}
           </ScrollView>
         </View>
       </View>
     </View>
+  );
+}
+
+/** The pointer after an item's text to our page on what these pages are. */
+function AboutLink({ onPress }: { onPress: () => void }) {
+  const styles = sheet(useWindowSize());
+  const palette = usePalette();
+  const scale = useTextScale();
+  const control = useRef<View>(null);
+  useLinkPresses(control, onPress);
+  return (
+    <Pressable
+      ref={control}
+      testID="about-link"
+      role="link"
+      aria-label="About these pages"
+      style={styles.aboutLink}
+      onPress={onPress}
+    >
+      <Text style={[styles.aboutText, { color: palette.text, fontSize: vt(0.04) * scale }]}>
+        About these pages
+      </Text>
+    </Pressable>
   );
 }
 

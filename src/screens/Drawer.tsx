@@ -113,7 +113,7 @@ export class Drawer extends Component<Props> {
   }
 }
 
-/** The reader's group: search, favourites, the text size and the dark theme. */
+/** The reader's group: search, favourites, about these pages, the text size and the dark theme. */
 function ReadingGroup({ onOpen }: { onOpen: (route: ReadingRoute) => void }) {
   const styles = sheet(useWindowSize());
   const palette = usePalette();

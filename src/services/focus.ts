@@ -45,3 +45,6 @@ export function useFocusTrap(_target: Target, _active: boolean): void {}
 
 /** Space presses the control as Enter does (a browser gives Space to buttons only). */
 export function useSpacePresses(_target: Target, _onPress: () => void): void {}
+
+/** Enter follows a link to a screen of the app, as a tap does; a phone's links need no help. */
+export function useLinkPresses(_target: Target, _onPress: () => void): void {}

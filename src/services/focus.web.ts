@@ -108,7 +108,8 @@ export function useFocusTrap(target: Target, active: boolean): void {
   }, [target, active]);
 }
 
-export function useSpacePresses(target: Target, onPress: () => void): void {
+/** One key on the focused element presses it, once per press however long the key is held. */
+function useKeyPresses(target: Target, key: string, onPress: () => void): void {
   const latest = useRef(onPress);
   useEffect(() => {
     latest.current = onPress;
@@ -117,12 +118,21 @@ export function useSpacePresses(target: Target, onPress: () => void): void {
     const element = dom(target);
     if (!element) return undefined;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== ' ' || event.target !== element) return;
-      // Not the page's scroll; one toggle per press however long the key is held.
+      if (event.key !== key || event.target !== element) return;
+      // Not the page's scroll on Space.
       event.preventDefault();
       if (!event.repeat) latest.current();
     };
     element.addEventListener('keydown', onKeyDown);
     return () => element.removeEventListener('keydown', onKeyDown);
-  }, [target]);
+  }, [target, key]);
+}
+
+export function useSpacePresses(target: Target, onPress: () => void): void {
+  useKeyPresses(target, ' ', onPress);
+}
+
+// react-native-web leaves Enter on a link to the browser, which follows only an address.
+export function useLinkPresses(target: Target, onPress: () => void): void {
+  useKeyPresses(target, 'Enter', onPress);
 }
