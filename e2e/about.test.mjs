@@ -4,7 +4,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { gotoApp, launch, openApp, screenshotPath } from './browser.mjs';
+import { focused, gotoApp, launch, openApp, pressKey as press, screenshotPath } from './browser.mjs';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
 const ABOUT = 'About these pages';
@@ -26,22 +26,6 @@ async function start() {
   );
   await gotoApp(opened.page, '?ads=off');
   return opened;
-}
-
-/** @param {import('playwright-core').Page} page */
-const focused = (page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return 'body';
-    const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
-    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()}: ${name}`;
-  });
-
-/** @param {import('playwright-core').Page} page @param {string} key */
-async function press(page, key) {
-  await page.keyboard.press(key);
-  // Past the drawer's slide and a screen's.
-  await page.waitForTimeout(400);
 }
 
 /** Tabs until this control has the focus. @param {import('playwright-core').Page} page @param {string} want */

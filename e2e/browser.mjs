@@ -101,6 +101,21 @@ export async function boxOf(locator, timeout = 5000) {
   }
 }
 
+/** What has keyboard focus, as "role: name". @param {import('playwright-core').Page} page */
+export const focused = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'body';
+    const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()}: ${name}`;
+  });
+
+/** A key, then a wait past the drawer's 0.3 s slide. @param {import('playwright-core').Page} page @param {string} key */
+export async function pressKey(page, key) {
+  await page.keyboard.press(key);
+  await page.waitForTimeout(400);
+}
+
 export const baseUrl = () => {
   const url = process.env.LUMORA_URL;
   if (!url) throw new Error('LUMORA_URL is not set: run the browser tests through e2e/run.mjs');

@@ -4,7 +4,7 @@
 // choices, and an arrow that goes away at the end of a category.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { gotoApp, launch, openApp } from './browser.mjs';
+import { focused, gotoApp, launch, openApp, pressKey as press } from './browser.mjs';
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -14,22 +14,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-/** @param {import('playwright-core').Page} page */
-const focused = (page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return 'body';
-    const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
-    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()}: ${name}`;
-  });
-
-/** @param {import('playwright-core').Page} page @param {string} key */
-async function press(page, key) {
-  await page.keyboard.press(key);
-  // Past the drawer's 0.3 s slide.
-  await page.waitForTimeout(400);
-}
 
 /** Without the day's quote or the ads, so only the keys move things. */
 async function start() {
