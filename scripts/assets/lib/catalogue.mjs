@@ -48,7 +48,7 @@ export const PICTURES = [
   // crystals
   ['Agrellite.png', 'D', G.agrelliteMass],
   ['Amber.png', 'D', () => G.stone('Amber')],
-  ['Aquamarine.png', 'D', () => G.crystalCluster('Aquamarine')],
+  ['Aquamarine.png', 'D', G.aquamarine],
   ['Bloodstone.png', 'D', () => G.stone('Bloodstone')],
   ['Citrine.png', 'D', () => G.crystalCluster('Citrine')],
   ['Calcite.png', 'D', G.calciteRhomb],
@@ -59,7 +59,7 @@ export const PICTURES = [
   ['Garnet.png', 'D', () => G.gem('garnet')],
   ['Tigers_Eye.png', 'D', () => G.stone('Tigers_Eye')],
   ['Gold.png', 'F+D', G.goldBars],
-  ['Pink_Tourmaline.png', 'D', () => G.crystalCluster('Pink_Tourmaline')],
+  ['Pink_Tourmaline.png', 'D', G.pinkTourmaline],
   ['Amethyst.png', 'D', () => G.crystalCluster('Amethyst')],
   ['Rose_Quartz.png', 'D', () => G.stone('Rose_Quartz')],
   // food
@@ -106,10 +106,10 @@ export const PICTURES = [
   // meditation
   ['Pranayama_Meditation.png', 'F+D', M.pranayama],
   ['Chakra_Meditation.png', 'F+D', M.chakraMeditation],
-  ['Kriya_Yoga_Meditation.png', 'F', withBadge('woman-in-lotus-position-medium', 'fire')],
+  ['Kriya_Yoga_Meditation.png', 'F+D', M.kriya],
   ['Mantra_Meditation.png', 'F', E('prayer-beads')],
   ['Vedic_Meditation.png', 'F', E('diya-lamp')],
-  ['Walking_Meditation.png', 'F', withBadge('person-walking-medium-light', 'herb')],
+  ['Walking_Meditation.png', 'F+D', M.walkingMeditation],
   // music
   ['Healing_Music.png', 'F', E('flute')],
   // nature

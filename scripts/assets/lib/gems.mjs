@@ -666,3 +666,91 @@ export function agrelliteMass() {
     `<path d="${d}" fill="none" stroke="#6d746b" stroke-width="4" stroke-linejoin="round"/>`
   );
 }
+
+// ---- single crystals shown by their habit: the cross-section is what tells them apart ----
+/**
+ * A prism standing on (x, y), seen a little from above, leaning by `lean` degrees.
+ * `section` lists the outline of its cross-section as [x, z] (z towards the viewer);
+ * side faces are shaded by the way they face, the flat top shows the section's shape.
+ */
+function solidPrism(x, y, lean, len, section, { hue, sat, light, striae = 0, id, alpha = 0.96 }) {
+  const tilt = 0.42;
+  const n = section.length;
+  const P = (p, h) => [p[0], -h + p[1] * tilt];
+  let faces = '';
+  let lines = '';
+  const lx = -0.75;
+  for (let i = 0; i < n; i++) {
+    const a = section[i];
+    const b = section[(i + 1) % n];
+    // outward normal of this side in the (x, z) plane
+    const nx = b[1] - a[1];
+    const nz = -(b[0] - a[0]);
+    const m = Math.hypot(nx, nz);
+    if (nz / m <= 0.02) continue;
+    const lit = (nx / m) * lx + (nz / m) * 0.55;
+    const l = light + lit * 0.2 - 0.06;
+    faces += `<path d="${poly([P(a, 0), P(b, 0), P(b, len), P(a, len)])}" fill="url(#${id}f${i})"/>`;
+    faces = `<linearGradient id="${id}f${i}" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="${hsl(hue, sat, l - 0.12)}"/><stop offset="0.6" stop-color="${hsl(hue, sat, l)}"/><stop offset="1" stop-color="${hsl(hue, sat * 0.9, l + 0.08)}"/></linearGradient>` + faces;
+    for (let k = 1; k <= striae; k++) {
+      const t = k / (striae + 1);
+      const px = a[0] + (b[0] - a[0]) * t;
+      const pz = a[1] + (b[1] - a[1]) * t;
+      lines += `<path d="M${f1(px)} ${f1(pz * tilt - 4)}L${f1(px)} ${f1(-len + pz * tilt + 6)}" stroke="${hsl(hue, sat, l + (k % 2 ? 0.16 : -0.1))}" stroke-width="${k % 2 ? 2.5 : 1.8}" stroke-opacity="0.7"/>`;
+    }
+  }
+  const defs = faces.match(/<linearGradient[^]*?<\/linearGradient>/g).join('');
+  const body = faces.replace(/<linearGradient[^]*?<\/linearGradient>/g, '');
+  const top = poly(section.map((p) => P(p, len)));
+  // the brightest edge catches a streak of light, the way a clear prism does
+  const front = section.reduce((best, p) => (p[1] - p[0] * 0.3 > best[1] - best[0] * 0.3 ? p : best));
+  const [fx, fz] = front;
+  return (
+    `<defs>${defs}<linearGradient id="${id}t" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${hsl(hue, sat * 0.7, light + 0.24)}"/><stop offset="1" stop-color="${hsl(hue, sat, light + 0.06)}"/></linearGradient></defs>` +
+    `<g transform="translate(${f1(x)} ${f1(y)}) rotate(${f1(lean)})" opacity="${alpha}">` +
+    body + lines +
+    `<path d="${top}" fill="url(#${id}t)" stroke="${hsl(hue, sat * 0.6, light + 0.3)}" stroke-width="3" stroke-linejoin="round"/>` +
+    `<path d="M${f1(fx - 10)} ${f1(fz * tilt - 14)}L${f1(fx - 10)} ${f1(-len + fz * tilt + 16)}" stroke="#fff" stroke-opacity="0.6" stroke-width="7" stroke-linecap="round"/>` +
+    `</g>`
+  );
+}
+const hexSection = (r) => [0, 1, 2, 3, 4, 5].map((i) => {
+  const a = ((i * 60) * Math.PI) / 180;
+  return [Math.cos(a) * r, Math.sin(a) * r];
+});
+// a triangle with its sides bowed out and its corners blunted: tourmaline's rounded triangular section
+const triSection = (r, rot = 0) => {
+  const pts = [];
+  for (let i = 0; i < 3; i++) {
+    const a = ((i * 120 + rot) * Math.PI) / 180;
+    const b = (((i + 1) * 120 + rot) * Math.PI) / 180;
+    const A = [Math.cos(a) * r, Math.sin(a) * r];
+    const B = [Math.cos(b) * r, Math.sin(b) * r];
+    const at = (t) => [A[0] + (B[0] - A[0]) * t, A[1] + (B[1] - A[1]) * t];
+    const mid = at(0.5);
+    const bow = 0.16;
+    pts.push(at(0.1), [mid[0] * (1 + bow), mid[1] * (1 + bow)], at(0.9));
+  }
+  return pts;
+};
+
+/** Aquamarine: clear sea-blue hexagonal prisms with flat ends, on a pale matrix. */
+export function aquamarine() {
+  const c = { hue: 192, sat: 0.55, light: 0.66, alpha: 0.95 };
+  return (
+    matrixRock('aqua', 30, 0.06, 0.8, 256, 430, 160, 44) +
+    solidPrism(330, 432, 24, 230, hexSection(44), { ...c, id: 'aq2', light: 0.6 }) +
+    solidPrism(226, 440, -10, 360, hexSection(72), { ...c, id: 'aq1' })
+  );
+}
+
+/** Pink tourmaline: long striated pencils with a rounded triangular section. */
+export function pinkTourmaline() {
+  const c = { hue: 336, sat: 0.72, light: 0.6, striae: 5 };
+  return (
+    matrixRock('tour', 20, 0.1, 0.86, 256, 436, 170, 44) +
+    solidPrism(170, 440, -24, 290, triSection(40, 90), { ...c, id: 'tm2', light: 0.56 }) +
+    solidPrism(346, 438, 20, 270, triSection(38, 90), { ...c, id: 'tm3', light: 0.58 }) +
+    solidPrism(258, 446, -2, 390, triSection(50, 90), { ...c, id: 'tm1' })
+  );
+}

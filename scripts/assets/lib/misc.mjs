@@ -143,24 +143,61 @@ export function groupItem() {
 }
 
 export function chakraMeditation() {
-  return glow('#e1c8ff', 250, 'cg') + emoji('person-in-lotus-position-medium-light', { x: 16, y: 30, size: 480 }) + chakraDots(256, 70, 360, 18);
+  // each centre where the body holds it: seat, below the navel, above it, mid-chest, throat, brow, crown
+  return glow('#e1c8ff', 250, 'cg') + emoji('person-in-lotus-position-medium-light', { x: 16, y: 30, size: 480 }) +
+    chakraDots(256, [368, 330, 292, 254, 210, 110, 56], 16);
 }
 
+/** Kriya: breath drawn up and down the spine, a loop of light from its base to the brow, at night. */
+export function kriya() {
+  let stars = '';
+  for (const [x, y, r] of [[70, 120, 4], [110, 70, 3], [430, 96, 4], [400, 160, 3], [462, 210, 3], [56, 220, 3], [150, 40, 2.5], [360, 44, 2.5]]) {
+    stars += `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" fill-opacity="0.85"/>`;
+  }
+  const up = 'M244 372C226 300 226 200 246 130';
+  const down = 'M266 130C286 200 286 300 268 372';
+  const arrow = (x, y, dir) => `<path d="M${x - 13} ${y + dir * 12}L${x} ${y - dir * 8}L${x + 13} ${y + dir * 12}" fill="none" stroke="#fff6c8" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`;
+  return (
+    `<defs><radialGradient id="kn" cx="0.5" cy="0.42" r="0.6"><stop offset="0" stop-color="#5a4fb8"/><stop offset="0.75" stop-color="#2b2470"/><stop offset="1" stop-color="#1c1850"/></radialGradient>` +
+    `<linearGradient id="kl" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="#ffb347"/><stop offset="1" stop-color="#fff3a8"/></linearGradient>` +
+    `<radialGradient id="kb"><stop offset="0" stop-color="#fff8d0"/><stop offset="0.5" stop-color="#ffd54a" stop-opacity="0.8"/><stop offset="1" stop-color="#ffd54a" stop-opacity="0"/></radialGradient></defs>` +
+    `<circle cx="256" cy="256" r="246" fill="url(#kn)"/>` + stars +
+    emoji('woman-in-lotus-position-medium-dark', { x: 16, y: 30, size: 480 }) +
+    `<g opacity="0.92"><path d="${up}" fill="none" stroke="#ffd54a" stroke-opacity="0.35" stroke-width="26" stroke-linecap="round"/><path d="${down}" fill="none" stroke="#ffd54a" stroke-opacity="0.35" stroke-width="26" stroke-linecap="round"/>` +
+    `<path d="${up}" fill="none" stroke="url(#kl)" stroke-width="10" stroke-linecap="round"/><path d="${down}" fill="none" stroke="url(#kl)" stroke-width="10" stroke-linecap="round"/>` +
+    arrow(232, 240, 1) + arrow(280, 260, -1) + `</g>` +
+    `<circle cx="256" cy="124" r="30" fill="url(#kb)"/><circle cx="256" cy="376" r="30" fill="url(#kb)"/>`
+  );
+}
+
+/** Ground yoga: a mat laid straight on a slab of earth, grass above and soil and roots below, under an open sky. */
 export function groundYoga() {
   let grass = '';
-  for (let i = 0; i < 40; i++) {
-    const x = 40 + i * 11;
-    const h = 20 + ((i * 37) % 24);
-    const yb = 420 - Math.sin((i / 39) * Math.PI) * 80;
-    grass += `<path d="M${x} ${f1(yb + 6)}L${x + 4} ${f1(yb - h)}L${x + 8} ${f1(yb + 6)}Z" fill="#3f9a3a"/>`;
+  for (let i = 0; i < 46; i++) {
+    const x = 44 + i * 9.4;
+    const h = 14 + ((i * 37) % 18);
+    grass += `<path d="M${f1(x)} 338L${f1(x + 3 + ((i * 13) % 5) - 2)} ${338 - h}L${f1(x + 7)} 338Z" fill="#5fb84a"/>`;
   }
-  const flowers = [[90, 410], [160, 360], [350, 355], [430, 405], [250, 345]]
-    .map(([x, y], i) => `<circle cx="${x}" cy="${y}" r="9" fill="${['#fff', '#ffd54a', '#ff8a80'][i % 3]}"/><circle cx="${x}" cy="${y}" r="3.5" fill="#f9a825"/>`)
-    .join('');
+  let pebbles = '';
+  for (const [x, y, rx] of [[110, 392, 12], [190, 430, 9], [330, 410, 13], [400, 382, 9], [260, 452, 8]]) {
+    pebbles += `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${rx * 0.7}" fill="#a78b74"/><ellipse cx="${x - rx * 0.3}" cy="${y - rx * 0.25}" rx="${rx * 0.4}" ry="${rx * 0.25}" fill="#fff" fill-opacity="0.35"/>`;
+  }
+  const roots = 'M150 352C148 380 130 396 126 420M150 380C164 392 168 410 176 424M360 352C364 372 380 388 378 414M364 378C350 390 346 404 340 418';
   return (
-    `<defs><linearGradient id="mound" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8bd16b"/><stop offset="1" stop-color="#4c9a3a"/></linearGradient></defs>` +
-    `<path d="M20 440C80 320 432 320 492 440C420 480 92 480 20 440Z" fill="url(#mound)"/>` + grass +
-    emoji('person-in-lotus-position-medium', { x: 96, y: 40, size: 320 }) + flowers
+    `<defs><radialGradient id="gySky" cx="0.5" cy="0.4" r="0.6"><stop offset="0" stop-color="#fff6d8"/><stop offset="0.7" stop-color="#d9efff"/><stop offset="1" stop-color="#d9efff" stop-opacity="0"/></radialGradient>` +
+    `<linearGradient id="gySoil" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#9a6a45"/><stop offset="1" stop-color="#5e3b22"/></linearGradient>` +
+    `<linearGradient id="gyTurf" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#a8e07a"/><stop offset="1" stop-color="#4f9e3c"/></linearGradient>` +
+    `<linearGradient id="gyMat" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffb27a"/><stop offset="1" stop-color="#e0743e"/></linearGradient></defs>` +
+    `<circle cx="256" cy="230" r="240" fill="url(#gySky)"/>` +
+    `<circle cx="418" cy="92" r="40" fill="#ffd54a"/><circle cx="406" cy="80" r="14" fill="#fff" fill-opacity="0.45"/>` +
+    // the slab of earth: soil, roots and stones under the turf
+    `<path d="M30 336C30 322 482 322 482 336L466 420C440 478 72 478 46 420Z" fill="url(#gySoil)"/>` +
+    `<path d="${roots}" fill="none" stroke="#e8c9a0" stroke-opacity="0.55" stroke-width="4" stroke-linecap="round"/>` + pebbles +
+    `<path d="M26 338C26 306 486 306 486 338C486 356 26 356 26 338Z" fill="url(#gyTurf)"/>` + grass +
+    `<path d="M110 342L402 342L380 316L132 316Z" fill="url(#gyMat)"/><path d="M110 342L402 342L402 350L110 350Z" fill="#b8582a"/>` +
+    emoji('deciduous-tree', { x: 26, y: 150, size: 180 }) +
+    emoji('man-in-lotus-position-medium', { x: 146, y: 118, size: 226 }) +
+    emoji('blossom', { x: 404, y: 300, size: 44 }) + emoji('blossom', { x: 440, y: 318, size: 34 })
   );
 }
 
@@ -203,18 +240,44 @@ export function walkingPath() {
   );
 }
 
-/** Pranayama: a seated meditator with the breath flowing in and out. */
+/** Pranayama: the breath itself, drawn in and let out in slow, even curls above the lungs. */
 export function pranayama() {
-  const swirl = (d, w, o) => `<path d="${d}" fill="none" stroke="#5aa9e6" stroke-width="${w}" stroke-linecap="round" stroke-opacity="${o}"/>`;
+  const curl = (d, w, grad) => `<path d="${d}" fill="none" stroke="url(#${grad})" stroke-width="${w}" stroke-linecap="round"/>`;
   return (
     glow('#d7ecff', 250, 'pg') +
-    emoji('woman-in-lotus-position-medium-dark', { x: 56, y: 80, size: 400 }) +
-    // the breath: a soft current leaving the nostrils and curling away, and one drawn in
-    `<defs><linearGradient id="pb" x1="0" x2="1"><stop offset="0" stop-color="#5aa9e6" stop-opacity="0.95"/><stop offset="1" stop-color="#9fd0f5" stop-opacity="0.2"/></linearGradient>` +
-    `<linearGradient id="pi" x1="1" x2="0"><stop offset="0" stop-color="#5aa9e6" stop-opacity="0.95"/><stop offset="1" stop-color="#9fd0f5" stop-opacity="0.2"/></linearGradient></defs>` +
-    `<path d="M322 190C346 186 360 170 392 172C430 174 440 210 412 220C392 226 384 204 400 198" fill="none" stroke="url(#pb)" stroke-width="12" stroke-linecap="round"/>` +
-    `<path d="M326 212C356 218 380 240 440 236C470 234 490 220 500 206" fill="none" stroke="url(#pb)" stroke-width="8" stroke-linecap="round"/>` +
-    `<path d="M190 190C166 186 150 172 118 174C80 176 70 212 98 222C118 228 126 206 110 200" fill="none" stroke="url(#pi)" stroke-width="12" stroke-linecap="round"/>` +
-    `<path d="M186 212C156 218 130 244 72 240C42 238 22 224 12 210" fill="none" stroke="url(#pi)" stroke-width="8" stroke-linecap="round"/>`
+    `<defs><linearGradient id="pbo" x1="0" x2="1"><stop offset="0" stop-color="#4a9be0"/><stop offset="1" stop-color="#9fd0f5" stop-opacity="0.35"/></linearGradient>` +
+    `<linearGradient id="pbi" x1="1" x2="0"><stop offset="0" stop-color="#4a9be0"/><stop offset="1" stop-color="#9fd0f5" stop-opacity="0.35"/></linearGradient></defs>` +
+    emoji('lungs', { x: 86, y: 150, size: 340 }) +
+    // out on the right, in on the left: one round of slow breathing
+    curl('M270 150C300 112 340 96 384 104C430 112 444 156 414 170C392 180 376 160 392 148', 20, 'pbo') +
+    curl('M276 178C320 150 380 160 430 196C452 212 474 214 494 204', 13, 'pbo') +
+    curl('M242 150C212 112 172 96 128 104C82 112 68 156 98 170C120 180 136 160 120 148', 20, 'pbi') +
+    curl('M236 178C192 150 132 160 82 196C60 212 38 214 18 204', 13, 'pbi')
+  );
+}
+
+/** Walking meditation: one person standing still on a short, quiet garden path, their last slow steps behind them. */
+export function walkingMeditation() {
+  let prints = '';
+  // short, even paces: the steps of a slow walk, not a stride
+  for (let i = 0; i < 6; i++) {
+    const y = 150 + i * 40;
+    const x = 246 - i * 16 + (i % 2 ? 13 : -13);
+    const k = 0.6 + i * 0.11;
+    prints += `<g transform="translate(${f1(x)} ${y}) scale(${f1(k * 100) / 100})" fill="#9c7b50" fill-opacity="0.6"><ellipse cx="0" cy="4" rx="9" ry="15"/><circle cx="-5" cy="-15" r="3.6"/><circle cx="2" cy="-17.5" r="3.6"/><circle cx="8" cy="-14" r="3"/></g>`;
+  }
+  let stones = '';
+  for (const [x, y, r] of [[330, 160, 10], [150, 170, 9], [80, 300, 15], [300, 250, 11], [60, 400, 17]]) {
+    stones += `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 0.7}" fill="#c9c2b6"/><ellipse cx="${x - r * 0.3}" cy="${y - r * 0.25}" rx="${r * 0.45}" ry="${r * 0.25}" fill="#fff" fill-opacity="0.6"/>`;
+  }
+  return (
+    `<defs><linearGradient id="wmG" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#d6efc0"/><stop offset="0.35" stop-color="#a9da86"/><stop offset="1" stop-color="#5fa848"/></linearGradient>` +
+    `<linearGradient id="wmP" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f7ecd4"/><stop offset="1" stop-color="#dcc08c"/></linearGradient>` +
+    `<clipPath id="wmC"><circle cx="256" cy="256" r="244"/></clipPath></defs>` +
+    `<g clip-path="url(#wmC)"><rect width="512" height="512" fill="url(#wmG)"/>` +
+    `<path d="M232 100L268 100C250 200 200 320 176 512L-10 512C60 340 190 220 232 100Z" fill="url(#wmP)"/>` +
+    stones + prints + `</g>` +
+    emoji('herb', { x: 330, y: 60, size: 90 }) + emoji('herb', { x: 96, y: 70, size: 70 }) +
+    emoji('person-standing-medium-light', { x: 170, y: 150, size: 340 })
   );
 }
