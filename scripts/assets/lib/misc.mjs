@@ -34,19 +34,23 @@ export function pyramid() {
   let lines = '';
   for (let i = 1; i < 9; i++) {
     const t = i / 9;
-    const lerp = (a, b) => [apex[0] + (a[0] - apex[0]) * t, apex[1] + (a[1] - apex[1]) * t];
+    const lerp = (a) => [apex[0] + (a[0] - apex[0]) * t, apex[1] + (a[1] - apex[1]) * t];
     const [a, b, c] = [lerp(bl), lerp(bf), lerp(br)];
-    lines += `<path d="M${f1(a[0])} ${f1(a[1])}L${f1(b[0])} ${f1(b[1])}L${f1(c[0])} ${f1(c[1])}" fill="none" stroke="#9a6a2a" stroke-width="3" stroke-opacity="0.55"/>`;
+    lines += `<path d="M${f1(a[0])} ${f1(a[1])}L${f1(b[0])} ${f1(b[1])}L${f1(c[0])} ${f1(c[1])}" fill="none" stroke="#8a5a1e" stroke-width="2.5" stroke-opacity="0.3"/>`;
   }
   return (
-    `<defs><linearGradient id="pl" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f8dc9a"/><stop offset="1" stop-color="#dcae5e"/></linearGradient>` +
-    `<linearGradient id="pr" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#c8914a"/><stop offset="1" stop-color="#94622a"/></linearGradient></defs>` +
-    `<circle cx="404" cy="118" r="56" fill="#ffcf4a"/>` +
-    `<path d="M0 430C120 400 380 400 512 420L512 476C380 490 120 492 0 476Z" fill="#f1cf8a"/>` +
-    `<path d="${poly([apex, bl, bf])}" fill="url(#pl)" stroke="#8a5a1e" stroke-width="4" stroke-linejoin="round"/>` +
-    `<path d="${poly([apex, bf, br])}" fill="url(#pr)" stroke="#8a5a1e" stroke-width="4" stroke-linejoin="round"/>` +
+    `<defs><linearGradient id="pl" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#fff0c4"/><stop offset="0.45" stop-color="#f3d08a"/><stop offset="1" stop-color="#d9a552"/></linearGradient>` +
+    `<linearGradient id="pr" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#d49a52"/><stop offset="1" stop-color="#8e5a26"/></linearGradient>` +
+    `<radialGradient id="psun" cx="0.38" cy="0.35" r="0.7"><stop offset="0" stop-color="#fff4b0"/><stop offset="0.6" stop-color="#ffcf3a"/><stop offset="1" stop-color="#f5a623"/></radialGradient>` +
+    `<linearGradient id="psand" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f8e0a8"/><stop offset="1" stop-color="#e2b86a"/></linearGradient></defs>` +
+    `<circle cx="404" cy="118" r="56" fill="url(#psun)"/>` +
+    `<path d="M0 430C120 400 380 400 512 420L512 476C380 490 120 492 0 476Z" fill="url(#psand)"/>` +
+    `<ellipse cx="300" cy="452" rx="200" ry="18" fill="#8a5a1e" fill-opacity="0.18"/>` +
+    `<path d="${poly([apex, bl, bf])}" fill="url(#pl)"/>` +
+    `<path d="${poly([apex, bf, br])}" fill="url(#pr)"/>` +
     lines +
-    `<path d="${poly([apex, [240, 98], [266, 96]])}" fill="#fff4c8"/>`
+    `<path d="M256 64L296 458" stroke="#fff6d8" stroke-opacity="0.7" stroke-width="4" stroke-linecap="round"/>` +
+    `<path d="${poly([apex, [236, 102], [262, 100]])}" fill="#fff8dc"/>`
   );
 }
 
@@ -89,10 +93,10 @@ export function lota({ x = 0, y = 0, k = 1 } = {}) {
     `<defs><linearGradient id="cuL" x1="0" x2="1"><stop offset="0" stop-color="#8a3a16"/><stop offset="0.25" stop-color="#e08552"/><stop offset="0.42" stop-color="#ffd0a8"/><stop offset="0.6" stop-color="#c8662f"/><stop offset="1" stop-color="#6e2c10"/></linearGradient>` +
     `<clipPath id="lotaClip"><path d="${body}"/></clipPath></defs>` +
     `<ellipse cx="262" cy="452" rx="120" ry="16" fill="#000" fill-opacity="0.22"/>` +
-    `<path d="M200 436L312 436L300 460L212 460Z" fill="url(#cuL)" stroke="#5e2410" stroke-width="4"/>` +
-    `<path d="${body}" fill="url(#cuL)" stroke="#5e2410" stroke-width="5"/>` +
-    `<g clip-path="url(#lotaClip)">${dents}<path d="M130 300Q256 330 382 300" fill="none" stroke="#7a3212" stroke-width="5" stroke-opacity="0.6"/></g>` +
-    `<ellipse cx="256" cy="118" rx="74" ry="16" fill="#7a3212" stroke="#5e2410" stroke-width="4"/>` +
+    `<path d="M200 436L312 436L300 460L212 460Z" fill="url(#cuL)" stroke="#5e2410" stroke-width="2" stroke-opacity="0.4"/>` +
+    `<path d="${body}" fill="url(#cuL)" stroke="#5e2410" stroke-width="2" stroke-opacity="0.4"/>` +
+    `<g clip-path="url(#lotaClip)">${dents}<path d="M130 300Q256 330 382 300" fill="none" stroke="#7a3212" stroke-width="4" stroke-opacity="0.4"/><path d="M178 250Q150 320 182 400" fill="none" stroke="#fff" stroke-opacity="0.45" stroke-width="16" stroke-linecap="round"/></g>` +
+    `<ellipse cx="256" cy="118" rx="74" ry="16" fill="#7a3212" stroke="#5e2410" stroke-width="2" stroke-opacity="0.4"/>` +
     `<ellipse cx="256" cy="118" rx="58" ry="10" fill="#3e1606"/>` +
     `</g>`
   );
@@ -102,8 +106,8 @@ export function tumbler({ x = 0, y = 0, k = 1 } = {}) {
     `<g transform="translate(${x} ${y}) scale(${k})">` +
     `<defs><linearGradient id="cuT" x1="0" x2="1"><stop offset="0" stop-color="#8a3a16"/><stop offset="0.3" stop-color="#e8925c"/><stop offset="0.45" stop-color="#ffd9b8"/><stop offset="0.65" stop-color="#c8662f"/><stop offset="1" stop-color="#6e2c10"/></linearGradient></defs>` +
     `<ellipse cx="10" cy="204" rx="74" ry="12" fill="#000" fill-opacity="0.2"/>` +
-    `<path d="M-74 0L74 0L62 196Q0 212 -62 196Z" fill="url(#cuT)" stroke="#5e2410" stroke-width="5" stroke-linejoin="round"/>` +
-    `<ellipse cx="0" cy="0" rx="74" ry="16" fill="#6ab8f0" stroke="#5e2410" stroke-width="5"/>` +
+    `<path d="M-74 0L74 0L62 196Q0 212 -62 196Z" fill="url(#cuT)" stroke="#5e2410" stroke-width="2" stroke-opacity="0.4" stroke-linejoin="round"/>` +
+    `<ellipse cx="0" cy="0" rx="74" ry="16" fill="#6ab8f0" stroke="#5e2410" stroke-width="2" stroke-opacity="0.4"/>` +
     `<ellipse cx="-12" cy="-2" rx="34" ry="5" fill="#fff" fill-opacity="0.6"/>` +
     `<path d="M-70 40Q0 52 70 40M-66 150Q0 162 66 150" fill="none" stroke="#7a3212" stroke-width="4" stroke-opacity="0.6"/>` +
     `</g>`

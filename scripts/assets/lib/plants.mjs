@@ -313,7 +313,7 @@ function jasmineFlower(x, y, k, rot) {
   return `<g transform="translate(${f1(x)} ${f1(y)}) scale(${k})">${petals}<circle r="8" fill="#f3e58a" stroke="#c9b54a" stroke-width="2"/></g>`;
 }
 export function jasmine() {
-  let s = `<defs><radialGradient id="jp" cx="0.5" cy="0.9" r="0.9"><stop offset="0" stop-color="#fffbe6"/><stop offset="1" stop-color="#ffffff"/></radialGradient></defs>`;
+  let s = `<defs><radialGradient id="jp" cx="0.4" cy="0.3" r="0.9"><stop offset="0" stop-color="#ffffff"/><stop offset="0.6" stop-color="#fbf7ea"/><stop offset="1" stop-color="#ddd5bd"/></radialGradient></defs>`;
   const stems = [[[250, 500], [250, 380], [230, 260], [180, 150]], [[250, 400], [320, 300], [360, 190]], [[240, 330], [150, 280], [90, 230]]];
   for (const st of stems) s += `<path d="${smoothOpen(st)}" fill="none" stroke="#4e6b2a" stroke-width="7" stroke-linecap="round"/>`;
   const leaves = [[250, 450, 170, 410], [250, 450, 330, 420], [245, 360, 170, 340], [262, 330, 330, 360], [300, 320, 380, 300], [330, 250, 400, 260], [230, 260, 280, 220], [205, 200, 140, 190], [150, 280, 120, 340], [120, 250, 80, 300]];

@@ -226,3 +226,20 @@ export function rng(seedText) {
 }
 
 export const f1 = (v) => Math.round(v * 10) / 10;
+
+/**
+ * Turns the dark outlines of filled shapes into a faint edge, so a drawing
+ * is told by its shading as the emoji are; open lines (stems, veins) stay.
+ */
+export function soften(svg, { width = 1.6, opacity = 0.35 } = {}) {
+  return svg.replace(/<(path|ellipse|circle|rect|polygon)\b([^>]*?)(\/?)>/g, (m, tag, attrs, close) => {
+    const fill = attrs.match(/\sfill="([^"]*)"/);
+    if (!fill || fill[1] === 'none' || !/\sstroke="(?!none)/.test(attrs)) return m;
+    if (/stroke-dasharray/.test(attrs)) attrs = attrs.replace(/\sstroke-dasharray="[^"]*"/, '');
+    const w = attrs.match(/\sstroke-width="([\d.]+)"/);
+    if (w && Number(w[1]) > 4) return m;
+    attrs = w ? attrs.replace(/\sstroke-width="[\d.]+"/, ` stroke-width="${Math.min(Number(w[1]), width)}"`) : attrs + ` stroke-width="${width}"`;
+    attrs = /stroke-opacity/.test(attrs) ? attrs : attrs + ` stroke-opacity="${opacity}"`;
+    return `<${tag}${attrs}${close}>`;
+  });
+}
