@@ -117,10 +117,10 @@ export const PICTURES = [
   // nature
   ['Ground_Yoga.png', 'F+D', M.groundYoga],
   ['Friends_of_Trees.png', 'F', withBadge('deciduous-tree', 'red-heart')],
-  ['Mountain_Pose.png', 'D', Fig.mountainPose],
-  ['Tree_Pose.png', 'D', Fig.treePose],
+  ['Mountain_Pose.png', 'F+D', Fig.mountainPose],
+  ['Tree_Pose.png', 'F+D', Fig.treePose],
   ['Walking.png', 'F+D', M.walkingPath],
-  ['Warrior_I_Pose.png', 'D', Fig.warriorPose],
+  ['Warrior_I_Pose.png', 'F+D', Fig.warriorPose],
   ['Water_Healer.png', 'F', withBadge('droplet', 'sparkles')],
   // pyramid, sun
   ['Pyramid_Meditation.png', 'F+D', M.pyramidMeditation],

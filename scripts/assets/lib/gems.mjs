@@ -297,16 +297,25 @@ function prism(x, y, angle, len, w, hue, sat, light, { flat = false, striated = 
     }
   }
   s += `<path d="M${f1(mL + 3)} ${f1(w * 0.05 - 6)}L${f1(mL + 3)} ${f1(top + 10)}" stroke="#fff" stroke-opacity="0.55" stroke-width="${f1(Math.max(2, w * 0.05))}" stroke-linecap="round"/>`;
-  s += `<path d="${poly([[L, 0], [R, 0], [R, top + 8], [0, top - tip], [L, top + 8]])}" fill="none" stroke="${hsl(hue, sat, light - 0.32)}" stroke-width="2.5" stroke-linejoin="round" stroke-opacity="0.7"/>`;
+  // depth without an outline: the tip catches the light, the base sinks into shade
+  const hull = poly([[L, 0], [R, 0], [R, top + 8], [0, top - tip], [L, top + 8]]);
+  const g = `pg${++prismCount}`;
+  s += `<linearGradient id="${g}" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="#000" stop-opacity="0.22"/><stop offset="0.45" stop-color="#000" stop-opacity="0"/><stop offset="0.8" stop-color="#fff" stop-opacity="0.12"/><stop offset="1" stop-color="#fff" stop-opacity="0.35"/></linearGradient>`;
+  s += `<path d="${hull}" fill="url(#${g})"/>`;
+  s += `<path d="${hull}" fill="none" stroke="${hsl(hue, sat, light - 0.2)}" stroke-width="1.6" stroke-linejoin="round" stroke-opacity="0.35"/>`;
   return s + '</g>';
 }
+
+// gradients of the prisms need their own ids; the ids never reach the PNG
+let prismCount = 0;
 
 function matrixRock(id, hue = 30, sat = 0.08, light = 0.42, cx = 256, cy = 410, rx = 190, ry = 62) {
   const d = pebble(cx, cy, rx, ry, id + 'rock', { n: 11, wobble: 0.12 });
   return (
     `<defs><linearGradient id="${id}-rk" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${hsl(hue, sat, light + 0.12)}"/><stop offset="1" stop-color="${hsl(hue, sat, light - 0.14)}"/></linearGradient></defs>` +
     `<ellipse cx="${cx + 6}" cy="${cy + ry * 0.8}" rx="${rx * 1.02}" ry="${ry * 0.35}" fill="#000" fill-opacity="0.18"/>` +
-    `<path d="${d}" fill="url(#${id}-rk)" stroke="${hsl(hue, sat, light - 0.25)}" stroke-width="3"/>`
+    `<path d="${d}" fill="url(#${id}-rk)"/>` +
+    `<path d="${pebble(cx - rx * 0.2, cy - ry * 0.3, rx * 0.55, ry * 0.35, id + 'rockhi', { n: 9, wobble: 0.1 })}" fill="#fff" fill-opacity="0.14"/>`
   );
 }
 
@@ -373,8 +382,8 @@ export function goldBars() {
     const top = [[x + t, y], [x + w - t, y], [x + w, y + h * 0.55], [x, y + h * 0.55]];
     const front = [[x, y + h * 0.55], [x + w, y + h * 0.55], [x + w, y + h], [x, y + h]];
     return (
-      `<path d="${poly(front)}" fill="url(#gFront)" stroke="#8a5a00" stroke-width="3" stroke-linejoin="round"/>` +
-      `<path d="${poly(top)}" fill="url(#gTop)" stroke="#8a5a00" stroke-width="3" stroke-linejoin="round"/>` +
+      `<path d="${poly(front)}" fill="url(#gFront)" stroke="#a8740a" stroke-width="1.6" stroke-linejoin="round" stroke-opacity="0.5"/>` +
+      `<path d="${poly(top)}" fill="url(#gTop)" stroke="#c8951c" stroke-width="1.6" stroke-linejoin="round" stroke-opacity="0.5"/>` +
       `<path d="M${x + t + 14} ${y + 8}L${x + w * 0.55} ${y + 8}" stroke="#fff7c8" stroke-width="5" stroke-linecap="round"/>` +
       `<text x="${x + w / 2}" y="${y + h * 0.86}" font-family="Noto Sans" font-weight="bold" font-size="${22 * k}" fill="#a86f00" text-anchor="middle">999.9</text>`
     );
@@ -663,7 +672,7 @@ export function agrelliteMass() {
     // broken faces catch less light
     `<path d="${poly([[64, 340], [98, 398], [196, 414], [324, 404], [420, 356], [452, 262], [470, 470], [40, 470]])}" fill="#4f564e" fill-opacity="0.3"/>` +
     `<path d="${poly([[330, 112], [420, 160], [452, 262], [380, 200]])}" fill="#fff" fill-opacity="0.25"/></g>` +
-    `<path d="${d}" fill="none" stroke="#6d746b" stroke-width="4" stroke-linejoin="round"/>`
+    `<path d="${d}" fill="none" stroke="#8f968c" stroke-width="2" stroke-linejoin="round" stroke-opacity="0.45"/>`
   );
 }
 

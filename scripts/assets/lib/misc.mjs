@@ -3,6 +3,7 @@
 import { emoji, icon, f1 } from './svg.mjs';
 import { poly, smoothClosed, softShadow } from './shapes.mjs';
 import { chakraDots } from './chakras.mjs';
+import { slowWalker } from './figures.mjs';
 
 /** A small source emoji in a white disc, at the lower right. */
 export function badge(name, { x = 330, y = 330, size = 170, disc = true } = {}) {
@@ -62,15 +63,18 @@ export function pyramidMeditation() {
   const BR = [478, 384];
   const BL = [196, 340];
   const rod = (a, b, w = 12, o = 1) =>
-    `<path d="M${a[0]} ${a[1]}L${b[0]} ${b[1]}" stroke="#6e2c10" stroke-width="${w + 5}" stroke-linecap="round" opacity="${o}"/>` +
-    `<path d="M${a[0]} ${a[1]}L${b[0]} ${b[1]}" stroke="url(#cu)" stroke-width="${w}" stroke-linecap="round" opacity="${o}"/>`;
+    `<path d="M${a[0]} ${a[1]}L${b[0]} ${b[1]}" stroke="#9a4a22" stroke-width="${w + 3}" stroke-linecap="round" opacity="${o}"/>` +
+    `<path d="M${a[0]} ${a[1]}L${b[0]} ${b[1]}" stroke="url(#cu)" stroke-width="${w}" stroke-linecap="round" opacity="${o}"/>` +
+    // the shine along the top of a round copper tube
+    `<path d="M${a[0]} ${a[1] - w * 0.22}L${b[0]} ${b[1] - w * 0.22}" stroke="#ffe1c8" stroke-width="${f1(w * 0.28)}" stroke-linecap="round" stroke-opacity="${0.7 * o}"/>`;
   return (
-    `<defs><linearGradient id="cu" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="512" y2="512"><stop offset="0" stop-color="#f6b083"/><stop offset="0.5" stop-color="#c8693a"/><stop offset="1" stop-color="#8a3f1a"/></linearGradient></defs>` +
+    `<defs><linearGradient id="cu" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="512" y2="512"><stop offset="0" stop-color="#f6b083"/><stop offset="0.5" stop-color="#c8693a"/><stop offset="1" stop-color="#8a3f1a"/></linearGradient>` +
+    `<radialGradient id="cuK" cx="0.35" cy="0.3" r="0.8"><stop offset="0" stop-color="#ffe1c8"/><stop offset="0.5" stop-color="#e08a55"/><stop offset="1" stop-color="#9a4a22"/></radialGradient></defs>` +
     glow('#ffe9a8', 220, 'pg') +
     rod(apex, BL, 8, 0.6) + rod(BL, FL, 8, 0.6) + rod(BL, BR, 8, 0.6) +
     emoji('person-in-lotus-position-medium', { x: 136, y: 186, size: 250 }) +
     rod(apex, FL, 13) + rod(apex, FR, 13) + rod(apex, BR, 13) + rod(FL, FR, 13) + rod(FR, BR, 13) +
-    `<circle cx="${apex[0]}" cy="${apex[1]}" r="12" fill="#f6b083" stroke="#6e2c10" stroke-width="3"/>`
+    `<circle cx="${apex[0]}" cy="${apex[1]}" r="12" fill="url(#cuK)"/>`
   );
 }
 
@@ -262,26 +266,29 @@ export function pranayama() {
 
 /** Walking meditation: one person standing still on a short, quiet garden path, their last slow steps behind them. */
 export function walkingMeditation() {
+  // short, even paces behind the walker: the steps of a slow walk, not a stride
   let prints = '';
-  // short, even paces: the steps of a slow walk, not a stride
-  for (let i = 0; i < 6; i++) {
-    const y = 150 + i * 40;
-    const x = 246 - i * 16 + (i % 2 ? 13 : -13);
-    const k = 0.6 + i * 0.11;
-    prints += `<g transform="translate(${f1(x)} ${y}) scale(${f1(k * 100) / 100})" fill="#9c7b50" fill-opacity="0.6"><ellipse cx="0" cy="4" rx="9" ry="15"/><circle cx="-5" cy="-15" r="3.6"/><circle cx="2" cy="-17.5" r="3.6"/><circle cx="8" cy="-14" r="3"/></g>`;
+  for (let i = 0; i < 5; i++) {
+    const x = 64 + i * 38;
+    const y = i % 2 ? 446 : 428;
+    prints += `<g transform="translate(${x} ${y}) rotate(90)" fill="#b08d5c" fill-opacity="0.5"><ellipse cx="0" cy="3" rx="6" ry="12"/><circle cx="-4" cy="-12" r="3"/><circle cx="1.5" cy="-14" r="3"/><circle cx="6" cy="-11" r="2.4"/></g>`;
   }
   let stones = '';
-  for (const [x, y, r] of [[330, 160, 10], [150, 170, 9], [80, 300, 15], [300, 250, 11], [60, 400, 17]]) {
-    stones += `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 0.7}" fill="#c9c2b6"/><ellipse cx="${x - r * 0.3}" cy="${y - r * 0.25}" rx="${r * 0.45}" ry="${r * 0.25}" fill="#fff" fill-opacity="0.6"/>`;
+  for (const [x, y, r] of [[40, 470, 14], [120, 478, 10], [432, 468, 12], [470, 448, 9], [380, 484, 9]]) {
+    stones += `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 0.6}" fill="url(#wmS)"/>`;
   }
   return (
-    `<defs><linearGradient id="wmG" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#d6efc0"/><stop offset="0.35" stop-color="#a9da86"/><stop offset="1" stop-color="#5fa848"/></linearGradient>` +
-    `<linearGradient id="wmP" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f7ecd4"/><stop offset="1" stop-color="#dcc08c"/></linearGradient>` +
-    `<clipPath id="wmC"><circle cx="256" cy="256" r="244"/></clipPath></defs>` +
-    `<g clip-path="url(#wmC)"><rect width="512" height="512" fill="url(#wmG)"/>` +
-    `<path d="M232 100L268 100C250 200 200 320 176 512L-10 512C60 340 190 220 232 100Z" fill="url(#wmP)"/>` +
-    stones + prints + `</g>` +
-    emoji('herb', { x: 330, y: 60, size: 90 }) + emoji('herb', { x: 96, y: 70, size: 70 }) +
-    emoji('person-standing-medium-light', { x: 170, y: 150, size: 340 })
+    `<defs><radialGradient id="wmSky" cx="0.5" cy="0.4" r="0.6"><stop offset="0" stop-color="#fff4e4"/><stop offset="0.8" stop-color="#e7dcf5"/><stop offset="1" stop-color="#e7dcf5" stop-opacity="0"/></radialGradient>` +
+    `<radialGradient id="wmHalo"><stop offset="0" stop-color="#fff" stop-opacity="0.9"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient>` +
+    `<linearGradient id="wmLawn" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#bfe6a0"/><stop offset="1" stop-color="#7cc067"/></linearGradient>` +
+    `<linearGradient id="wmPath" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f7ecd6"/><stop offset="1" stop-color="#e0c797"/></linearGradient>` +
+    `<radialGradient id="wmS" cx="0.35" cy="0.3" r="0.8"><stop offset="0" stop-color="#f4f1ec"/><stop offset="1" stop-color="#a9a298"/></radialGradient></defs>` +
+    `<circle cx="256" cy="250" r="240" fill="url(#wmSky)"/>` +
+    `<path d="M24 400C120 376 392 376 488 400L488 470C392 500 120 500 24 470Z" fill="url(#wmLawn)"/>` +
+    `<path d="M20 420C140 404 372 404 492 420L492 456C372 474 140 474 20 456Z" fill="url(#wmPath)"/>` +
+    prints + stones +
+    emoji('herb', { x: 404, y: 316, size: 90 }) + emoji('herb', { x: 28, y: 330, size: 70 }) +
+    `<ellipse cx="286" cy="250" rx="120" ry="150" fill="url(#wmHalo)"/>` +
+    slowWalker({ x: 282, y: 452, k: 12.4, top: ['#8fe0d2', '#3aa898', '#1d6a62'] })
   );
 }

@@ -327,33 +327,52 @@ export function jasmine() {
 
 /** Garden sage: upright square stems with soft, grey-green oval leaves in pairs, their surface finely pebbled. */
 export function sage() {
-  let s = `<defs><radialGradient id="sgL" cx="0.35" cy="0.3" r="0.85"><stop offset="0" stop-color="#b9c9a8"/><stop offset="0.55" stop-color="#86a077"/><stop offset="1" stop-color="#587050"/></radialGradient>` +
+  let s = `<defs><radialGradient id="sgL" cx="0.35" cy="0.3" r="0.85"><stop offset="0" stop-color="#c6d1b8"/><stop offset="0.55" stop-color="#91a585"/><stop offset="1" stop-color="#5d7258"/></radialGradient>` +
+    `<radialGradient id="sgF" cx="0.35" cy="0.3" r="0.8"><stop offset="0" stop-color="#dccbf6"/><stop offset="0.6" stop-color="#9b7fd8"/><stop offset="1" stop-color="#6a4eb0"/></radialGradient>` +
     `<linearGradient id="sgS" x1="0" x2="1"><stop offset="0" stop-color="#8a9a70"/><stop offset="0.5" stop-color="#b8c59c"/><stop offset="0.52" stop-color="#6f7f56"/><stop offset="1" stop-color="#5c6b46"/></linearGradient></defs>`;
-  const r = rng('sage');
   const sageLeaf = (bx, by, ang, len) => {
     const rad = ((ang - 90) * Math.PI) / 180;
-    const sx = bx + Math.cos(rad) * 12;
-    const sy = by + Math.sin(rad) * 12;
-    const tx = bx + Math.cos(rad) * len;
-    const ty = by + Math.sin(rad) * len;
-    // an oval, rounded at the tip
-    const l = leafPath(sx, sy, tx, ty, len * 0.46, { bend: ang > 0 ? -0.04 : 0.04, shape: (t) => Math.sin(Math.PI * (0.08 + t * 0.84)) ** 0.55 });
-    let pebbles = '';
-    for (let k = 0; k < 10; k++) {
-      const t = 0.2 + r() * 0.65;
-      const w = (r() - 0.5) * len * 0.32;
-      const px = sx + (tx - sx) * t - Math.sin(rad) * w;
-      const py = sy + (ty - sy) * t + Math.cos(rad) * w;
-      pebbles += `<circle cx="${f1(px)}" cy="${f1(py)}" r="${f1(2 + r() * 1.6)}" fill="#e4ecd8" fill-opacity="0.3"/>`;
+    const ux = Math.cos(rad);
+    const uy = Math.sin(rad);
+    const sx = bx + ux * 10;
+    const sy = by + uy * 10;
+    const tx = bx + ux * len;
+    const ty = by + uy * len;
+    const w = len * 0.34;
+    // long and oblong with a blunt tip, the pebbled surface drawn as a net of sunken veins
+    const l = leafPath(sx, sy, tx, ty, w, { shape: (t) => Math.sin(Math.PI * (0.04 + t * 0.9)) ** 0.45 });
+    let veins = '';
+    for (const t of [0.24, 0.42, 0.6, 0.77]) {
+      const mx = sx + (tx - sx) * t;
+      const my = sy + (ty - sy) * t;
+      for (const side of [-1, 1]) {
+        const ex = mx + ux * len * 0.1 - uy * side * w * 0.4;
+        const ey = my + uy * len * 0.1 + ux * side * w * 0.4;
+        veins += `M${f1(mx)} ${f1(my)}Q${f1(mx - uy * side * w * 0.25)} ${f1(my + ux * side * w * 0.25)} ${f1(ex)} ${f1(ey)}`;
+      }
     }
     return `<path d="M${f1(bx)} ${f1(by)}L${f1(sx)} ${f1(sy)}" stroke="#7b8a62" stroke-width="4" stroke-linecap="round"/>` +
-      `<path d="${l.d}" fill="url(#sgL)"/>${pebbles}<path d="${l.midrib}" fill="none" stroke="#e8eee0" stroke-width="2.5" stroke-opacity="0.8"/>`;
+      `<path d="${l.d}" fill="url(#sgL)"/><path d="${veins}" fill="none" stroke="#e6ecdc" stroke-width="1.6" stroke-opacity="0.55" stroke-linecap="round"/>` +
+      `<path d="${l.midrib}" fill="none" stroke="#eef2e6" stroke-width="2.4" stroke-opacity="0.75"/>`;
   };
-  const stems = [[-70, -26, 210], [70, 26, 220], [-24, -8, 280], [26, 8, 260]];
+  // a flower spike: whorls of small lilac lipped flowers, smaller toward the tip
+  const spike = (x, y, lean, h) => {
+    let f = `<path d="M${x} ${y}L${f1(x + lean)} ${y - h}" stroke="#7d8c63" stroke-width="5" stroke-linecap="round"/>`;
+    for (let i = 0; i < 5; i++) {
+      const t = 0.2 + i * 0.18;
+      const cx = x + lean * t;
+      const cy = y - h * t;
+      const r = 13 - i * 1.8;
+      f += `<ellipse cx="${f1(cx - r * 0.9)}" cy="${f1(cy)}" rx="${f1(r)}" ry="${f1(r * 0.62)}" transform="rotate(-24 ${f1(cx - r * 0.9)} ${f1(cy)})" fill="url(#sgF)"/>` +
+        `<ellipse cx="${f1(cx + r * 0.9)}" cy="${f1(cy)}" rx="${f1(r)}" ry="${f1(r * 0.62)}" transform="rotate(24 ${f1(cx + r * 0.9)} ${f1(cy)})" fill="url(#sgF)"/>`;
+    }
+    return f;
+  };
+  const stems = [[-78, -30, 200], [78, 30, 205], [-26, -10, 250], [28, 10, 240]];
   let stemSvg = '';
   let leaves = '';
   for (const [dx, lean, h] of stems) {
-    const bx = 256 + dx * 0.5;
+    const bx = 256 + dx * 0.45;
     const by = 340;
     const tx = 256 + dx + lean;
     const ty = by - h;
@@ -361,17 +380,17 @@ export function sage() {
     const ang = (Math.atan2(ty - by, tx - bx) * 180) / Math.PI + 90;
     stemSvg += `<g transform="translate(${f1(bx)} ${by}) rotate(${f1(ang)})"><rect x="-5" y="${f1(-Math.hypot(tx - bx, ty - by))}" width="10" height="${f1(Math.hypot(tx - bx, ty - by))}" fill="url(#sgS)"/></g>`;
     for (let j = 0; j < 3; j++) {
-      const t = 0.26 + j * 0.26;
+      const t = 0.24 + j * 0.27;
       const px = bx + (tx - bx) * t;
       const py = by + (ty - by) * t;
-      const len = 110 - j * 16;
+      const len = 118 - j * 18;
       // pairs cross each other up the stem, as in all the mint family
-      const spread = j % 2 ? 58 : 72;
+      const spread = j % 2 ? 46 : 58;
       leaves += sageLeaf(px, py, -spread + lean * 0.6, len) + sageLeaf(px, py, spread + lean * 0.6, len);
     }
-    leaves += sageLeaf(tx, ty, -16, 54) + sageLeaf(tx, ty, 16, 54);
+    leaves += sageLeaf(tx, ty, -14, 58) + sageLeaf(tx, ty, 14, 58);
   }
-  s += stemSvg + leaves;
+  s += stemSvg + leaves + spike(220, 100, -14, 96) + spike(296, 108, 14, 90);
   return s + pot('terracotta', { id: 'sgp', w: 210 });
 }
 

@@ -201,10 +201,11 @@ export function renderSvg(svg, width = SIZE) {
   return r.render().asPng();
 }
 
-// quality 80 looks the same as 90 at every size the app draws and leaves room in the 3 MB budget
+// quality 80 looks the same as 90 at every size the app draws, and half dithering as full
+// (no banding in the skies and glows); both leave room in the size budget
 export async function toPalettePng(pngBuffer, { colours = 256 } = {}) {
   return sharp(pngBuffer)
-    .png({ palette: true, quality: 80, effort: 10, compressionLevel: 9, colours, dither: 1.0 })
+    .png({ palette: true, quality: 80, effort: 10, compressionLevel: 9, colours, dither: 0.5 })
     .toBuffer();
 }
 
