@@ -288,7 +288,7 @@ export function walkingMeditation() {
     `<path d="M20 420C140 404 372 404 492 420L492 456C372 474 140 474 20 456Z" fill="url(#wmPath)"/>` +
     prints + stones +
     emoji('herb', { x: 404, y: 316, size: 90 }) + emoji('herb', { x: 28, y: 330, size: 70 }) +
-    `<ellipse cx="286" cy="250" rx="120" ry="150" fill="url(#wmHalo)"/>` +
-    slowWalker({ x: 282, y: 452, k: 12.4, top: ['#8fe0d2', '#3aa898', '#1d6a62'] })
+    `<ellipse cx="286" cy="236" rx="136" ry="176" fill="url(#wmHalo)"/>` +
+    slowWalker({ x: 280, y: 454, k: 14.2, top: ['#8fe0d2', '#3aa898', '#1d6a62'] })
   );
 }
