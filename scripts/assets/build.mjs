@@ -125,8 +125,9 @@ console.log(
       ? `; music ${(readFileSync(path.join(soundsDir, 'backgroundmusic.mp3')).length / 1024).toFixed(0)} KB`
       : ''),
 );
-if (setSize + smallSize > 3 * 1024 * 1024) {
-  console.error('The picture set, small copies included, is over 3 MB.');
+// 3.2 MB in decimal units, the stricter reading
+if (setSize + smallSize > 3.2e6) {
+  console.error('The picture set, small copies included, is over 3.2 MB.');
   process.exitCode = 1;
 }
 

@@ -1,6 +1,6 @@
 // Every picture the app ships: file name, how it is made, and its sources
 // (F Fluent Emoji, I Fluent System Icons, D drawn by us).
-import { emoji, rgbToHsl, hslToRgb, hueRange } from './svg.mjs';
+import { emoji, rgbToHsl, hslToRgb, hueRange, soften } from './svg.mjs';
 import * as G from './gems.mjs';
 import { chakra, chakraRing, CHAKRAS } from './chakras.mjs';
 import * as Fd from './food.mjs';
@@ -9,6 +9,8 @@ import * as Fig from './figures.mjs';
 import * as M from './misc.mjs';
 
 const E = (name, opt) => () => emoji(name, opt);
+// our drawings with outlines, shaded instead like the rest of the set
+const soft = (fn) => () => soften(fn());
 const withBadge = (main, b, opt) => () => emoji(main) + M.badge(b, opt);
 
 // pale green lima beans from the Fluent beans
@@ -48,7 +50,7 @@ export const PICTURES = [
   // crystals
   ['Agrellite.png', 'D', G.agrelliteMass],
   ['Amber.png', 'D', () => G.stone('Amber')],
-  ['Aquamarine.png', 'D', () => G.crystalCluster('Aquamarine')],
+  ['Aquamarine.png', 'D', G.aquamarine],
   ['Bloodstone.png', 'D', () => G.stone('Bloodstone')],
   ['Citrine.png', 'D', () => G.crystalCluster('Citrine')],
   ['Calcite.png', 'D', G.calciteRhomb],
@@ -59,66 +61,66 @@ export const PICTURES = [
   ['Garnet.png', 'D', () => G.gem('garnet')],
   ['Tigers_Eye.png', 'D', () => G.stone('Tigers_Eye')],
   ['Gold.png', 'F+D', G.goldBars],
-  ['Pink_Tourmaline.png', 'D', () => G.crystalCluster('Pink_Tourmaline')],
+  ['Pink_Tourmaline.png', 'D', G.pinkTourmaline],
   ['Amethyst.png', 'D', () => G.crystalCluster('Amethyst')],
   ['Rose_Quartz.png', 'D', () => G.stone('Rose_Quartz')],
   // food
-  ['Almonds.png', 'D', Fd.almonds],
+  ['Almonds.png', 'D', soft(Fd.almonds)],
   ['Banana.png', 'F', E('banana')],
-  ['Beatroot.png', 'D', Fd.beetroot],
+  ['Beatroot.png', 'D', soft(Fd.beetroot)],
   ['Broccoli.png', 'F', E('broccoli')],
-  ['Cabbage.png', 'D', Fd.cabbage],
+  ['Cabbage.png', 'D', soft(Fd.cabbage)],
   ['Carrot.png', 'F', E('carrot')],
-  ['Cashews.png', 'D', Fd.cashews],
-  ['Cauliflower.png', 'D', Fd.cauliflower],
+  ['Cashews.png', 'D', soft(Fd.cashews)],
+  ['Cauliflower.png', 'D', soft(Fd.cauliflower)],
   ['Cucumber.png', 'F', E('cucumber')],
-  ['Flaxseeds.png', 'D', Fd.flaxseeds],
+  ['Flaxseeds.png', 'D', soft(Fd.flaxseeds)],
   ['Garlic.png', 'F', E('garlic')],
   ['Ginger_Root.png', 'F', E('ginger-root')],
-  ['Green_Beans.png', 'D', Fd.greenBeans],
+  ['Green_Beans.png', 'D', soft(Fd.greenBeans)],
   ['Lima_Beans.png', 'F', E('beans', { recolor: limaGreen })],
-  ['Melon.png', 'D', Fd.melon],
+  ['Melon.png', 'D', soft(Fd.melon)],
   ['Onions.png', 'F', E('onion')],
   ['Orange.png', 'F', E('tangerine')],
-  ['Pecans.png', 'D', Fd.pecans],
+  ['Pecans.png', 'D', soft(Fd.pecans)],
   ['Pineapple.png', 'F', E('pineapple')],
-  ['Pumpkin_Seeds.png', 'D', Fd.pumpkinSeeds],
-  ['Pumpkin.png', 'D', Fd.pumpkin],
-  ['Raddish.png', 'D', Fd.radish],
+  ['Pumpkin_Seeds.png', 'D', soft(Fd.pumpkinSeeds)],
+  ['Pumpkin.png', 'D', soft(Fd.pumpkin)],
+  ['Raddish.png', 'D', soft(Fd.radish)],
   ['Tomato.png', 'F+D', () => emoji('tomato', { x: 20, y: 16, size: 400, recolor: tomatoRed }) + Fd.tomatoHalf(370, 390, 1.2)],
-  ['Walnuts.png', 'D', Fd.walnuts],
+  ['Walnuts.png', 'D', soft(Fd.walnuts)],
   // group meditation
   ['Group_Meditation.png', 'F', M.groupItem],
   // indoor plants
-  ['Aloe_Vera.png', 'D', P.aloe],
-  ['Areca_Palm.png', 'D', P.arecaPalm],
-  ['Basil.png', 'D', P.basil],
-  ['Chrysanthemum.png', 'D', P.chrysanthemum],
+  ['Aloe_Vera.png', 'D', soft(P.aloe)],
+  ['Areca_Palm.png', 'D', soft(P.arecaPalm)],
+  ['Basil.png', 'D', soft(P.basil)],
+  ['Chrysanthemum.png', 'D', soft(P.chrysanthemum)],
   ['Lucky_Bamboo.png', 'D', P.luckyBamboo],
-  ['English_Ivy.png', 'D', P.ivy],
-  ['Jasmine.png', 'D', P.jasmine],
+  ['English_Ivy.png', 'D', soft(P.ivy)],
+  ['Jasmine.png', 'D', soft(P.jasmine)],
   ['Money_Plant.png', 'F+D', P.moneyPlant],
-  ['Orchid.png', 'D', P.orchid],
-  ['Peace_Lily.png', 'D', P.peaceLily],
-  ['Rosemary.png', 'D', P.rosemary],
+  ['Orchid.png', 'D', soft(P.orchid)],
+  ['Peace_Lily.png', 'D', soft(P.peaceLily)],
+  ['Rosemary.png', 'D', soft(P.rosemary)],
   ['Sage_Plant.png', 'D', P.sage],
   ['Snake_Plant.png', 'D', P.snakePlant],
   // meditation
   ['Pranayama_Meditation.png', 'F+D', M.pranayama],
   ['Chakra_Meditation.png', 'F+D', M.chakraMeditation],
-  ['Kriya_Yoga_Meditation.png', 'F', withBadge('woman-in-lotus-position-medium', 'fire')],
+  ['Kriya_Yoga_Meditation.png', 'F+D', M.kriya],
   ['Mantra_Meditation.png', 'F', E('prayer-beads')],
   ['Vedic_Meditation.png', 'F', E('diya-lamp')],
-  ['Walking_Meditation.png', 'F', withBadge('person-walking-medium-light', 'herb')],
+  ['Walking_Meditation.png', 'F+D', M.walkingMeditation],
   // music
   ['Healing_Music.png', 'F', E('flute')],
   // nature
   ['Ground_Yoga.png', 'F+D', M.groundYoga],
   ['Friends_of_Trees.png', 'F', withBadge('deciduous-tree', 'red-heart')],
-  ['Mountain_Pose.png', 'D', Fig.mountainPose],
-  ['Tree_Pose.png', 'D', Fig.treePose],
+  ['Mountain_Pose.png', 'F+D', Fig.mountainPose],
+  ['Tree_Pose.png', 'F+D', Fig.treePose],
   ['Walking.png', 'F+D', M.walkingPath],
-  ['Warrior_I_Pose.png', 'D', Fig.warriorPose],
+  ['Warrior_I_Pose.png', 'F+D', Fig.warriorPose],
   ['Water_Healer.png', 'F', withBadge('droplet', 'sparkles')],
   // pyramid, sun
   ['Pyramid_Meditation.png', 'F+D', M.pyramidMeditation],

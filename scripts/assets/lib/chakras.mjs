@@ -113,11 +113,12 @@ export function chakraRing() {
   return s + emoji('lotus', { x: 106, y: 150, size: 300 });
 }
 
-/** Seven chakra dots up a meditating figure. */
-export function chakraDots(x, yTop, yBottom, r = 17) {
-  // the root chakra sits lowest, the crown chakra on top
+/** Seven chakra dots up a meditating figure, at the heights given from the root up. */
+export function chakraDots(x, ys, r = 17) {
   return CHAKRAS.map((c, i) => {
-      const y = yBottom - (i / 6) * (yBottom - yTop);
-    return `<circle cx="${x}" cy="${f1(y)}" r="${r}" fill="${c.colour}" stroke="#fff" stroke-width="4"/>`;
+    const y = ys[i];
+    return `<circle cx="${x}" cy="${f1(y)}" r="${r + 6}" fill="${c.colour}" fill-opacity="0.25"/>` +
+      `<circle cx="${x}" cy="${f1(y)}" r="${r}" fill="${c.colour}" stroke="#fff" stroke-width="4"/>` +
+      `<circle cx="${f1(x - r * 0.32)}" cy="${f1(y - r * 0.32)}" r="${f1(r * 0.36)}" fill="#fff" fill-opacity="0.55"/>`;
   }).join('');
 }

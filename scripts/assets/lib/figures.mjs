@@ -1,149 +1,240 @@
-// Yoga figures drawn by us. Limbs taper from joint to joint and each body
-// part is one shape, shaded round from the upper left with a soft edge, so
-// the figures sit beside the Fluent meditators, not as flat cut-outs.
-import { f1 } from './svg.mjs';
-import { taper, smoothClosed, leafPath } from './shapes.mjs';
+// Figures in poses the emoji do not have. The head is a Fluent emoji's own,
+// cut out at the neck; the body is ours, drawn in the emoji's units with the
+// same soft, rounded shading (no outlines), so a pose sits beside the Fluent
+// meditators as one family.
+import { emoji, f1 } from './svg.mjs';
+import { taper, smoothClosed, poly } from './shapes.mjs';
 
-const SKIN = '#d9966b';
-const SKIN_D = '#8a5233';
-const TOP = '#8e5bd6';
-const TOP_D = '#4f2b8a';
-const PANTS = '#2f4b7c';
-const PANTS_D = '#172848';
-const HAIR = '#3b2418';
-
-const FAR = '#c4825a';
-// light, base and shade of each fill, for a rounded look
-const SHADES = {
-  [SKIN]: ['#f2b990', SKIN, '#b8744c'],
-  [FAR]: ['#d99a72', FAR, '#9c5f3c'],
-  [TOP]: ['#b58cf0', TOP, '#6a3fb0'],
-  [PANTS]: ['#4d6fa8', PANTS, '#1e3258'],
+// light, base and shade, sampled from the Fluent medium skin tone, violet top and grey leggings
+const PAL = {
+  skin: ['#cfa58c', '#ad7f67', '#7f5650'],
+  top: ['#a28ee2', '#7a62c4', '#4d3a92'],
+  legs: ['#c1bcc6', '#9d98a2', '#6b6574'],
 };
-const gradId = (fill) => 'fg' + fill.slice(1);
-function figDefs() {
+// where the light comes from: the upper right, as on the emoji
+const LIGHT = [0.55, -0.83];
+
+// The head and neck of each emoji, in its 32-unit box, where the body takes over.
+const HEADS = {
+  front: {
+    name: 'woman-in-lotus-position-medium',
+    clip: [[10.3, 0.8], [21.7, 0.8], [21.7, 11.4], [19.2, 11.4], [18.9, 12.3], [13.1, 12.3], [12.8, 11.4], [10.3, 11.4]],
+    pivot: [16, 12.3],
+  },
+  side: {
+    name: 'woman-walking-facing-right-medium',
+    clip: [[13.4, 1.2], [21.4, 1.2], [21.4, 8.6], [13.4, 8.6]],
+    pivot: [17.8, 8.8],
+  },
+};
+
+/**
+ * A drawing surface in emoji units: unit (x, y) lands at (ox + x k, oy + y k).
+ * Every part is shaded round: limbs across their width, blobs from the lit side.
+ */
+function surface(ox, oy, k, tag) {
+  let defs = '';
+  let n = 0;
+  const P = ([x, y]) => [ox + x * k, oy + y * k];
+  const id = () => `${tag}${n++}`;
+  const stops = ([l, m, d]) =>
+    `<stop offset="0" stop-color="${m}"/><stop offset="0.28" stop-color="${l}"/><stop offset="0.7" stop-color="${m}"/><stop offset="1" stop-color="${d}"/>`;
+  return {
+    P,
+    k,
+    /** One tapered segment, shaded across its width. */
+    seg(a, ra, b, rb, pal) {
+      const [ax, ay] = P(a);
+      const [bx, by] = P(b);
+      const len = Math.hypot(bx - ax, by - ay) || 1;
+      let nx = -(by - ay) / len;
+      let ny = (bx - ax) / len;
+      if (nx * LIGHT[0] + ny * LIGHT[1] < 0) {
+        nx = -nx;
+        ny = -ny;
+      }
+      const r = Math.max(ra, rb) * k;
+      const mx = (ax + bx) / 2;
+      const my = (ay + by) / 2;
+      const g = id();
+      defs += `<linearGradient id="${g}" gradientUnits="userSpaceOnUse" x1="${f1(mx + nx * r)}" y1="${f1(my + ny * r)}" x2="${f1(mx - nx * r)}" y2="${f1(my - ny * r)}">${stops(pal)}</linearGradient>`;
+      return `<path d="${taper([ax, ay], ra * k, [bx, by], rb * k)}" fill="url(#${g})"/>`;
+    },
+    /** A limb through joints, drawn from the last segment back so the upper part overlaps. */
+    limb(pts, radii, pal) {
+      let s = '';
+      for (let i = pts.length - 2; i >= 0; i--) s += this.seg(pts[i], radii[i], pts[i + 1], radii[i + 1], pal);
+      return s;
+    },
+    /** A closed smooth shape through unit points, lit from the upper right. */
+    blob(pts, pal, { cx = 0.66, cy = 0.28, r = 0.95 } = {}) {
+      const g = id();
+      defs += `<radialGradient id="${g}" cx="${cx}" cy="${cy}" r="${r}"><stop offset="0" stop-color="${pal[0]}"/><stop offset="0.55" stop-color="${pal[1]}"/><stop offset="1" stop-color="${pal[2]}"/></radialGradient>`;
+      return `<path d="${smoothClosed(pts.map(P), 0.9)}" fill="url(#${g})"/>`;
+    },
+    /** A hand: a soft mitten from the wrist along dir, len units long. */
+    hand(wrist, dir, len = 2.4, width = 1.25) {
+      const [dx, dy] = dir;
+      const d = Math.hypot(dx, dy);
+      const ux = dx / d;
+      const uy = dy / d;
+      const at = (t, w) => [wrist[0] + ux * t - uy * w, wrist[1] + uy * t + ux * w];
+      return this.blob([at(-0.3, 0), at(0.2, width * 0.5), at(len * 0.75, width * 0.55), at(len, 0.1), at(len * 0.8, -width * 0.5), at(0.2, -width * 0.55)], PAL.skin);
+    },
+    /** A bare foot seen from the side: heel to toe, the sole along the ground. */
+    footSide(heel, toe, h = 1.1) {
+      const [hx, hy] = heel;
+      const [tx, ty] = toe;
+      const len = Math.hypot(tx - hx, ty - hy);
+      const ux = (tx - hx) / len;
+      const uy = (ty - hy) / len;
+      const at = (t, up) => [hx + ux * t + uy * up, hy + uy * t - ux * up];
+      return this.blob([at(0, 0), at(len * 0.55, -0.05), at(len, 0.15), at(len * 0.9, h * 0.55), at(len * 0.45, h * 0.9), at(0.1, h * 1.2), at(-0.25, h * 0.5)], PAL.skin);
+    },
+    /** A bare foot seen from the front: a short rounded wedge under the ankle. */
+    footFront(ankle, out = 1) {
+      const [x, y] = ankle;
+      return this.blob([[x - 0.9, y - 0.5], [x + 0.9, y - 0.5], [x + 1.2 + 0.3 * out, y + 1.3], [x + 0.2 * out, y + 1.75], [x - 1.2 + 0.3 * out, y + 1.3]], PAL.skin);
+    },
+    /** The emoji's head, cut at the neck; tilt turns it (degrees) about the neck. */
+    head(view, { tilt = 0, pivot } = {}) {
+      const h = HEADS[view];
+      const c = id();
+      defs += `<clipPath id="${c}"><path d="${poly(h.clip.map(P))}"/></clipPath>`;
+      const [px, py] = P(pivot ?? h.pivot);
+      const rot = tilt ? ` transform="rotate(${tilt} ${f1(px)} ${f1(py)})"` : '';
+      return `<g${rot}><g clip-path="url(#${c})">${emoji(h.name, { x: ox, y: oy, size: 32 * k })}</g></g>`;
+    },
+    defs: () => `<defs>${defs}</defs>`,
+  };
+}
+
+// ---- bodies ----
+
+/** Front view from the neck to the hips: chest, tank top and the top of the leggings. */
+function torsoFront(s) {
   return (
-    '<defs>' +
-    Object.entries(SHADES)
-      .map(([fill, [l, m, d]]) => `<radialGradient id="${gradId(fill)}" cx="0.32" cy="0.28" r="0.9"><stop offset="0" stop-color="${l}"/><stop offset="0.55" stop-color="${m}"/><stop offset="1" stop-color="${d}"/></radialGradient>`)
-      .join('') +
-    `<radialGradient id="fgHair" cx="0.35" cy="0.3" r="0.8"><stop offset="0" stop-color="#6b4530"/><stop offset="1" stop-color="${HAIR}"/></radialGradient></defs>`
+    s.blob([[12.9, 11.0], [19.1, 11.0], [19.4, 13.6], [16, 14.4], [12.6, 13.6]], PAL.skin) +
+    s.blob([[12.2, 20.0], [19.8, 20.0], [20.2, 22.4], [18.2, 23.8], [16, 24.0], [13.8, 23.8], [11.8, 22.4]], PAL.legs, { cy: 0.1 })
   );
 }
-function layer(paths, fill, outline, w = 3) {
-  const d = paths.join('');
-  const paint = SHADES[fill] ? `url(#${gradId(fill)})` : fill;
-  return `<path d="${d}" fill="${outline}" stroke="${outline}" stroke-width="${w}" stroke-linejoin="round" stroke-opacity="0.55" fill-opacity="0.55"/><path d="${d}" fill="${paint}"/>`;
-}
-const circle = (x, y, r) => `M${f1(x - r)} ${f1(y)}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`;
-const limb = (pts, radii) => {
-  const out = [];
-  for (let i = 0; i < pts.length - 1; i++) out.push(taper(pts[i], radii[i], pts[i + 1], radii[i + 1]));
-  return out;
-};
-function head(x, y, r = 30, facing = 0) {
-  // hair cap with a bun; facing shifts the face a little for side views
-  const face = layer([circle(x + facing * 4, y, r)], SKIN, SKIN_D);
-  const hair = `<path d="M${x - r - 2} ${y + 2}C${x - r - 4} ${y - r * 1.3} ${x + r + 4} ${y - r * 1.3} ${x + r + 2} ${y + 2}C${x + r * 0.5} ${y - r * 0.5} ${x - r * 0.5} ${y - r * 0.55} ${x - r - 2} ${y + 2}Z" fill="url(#fgHair)"/>` +
-    `<circle cx="${x - facing * 18}" cy="${y - r - 6}" r="${r * 0.42}" fill="url(#fgHair)"/>` +
-    `<circle cx="${x - r * 0.55 + facing * 10}" cy="${y + r * 0.38}" r="${r * 0.2}" fill="#f08a80" fill-opacity="0.45"/>`;
-  const eyes = facing === 0
-    ? `<path d="M${x - 14} ${y + 4}q6 5 12 0M${x + 2} ${y + 4}q6 5 12 0" fill="none" stroke="${SKIN_D}" stroke-width="3" stroke-linecap="round"/><path d="M${x - 7} ${y + 17}q7 5 14 0" fill="none" stroke="#b0503a" stroke-width="3" stroke-linecap="round"/>`
-    : `<path d="M${x + facing * 12} ${y + 4}q${facing * 6} 4 ${facing * 12} 0" fill="none" stroke="${SKIN_D}" stroke-width="3" stroke-linecap="round"/>`;
-  return face + hair + eyes;
-}
-function mat(cx, y, w, colour = '#26a69a') {
-  return `<path d="M${cx - w / 2 + 30} ${y - 22}L${cx + w / 2 - 30} ${y - 22}L${cx + w / 2} ${y + 18}L${cx - w / 2} ${y + 18}Z" fill="${colour}" stroke="#00695c" stroke-width="4" stroke-linejoin="round"/>` +
-    `<path d="M${cx - w / 2} ${y + 18}L${cx + w / 2} ${y + 18}L${cx + w / 2} ${y + 28}L${cx - w / 2} ${y + 28}Z" fill="#00796b"/>`;
-}
-const foot = (x, y, dir = 1, len = 34) =>
-  `M${f1(x - 8 * dir)} ${f1(y - 8)}C${f1(x + len * dir)} ${f1(y - 12)} ${f1(x + (len + 6) * dir)} ${f1(y + 10)} ${f1(x + len * 0.6 * dir)} ${f1(y + 10)}L${f1(x - 10 * dir)} ${f1(y + 10)}C${f1(x - 16 * dir)} ${f1(y + 4)} ${f1(x - 14 * dir)} ${f1(y - 6)} ${f1(x - 8 * dir)} ${f1(y - 8)}Z`;
+const topFront = (s) =>
+  s.blob([[12.0, 11.7], [13.3, 11.5], [14.5, 13.2], [16, 13.8], [17.5, 13.2], [18.7, 11.5], [20.0, 11.7], [20.4, 14.6], [19.9, 17.6], [19.8, 20.9], [16, 21.3], [12.2, 20.9], [12.1, 17.6], [11.6, 14.6]], PAL.top);
 
-/** A front-view torso: shoulders, waist and hips. */
-function torsoFront(cx, sy, wy, hy, sw = 44, ww = 30, hw = 40) {
-  const top = smoothClosed([
-    [cx - sw, sy + 4], [cx - sw + 8, sy - 6], [cx, sy - 8], [cx + sw - 8, sy - 6], [cx + sw, sy + 4],
-    [cx + ww + 6, sy + (wy - sy) * 0.55], [cx + ww, wy], [cx - ww, wy], [cx - ww - 6, sy + (wy - sy) * 0.55],
-  ], 0.8);
-  const hips = smoothClosed([[cx - ww, wy - 4], [cx + ww, wy - 4], [cx + hw, hy - 10], [cx + hw - 6, hy + 14], [cx, hy + 20], [cx - hw + 6, hy + 14], [cx - hw, hy - 10]], 0.8);
-  return { top, hips };
+/** Side view, facing right, from the neck to the hips. */
+function torsoSide(s, top = PAL.top) {
+  return (
+    s.blob([[16.8, 8.1], [18.6, 8.1], [18.8, 10.2], [16.4, 10.2]], PAL.skin) +
+    s.blob([[14.9, 16.0], [18.7, 16.0], [19.1, 17.6], [17.4, 18.8], [15.1, 18.5], [14.5, 17.2]], PAL.legs) +
+    s.blob([[14.9, 9.5], [16.4, 9.0], [17.5, 9.9], [18.7, 9.4], [19.4, 11.6], [19.1, 14.0], [18.8, 16.6], [16.8, 16.9], [15.0, 16.6], [14.6, 14.0], [14.4, 11.6]], top)
+  );
 }
 
-function backdrop(colour, extra = '') {
-  return `<circle cx="256" cy="250" r="236" fill="${colour}"/>${extra}`;
+// ---- scenes ----
+
+function disc(tag, inner, outer, { cy = 250, r = 238 } = {}) {
+  return `<defs><radialGradient id="${tag}" cx="0.5" cy="0.38" r="0.62"><stop offset="0" stop-color="${inner}"/><stop offset="0.8" stop-color="${outer}"/><stop offset="1" stop-color="${outer}" stop-opacity="0"/></radialGradient></defs><circle cx="256" cy="${cy}" r="${r}" fill="url(#${tag})"/>`;
 }
 
+/** Two soft blue peaks with snow, behind the figure. */
+function peaks() {
+  const peak = (x, y, w, id) =>
+    `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#a9bedf"/><stop offset="1" stop-color="#6f86b4"/></linearGradient>` +
+    `<path d="M${x - w} 420L${x - 22} ${y + 10}Q${x} ${y - 8} ${x + 22} ${y + 10}L${x + w} 420Z" fill="url(#${id})"/>` +
+    `<path d="M${x - 46} ${y + 62}L${x - 22} ${y + 10}Q${x} ${y - 8} ${x + 22} ${y + 10}L${x + 46} ${y + 62}Q${x + 26} ${y + 50} ${x + 12} ${y + 66}Q${x - 6} ${y + 48} ${x - 22} ${y + 68}Q${x - 32} ${y + 54} ${x - 46} ${y + 62}Z" fill="#fbfdff"/>`;
+  return (
+    `<defs><clipPath id="pkClip"><circle cx="256" cy="250" r="232"/></clipPath></defs><g clip-path="url(#pkClip)">` +
+    peak(130, 140, 190, 'pkA') + peak(380, 110, 200, 'pkB') +
+    `<path d="M0 360Q256 320 512 360L512 512L0 512Z" fill="#bfe3b4"/></g>`
+  );
+}
+
+/** A yoga mat seen a little from above, with its rolled edge and a soft shadow. */
+function mat(cx, y, w, [light, dark] = ['#5fd1bf', '#1f9484']) {
+  return (
+    `<defs><linearGradient id="matTop" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/></linearGradient>` +
+    `<radialGradient id="matShade"><stop offset="0" stop-color="#000" stop-opacity="0.25"/><stop offset="1" stop-color="#000" stop-opacity="0"/></radialGradient></defs>` +
+    `<ellipse cx="${cx}" cy="${y + 26}" rx="${w * 0.56}" ry="16" fill="url(#matShade)"/>` +
+    `<path d="M${cx - w / 2 + 26} ${y - 20}L${cx + w / 2 - 26} ${y - 20}Q${cx + w / 2 - 6} ${y - 18} ${cx + w / 2} ${y + 14}L${cx - w / 2} ${y + 14}Q${cx - w / 2 + 6} ${y - 18} ${cx - w / 2 + 26} ${y - 20}Z" fill="url(#matTop)"/>` +
+    `<path d="M${cx - w / 2} ${y + 14}L${cx + w / 2} ${y + 14}Q${cx + w / 2} ${y + 24} ${cx + w / 2 - 8} ${y + 24}L${cx - w / 2 + 8} ${y + 24}Q${cx - w / 2} ${y + 24} ${cx - w / 2} ${y + 14}Z" fill="${dark}"/>` +
+    `<path d="M${cx - w / 2 + 34} ${y - 12}L${cx + w / 2 - 60} ${y - 12}" stroke="#fff" stroke-opacity="0.35" stroke-width="5" stroke-linecap="round"/>`
+  );
+}
+
+/** Mountain pose: standing tall, feet together, arms long by the sides, palms turned a little forward. */
 export function mountainPose() {
-  const cx = 256;
-  const mountains = `<path d="M40 400L150 230L200 290L280 170L400 330L440 290L490 400Z" fill="#9fb6d6"/><path d="M280 170L250 215L268 210L282 230L298 206L314 214Z" fill="#fff"/><path d="M150 230L132 258L150 252L164 262Z" fill="#fff"/>`;
-  const { top, hips } = torsoFront(cx, 168, 262, 300);
-  const legs = [
-    ...limb([[cx - 16, 300], [cx - 14, 392], [cx - 12, 468]], [24, 16, 10]),
-    ...limb([[cx + 16, 300], [cx + 14, 392], [cx + 12, 468]], [24, 16, 10]),
-  ];
-  // arms hang loosely by the sides, hands beside the thighs
-  const arm = (sx) => limb([[cx + sx * 42, 178], [cx + sx * 54, 248], [cx + sx * 52, 312]], [15, 11, 9]);
-  const hand = (sx) => `M${cx + sx * 52 - 10} 306C${cx + sx * 52 - 12} 330 ${cx + sx * 52 - 6} 346 ${cx + sx * 52} 348C${cx + sx * 52 + 8} 346 ${cx + sx * 52 + 12} 330 ${cx + sx * 52 + 10} 306Z`;
+  const k = 11.6;
+  const s = surface(256 - 16 * k, 466 - 37.2 * k, k, 'mp');
+  const leg = (sx) => {
+    const x = (v) => 16 + sx * v;
+    return s.limb([[x(1.9), 22.4], [x(1.6), 29.6], [x(1.3), 35.6]], [2.25, 1.55, 1.0], PAL.legs) + s.footFront([x(1.3), 35.8], sx);
+  };
+  const arm = (sx) => {
+    const x = (v) => 16 + sx * v;
+    return s.limb([[x(4.1), 13.3], [x(4.7), 18.3], [x(4.5), 22.6]], [1.75, 1.3, 1.05], PAL.skin) + s.hand([x(4.5), 22.4], [sx * 0.15, 1]);
+  };
+  const body = torsoFront(s) + leg(-1) + leg(1) + arm(-1) + arm(1) + topFront(s) + s.head('front');
   return (
-    figDefs() + backdrop('#e3edf9', mountains) + mat(cx, 470, 300) +
-    layer([foot(cx - 14, 470, -1), foot(cx + 14, 470, 1)], SKIN, SKIN_D) +
-    layer(legs.slice(0, 2), PANTS, PANTS_D) + layer(legs.slice(2), PANTS, PANTS_D) + layer([hips], PANTS, PANTS_D) +
-    layer([limb([[cx, 150], [cx, 172]], [11, 12])[0]], SKIN, SKIN_D) +
-    layer(arm(-1).concat([hand(-1)]), SKIN, SKIN_D) + layer(arm(1).concat([hand(1)]), SKIN, SKIN_D) +
-    layer([top], TOP, TOP_D) +
-    head(cx, 118)
+    disc('mpSky', '#f4f8ff', '#d3e3f6') +
+    peaks() +
+    mat(256, 462, 250) + s.defs() + body
   );
 }
 
+/** Tree pose: the sole of one foot on the inner thigh above the knee, palms together overhead. */
 export function treePose() {
-  const cx = 256;
-  const tree = `<path d="M420 400L420 250" stroke="#8d6e63" stroke-width="16" stroke-linecap="round"/><circle cx="420" cy="215" r="60" fill="#8fcf8a"/><circle cx="385" cy="250" r="38" fill="#7cc177"/><circle cx="455" cy="250" r="38" fill="#7cc177"/>` +
-    `<path d="M92 400L92 270" stroke="#8d6e63" stroke-width="12" stroke-linecap="round"/><circle cx="92" cy="245" r="44" fill="#a5d6a0"/>`;
-  const { top, hips } = torsoFront(cx, 196, 282, 318, 42, 28, 38);
-  const standing = limb([[cx - 14, 318], [cx - 12, 398], [cx - 10, 468]], [23, 16, 10]);
-  // the raised foot rests on the inner thigh, well above the knee (y 398)
-  const bent = limb([[cx + 18, 318], [cx + 108, 360], [cx + 16, 334]], [23, 17, 10]);
-  const arms = [
-    ...limb([[cx - 38, 204], [cx - 66, 132], [cx - 6, 60]], [14, 11, 8]),
-    ...limb([[cx + 38, 204], [cx + 66, 132], [cx + 6, 60]], [14, 11, 8]),
-  ];
-  const hands = `M${cx - 9} 80C${cx - 12} 56 ${cx - 6} 30 ${cx} 24C${cx + 6} 30 ${cx + 12} 56 ${cx + 9} 80Z`;
-  const sole = `M${cx + 18} 318C${cx + 6} 318 ${cx - 4} 332 ${cx - 6} 348C${cx - 8} 364 ${cx} 370 ${cx + 8} 364C${cx + 16} 356 ${cx + 22} 338 ${cx + 24} 328Z`;
+  const k = 10.3;
+  const s = surface(256 - 16 * k, 466 - 37.2 * k, k, 'tp');
+  const standing = s.limb([[14.2, 22.4], [14.6, 29.6], [14.9, 35.6]], [2.25, 1.55, 1.0], PAL.legs) + s.footFront([14.9, 35.8], -1);
+  // the raised knee opens to the side; the shin comes back in front of the thigh to the foot
+  const bent =
+    s.seg([17.8, 22.2], 2.25, [23.6, 26.2], 1.6, PAL.legs) +
+    s.seg([23.6, 26.2], 1.6, [17.9, 26.6], 1.05, PAL.legs) +
+    s.footSide([17.5, 27.2], [16.6, 23.5], 1.05);
+  const arm = (sx) => {
+    const x = (v) => 16 + sx * v;
+    return s.limb([[x(4.0), 13.2], [x(7.0), 6.6], [x(0.75), -1.2]], [1.75, 1.3, 1.05], PAL.skin);
+  };
+  // palms pressed together above the head
+  const palms = s.blob([[15.1, -0.6], [16.9, -0.6], [16.7, -3.6], [16.0, -5.0], [15.3, -3.6]], PAL.skin);
+  const body = torsoFront(s) + standing + bent + arm(-1) + arm(1) + palms + topFront(s) + s.head('front');
   return (
-    figDefs() + backdrop('#e6f4e4', tree) + mat(cx, 470, 280) +
-    layer([foot(cx - 12, 470, -1)], SKIN, SKIN_D) +
-    layer(standing, PANTS, PANTS_D) +
-    layer([hips], PANTS, PANTS_D) +
-    layer(bent, PANTS, PANTS_D) +
-    layer([sole], SKIN, SKIN_D) +
-    layer([limb([[cx, 176], [cx, 200]], [11, 12])[0]], SKIN, SKIN_D) +
-    layer([top], TOP, TOP_D) +
-    layer(arms.slice(0, 2), SKIN, SKIN_D) + layer(arms.slice(2).concat([hands]), SKIN, SKIN_D) +
-    head(cx, 146)
+    disc('tpSky', '#f3fbef', '#d4ecd0') +
+    emoji('deciduous-tree', { x: 14, y: 150, size: 190 }) +
+    emoji('deciduous-tree', { x: 330, y: 110, size: 170 }) +
+    mat(256, 462, 250) + s.defs() + body
   );
 }
 
+/** Warrior I, from the side: front knee bent over the ankle, back leg long, arms raised. */
 export function warriorPose() {
-  // side view, facing right: front knee over the ankle, back leg long, arms up
-  const sun = `<circle cx="256" cy="250" r="236" fill="#fdebd8"/><circle cx="380" cy="150" r="60" fill="#ffc866"/>`;
-  const hipX = 240;
-  const hipY = 330;
-  const backLeg = limb([[hipX - 6, hipY], [165, 396], [92, 458]], [25, 17, 11]);
-  const frontLeg = limb([[hipX + 10, hipY - 4], [360, 350], [372, 462]], [25, 18, 11]);
-  const torso = smoothClosed([[hipX - 34, hipY + 6], [hipX - 30, 250], [hipX - 26, 196], [hipX + 4, 182], [hipX + 30, 196], [hipX + 36, 250], [hipX + 34, hipY - 10], [hipX + 10, hipY + 18]], 0.8);
-  const farArm = limb([[hipX - 8, 196], [hipX - 24, 122], [hipX - 34, 50]], [14, 11, 8]);
-  const nearArm = limb([[hipX + 2, 198], [hipX - 6, 122], [hipX - 14, 48]], [14, 11, 8]);
+  const k = 15.2;
+  const s = surface(256 - 15.6 * k, 470 - 25.8 * k, k, 'wp');
+  const backLeg = s.limb([[16.2, 17.2], [11.9, 21.1], [8.3, 24.5]], [1.95, 1.4, 0.95], PAL.legs) + s.footSide([7.5, 25.6], [9.9, 25.7], 0.95);
+  const frontLeg = s.limb([[17.6, 17.2], [21.8, 18.7], [21.6, 24.7]], [1.95, 1.45, 0.95], PAL.legs) + s.footSide([21.0, 25.7], [24.1, 25.7]);
+  const arm = (dx, shade) => s.limb([[16.6 + dx, 10.4], [16.3 + dx, 6.0], [16.0 + dx, 1.8]], [1.3, 1.0, 0.8], shade) + '';
+  const farSkin = ['#b48a73', '#93685a', '#6b4744'];
+  const body =
+    arm(-0.4, farSkin) + s.hand([15.6, 1.9], [-0.05, -1], 2.0, 1.0) +
+    backLeg + frontLeg + torsoSide(s) + s.head('side') +
+    arm(0.5, PAL.skin) + s.hand([16.5, 1.9], [-0.05, -1], 2.0, 1.0);
   return (
-    figDefs() + sun + mat(250, 470, 380) +
-    layer(farArm, FAR, SKIN_D) +
-    layer([foot(86, 468, -1, 26)], SKIN, SKIN_D) +
-    layer(backLeg, PANTS, PANTS_D) +
-    layer([foot(374, 470, 1)], SKIN, SKIN_D) +
-    layer(frontLeg, PANTS, PANTS_D) +
-    layer([limb([[hipX + 2, 160], [hipX + 2, 190]], [11, 12])[0]], SKIN, SKIN_D) +
-    layer([torso], TOP, TOP_D) +
-    layer(nearArm, SKIN, SKIN_D) +
-    head(hipX + 22, 142, 30, 1)
+    disc('wpSky', '#fff6e2', '#fde0c0') +
+    emoji('sun', { x: 52, y: 60, size: 130 }) +
+    mat(256, 468, 390) + s.defs() + body
   );
 }
-export { leafPath };
+
+/**
+ * A slow walk seen from the side: a short step, the front heel just coming
+ * down, the back heel lifting, hands resting together in front, eyes lowered.
+ */
+export function slowWalker({ x = 256, y = 470, k = 12, top = PAL.top } = {}) {
+  const s = surface(x - 17 * k, y - 25.9 * k, k, 'sw');
+  const backLeg = s.limb([[16.3, 17.3], [15.5, 21.5], [14.7, 25.0]], [1.95, 1.4, 0.95], ['#aaa4b0', '#87818f', '#5c5666']) + s.footSide([14.3, 25.1], [16.6, 25.95], 0.95);
+  const frontLeg = s.limb([[17.5, 17.3], [18.5, 21.5], [18.8, 25.0]], [1.95, 1.4, 0.95], PAL.legs) + s.footSide([18.4, 25.95], [21.2, 25.55]);
+  const farArm = s.limb([[16.5, 10.3], [17.0, 13.7], [18.7, 15.0]], [1.3, 1.0, 0.8], ['#b48a73', '#93685a', '#6b4744']);
+  const nearArm = s.limb([[16.9, 10.5], [17.4, 14.0], [19.0, 15.4]], [1.3, 1.0, 0.8], PAL.skin) + s.hand([18.8, 15.3], [1, -0.15], 1.9, 1.3);
+  const body = farArm + backLeg + frontLeg + torsoSide(s, top) + s.head('side', { tilt: 7 }) + nearArm;
+  return s.defs() + body;
+}

@@ -297,16 +297,25 @@ function prism(x, y, angle, len, w, hue, sat, light, { flat = false, striated = 
     }
   }
   s += `<path d="M${f1(mL + 3)} ${f1(w * 0.05 - 6)}L${f1(mL + 3)} ${f1(top + 10)}" stroke="#fff" stroke-opacity="0.55" stroke-width="${f1(Math.max(2, w * 0.05))}" stroke-linecap="round"/>`;
-  s += `<path d="${poly([[L, 0], [R, 0], [R, top + 8], [0, top - tip], [L, top + 8]])}" fill="none" stroke="${hsl(hue, sat, light - 0.32)}" stroke-width="2.5" stroke-linejoin="round" stroke-opacity="0.7"/>`;
+  // depth without an outline: the tip catches the light, the base sinks into shade
+  const hull = poly([[L, 0], [R, 0], [R, top + 8], [0, top - tip], [L, top + 8]]);
+  const g = `pg${++prismCount}`;
+  s += `<linearGradient id="${g}" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="#000" stop-opacity="0.22"/><stop offset="0.45" stop-color="#000" stop-opacity="0"/><stop offset="0.8" stop-color="#fff" stop-opacity="0.12"/><stop offset="1" stop-color="#fff" stop-opacity="0.35"/></linearGradient>`;
+  s += `<path d="${hull}" fill="url(#${g})"/>`;
+  s += `<path d="${hull}" fill="none" stroke="${hsl(hue, sat, light - 0.2)}" stroke-width="1.6" stroke-linejoin="round" stroke-opacity="0.35"/>`;
   return s + '</g>';
 }
+
+// gradients of the prisms need their own ids; the ids never reach the PNG
+let prismCount = 0;
 
 function matrixRock(id, hue = 30, sat = 0.08, light = 0.42, cx = 256, cy = 410, rx = 190, ry = 62) {
   const d = pebble(cx, cy, rx, ry, id + 'rock', { n: 11, wobble: 0.12 });
   return (
     `<defs><linearGradient id="${id}-rk" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${hsl(hue, sat, light + 0.12)}"/><stop offset="1" stop-color="${hsl(hue, sat, light - 0.14)}"/></linearGradient></defs>` +
     `<ellipse cx="${cx + 6}" cy="${cy + ry * 0.8}" rx="${rx * 1.02}" ry="${ry * 0.35}" fill="#000" fill-opacity="0.18"/>` +
-    `<path d="${d}" fill="url(#${id}-rk)" stroke="${hsl(hue, sat, light - 0.25)}" stroke-width="3"/>`
+    `<path d="${d}" fill="url(#${id}-rk)"/>` +
+    `<path d="${pebble(cx - rx * 0.2, cy - ry * 0.3, rx * 0.55, ry * 0.35, id + 'rockhi', { n: 9, wobble: 0.1 })}" fill="#fff" fill-opacity="0.14"/>`
   );
 }
 
@@ -373,8 +382,8 @@ export function goldBars() {
     const top = [[x + t, y], [x + w - t, y], [x + w, y + h * 0.55], [x, y + h * 0.55]];
     const front = [[x, y + h * 0.55], [x + w, y + h * 0.55], [x + w, y + h], [x, y + h]];
     return (
-      `<path d="${poly(front)}" fill="url(#gFront)" stroke="#8a5a00" stroke-width="3" stroke-linejoin="round"/>` +
-      `<path d="${poly(top)}" fill="url(#gTop)" stroke="#8a5a00" stroke-width="3" stroke-linejoin="round"/>` +
+      `<path d="${poly(front)}" fill="url(#gFront)" stroke="#a8740a" stroke-width="1.6" stroke-linejoin="round" stroke-opacity="0.5"/>` +
+      `<path d="${poly(top)}" fill="url(#gTop)" stroke="#c8951c" stroke-width="1.6" stroke-linejoin="round" stroke-opacity="0.5"/>` +
       `<path d="M${x + t + 14} ${y + 8}L${x + w * 0.55} ${y + 8}" stroke="#fff7c8" stroke-width="5" stroke-linecap="round"/>` +
       `<text x="${x + w / 2}" y="${y + h * 0.86}" font-family="Noto Sans" font-weight="bold" font-size="${22 * k}" fill="#a86f00" text-anchor="middle">999.9</text>`
     );
@@ -663,6 +672,94 @@ export function agrelliteMass() {
     // broken faces catch less light
     `<path d="${poly([[64, 340], [98, 398], [196, 414], [324, 404], [420, 356], [452, 262], [470, 470], [40, 470]])}" fill="#4f564e" fill-opacity="0.3"/>` +
     `<path d="${poly([[330, 112], [420, 160], [452, 262], [380, 200]])}" fill="#fff" fill-opacity="0.25"/></g>` +
-    `<path d="${d}" fill="none" stroke="#6d746b" stroke-width="4" stroke-linejoin="round"/>`
+    `<path d="${d}" fill="none" stroke="#8f968c" stroke-width="2" stroke-linejoin="round" stroke-opacity="0.45"/>`
+  );
+}
+
+// ---- single crystals shown by their habit: the cross-section is what tells them apart ----
+/**
+ * A prism standing on (x, y), seen a little from above, leaning by `lean` degrees.
+ * `section` lists the outline of its cross-section as [x, z] (z towards the viewer);
+ * side faces are shaded by the way they face, the flat top shows the section's shape.
+ */
+function solidPrism(x, y, lean, len, section, { hue, sat, light, striae = 0, id, alpha = 0.96 }) {
+  const tilt = 0.42;
+  const n = section.length;
+  const P = (p, h) => [p[0], -h + p[1] * tilt];
+  let faces = '';
+  let lines = '';
+  const lx = -0.75;
+  for (let i = 0; i < n; i++) {
+    const a = section[i];
+    const b = section[(i + 1) % n];
+    // outward normal of this side in the (x, z) plane
+    const nx = b[1] - a[1];
+    const nz = -(b[0] - a[0]);
+    const m = Math.hypot(nx, nz);
+    if (nz / m <= 0.02) continue;
+    const lit = (nx / m) * lx + (nz / m) * 0.55;
+    const l = light + lit * 0.2 - 0.06;
+    faces += `<path d="${poly([P(a, 0), P(b, 0), P(b, len), P(a, len)])}" fill="url(#${id}f${i})"/>`;
+    faces = `<linearGradient id="${id}f${i}" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="${hsl(hue, sat, l - 0.12)}"/><stop offset="0.6" stop-color="${hsl(hue, sat, l)}"/><stop offset="1" stop-color="${hsl(hue, sat * 0.9, l + 0.08)}"/></linearGradient>` + faces;
+    for (let k = 1; k <= striae; k++) {
+      const t = k / (striae + 1);
+      const px = a[0] + (b[0] - a[0]) * t;
+      const pz = a[1] + (b[1] - a[1]) * t;
+      lines += `<path d="M${f1(px)} ${f1(pz * tilt - 4)}L${f1(px)} ${f1(-len + pz * tilt + 6)}" stroke="${hsl(hue, sat, l + (k % 2 ? 0.16 : -0.1))}" stroke-width="${k % 2 ? 2.5 : 1.8}" stroke-opacity="0.7"/>`;
+    }
+  }
+  const defs = faces.match(/<linearGradient[^]*?<\/linearGradient>/g).join('');
+  const body = faces.replace(/<linearGradient[^]*?<\/linearGradient>/g, '');
+  const top = poly(section.map((p) => P(p, len)));
+  // the brightest edge catches a streak of light, the way a clear prism does
+  const front = section.reduce((best, p) => (p[1] - p[0] * 0.3 > best[1] - best[0] * 0.3 ? p : best));
+  const [fx, fz] = front;
+  return (
+    `<defs>${defs}<linearGradient id="${id}t" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${hsl(hue, sat * 0.7, light + 0.24)}"/><stop offset="1" stop-color="${hsl(hue, sat, light + 0.06)}"/></linearGradient></defs>` +
+    `<g transform="translate(${f1(x)} ${f1(y)}) rotate(${f1(lean)})" opacity="${alpha}">` +
+    body + lines +
+    `<path d="${top}" fill="url(#${id}t)" stroke="${hsl(hue, sat * 0.6, light + 0.3)}" stroke-width="3" stroke-linejoin="round"/>` +
+    `<path d="M${f1(fx - 10)} ${f1(fz * tilt - 14)}L${f1(fx - 10)} ${f1(-len + fz * tilt + 16)}" stroke="#fff" stroke-opacity="0.6" stroke-width="7" stroke-linecap="round"/>` +
+    `</g>`
+  );
+}
+const hexSection = (r) => [0, 1, 2, 3, 4, 5].map((i) => {
+  const a = ((i * 60) * Math.PI) / 180;
+  return [Math.cos(a) * r, Math.sin(a) * r];
+});
+// a triangle with its sides bowed out and its corners blunted: tourmaline's rounded triangular section
+const triSection = (r, rot = 0) => {
+  const pts = [];
+  for (let i = 0; i < 3; i++) {
+    const a = ((i * 120 + rot) * Math.PI) / 180;
+    const b = (((i + 1) * 120 + rot) * Math.PI) / 180;
+    const A = [Math.cos(a) * r, Math.sin(a) * r];
+    const B = [Math.cos(b) * r, Math.sin(b) * r];
+    const at = (t) => [A[0] + (B[0] - A[0]) * t, A[1] + (B[1] - A[1]) * t];
+    const mid = at(0.5);
+    const bow = 0.16;
+    pts.push(at(0.1), [mid[0] * (1 + bow), mid[1] * (1 + bow)], at(0.9));
+  }
+  return pts;
+};
+
+/** Aquamarine: clear sea-blue hexagonal prisms with flat ends, on a pale matrix. */
+export function aquamarine() {
+  const c = { hue: 192, sat: 0.55, light: 0.66, alpha: 0.95 };
+  return (
+    matrixRock('aqua', 30, 0.06, 0.8, 256, 430, 160, 44) +
+    solidPrism(330, 432, 24, 230, hexSection(44), { ...c, id: 'aq2', light: 0.6 }) +
+    solidPrism(226, 440, -10, 360, hexSection(72), { ...c, id: 'aq1' })
+  );
+}
+
+/** Pink tourmaline: long striated pencils with a rounded triangular section. */
+export function pinkTourmaline() {
+  const c = { hue: 336, sat: 0.72, light: 0.6, striae: 5 };
+  return (
+    matrixRock('tour', 20, 0.1, 0.86, 256, 436, 170, 44) +
+    solidPrism(170, 440, -24, 290, triSection(40, 90), { ...c, id: 'tm2', light: 0.56 }) +
+    solidPrism(346, 438, 20, 270, triSection(38, 90), { ...c, id: 'tm3', light: 0.58 }) +
+    solidPrism(258, 446, -2, 390, triSection(50, 90), { ...c, id: 'tm1' })
   );
 }

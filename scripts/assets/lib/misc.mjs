@@ -3,6 +3,7 @@
 import { emoji, icon, f1 } from './svg.mjs';
 import { poly, smoothClosed, softShadow } from './shapes.mjs';
 import { chakraDots } from './chakras.mjs';
+import { slowWalker } from './figures.mjs';
 
 /** A small source emoji in a white disc, at the lower right. */
 export function badge(name, { x = 330, y = 330, size = 170, disc = true } = {}) {
@@ -34,19 +35,23 @@ export function pyramid() {
   let lines = '';
   for (let i = 1; i < 9; i++) {
     const t = i / 9;
-    const lerp = (a, b) => [apex[0] + (a[0] - apex[0]) * t, apex[1] + (a[1] - apex[1]) * t];
+    const lerp = (a) => [apex[0] + (a[0] - apex[0]) * t, apex[1] + (a[1] - apex[1]) * t];
     const [a, b, c] = [lerp(bl), lerp(bf), lerp(br)];
-    lines += `<path d="M${f1(a[0])} ${f1(a[1])}L${f1(b[0])} ${f1(b[1])}L${f1(c[0])} ${f1(c[1])}" fill="none" stroke="#9a6a2a" stroke-width="3" stroke-opacity="0.55"/>`;
+    lines += `<path d="M${f1(a[0])} ${f1(a[1])}L${f1(b[0])} ${f1(b[1])}L${f1(c[0])} ${f1(c[1])}" fill="none" stroke="#8a5a1e" stroke-width="2.5" stroke-opacity="0.3"/>`;
   }
   return (
-    `<defs><linearGradient id="pl" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f8dc9a"/><stop offset="1" stop-color="#dcae5e"/></linearGradient>` +
-    `<linearGradient id="pr" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#c8914a"/><stop offset="1" stop-color="#94622a"/></linearGradient></defs>` +
-    `<circle cx="404" cy="118" r="56" fill="#ffcf4a"/>` +
-    `<path d="M0 430C120 400 380 400 512 420L512 476C380 490 120 492 0 476Z" fill="#f1cf8a"/>` +
-    `<path d="${poly([apex, bl, bf])}" fill="url(#pl)" stroke="#8a5a1e" stroke-width="4" stroke-linejoin="round"/>` +
-    `<path d="${poly([apex, bf, br])}" fill="url(#pr)" stroke="#8a5a1e" stroke-width="4" stroke-linejoin="round"/>` +
+    `<defs><linearGradient id="pl" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#fff0c4"/><stop offset="0.45" stop-color="#f3d08a"/><stop offset="1" stop-color="#d9a552"/></linearGradient>` +
+    `<linearGradient id="pr" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#d49a52"/><stop offset="1" stop-color="#8e5a26"/></linearGradient>` +
+    `<radialGradient id="psun" cx="0.38" cy="0.35" r="0.7"><stop offset="0" stop-color="#fff4b0"/><stop offset="0.6" stop-color="#ffcf3a"/><stop offset="1" stop-color="#f5a623"/></radialGradient>` +
+    `<linearGradient id="psand" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f8e0a8"/><stop offset="1" stop-color="#e2b86a"/></linearGradient></defs>` +
+    `<circle cx="404" cy="118" r="56" fill="url(#psun)"/>` +
+    `<path d="M0 430C120 400 380 400 512 420L512 476C380 490 120 492 0 476Z" fill="url(#psand)"/>` +
+    `<ellipse cx="300" cy="452" rx="200" ry="18" fill="#8a5a1e" fill-opacity="0.18"/>` +
+    `<path d="${poly([apex, bl, bf])}" fill="url(#pl)"/>` +
+    `<path d="${poly([apex, bf, br])}" fill="url(#pr)"/>` +
     lines +
-    `<path d="${poly([apex, [240, 98], [266, 96]])}" fill="#fff4c8"/>`
+    `<path d="M256 64L296 458" stroke="#fff6d8" stroke-opacity="0.7" stroke-width="4" stroke-linecap="round"/>` +
+    `<path d="${poly([apex, [236, 102], [262, 100]])}" fill="#fff8dc"/>`
   );
 }
 
@@ -58,15 +63,18 @@ export function pyramidMeditation() {
   const BR = [478, 384];
   const BL = [196, 340];
   const rod = (a, b, w = 12, o = 1) =>
-    `<path d="M${a[0]} ${a[1]}L${b[0]} ${b[1]}" stroke="#6e2c10" stroke-width="${w + 5}" stroke-linecap="round" opacity="${o}"/>` +
-    `<path d="M${a[0]} ${a[1]}L${b[0]} ${b[1]}" stroke="url(#cu)" stroke-width="${w}" stroke-linecap="round" opacity="${o}"/>`;
+    `<path d="M${a[0]} ${a[1]}L${b[0]} ${b[1]}" stroke="#9a4a22" stroke-width="${w + 3}" stroke-linecap="round" opacity="${o}"/>` +
+    `<path d="M${a[0]} ${a[1]}L${b[0]} ${b[1]}" stroke="url(#cu)" stroke-width="${w}" stroke-linecap="round" opacity="${o}"/>` +
+    // the shine along the top of a round copper tube
+    `<path d="M${a[0]} ${a[1] - w * 0.22}L${b[0]} ${b[1] - w * 0.22}" stroke="#ffe1c8" stroke-width="${f1(w * 0.28)}" stroke-linecap="round" stroke-opacity="${0.7 * o}"/>`;
   return (
-    `<defs><linearGradient id="cu" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="512" y2="512"><stop offset="0" stop-color="#f6b083"/><stop offset="0.5" stop-color="#c8693a"/><stop offset="1" stop-color="#8a3f1a"/></linearGradient></defs>` +
+    `<defs><linearGradient id="cu" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="512" y2="512"><stop offset="0" stop-color="#f6b083"/><stop offset="0.5" stop-color="#c8693a"/><stop offset="1" stop-color="#8a3f1a"/></linearGradient>` +
+    `<radialGradient id="cuK" cx="0.35" cy="0.3" r="0.8"><stop offset="0" stop-color="#ffe1c8"/><stop offset="0.5" stop-color="#e08a55"/><stop offset="1" stop-color="#9a4a22"/></radialGradient></defs>` +
     glow('#ffe9a8', 220, 'pg') +
     rod(apex, BL, 8, 0.6) + rod(BL, FL, 8, 0.6) + rod(BL, BR, 8, 0.6) +
     emoji('person-in-lotus-position-medium', { x: 136, y: 186, size: 250 }) +
     rod(apex, FL, 13) + rod(apex, FR, 13) + rod(apex, BR, 13) + rod(FL, FR, 13) + rod(FR, BR, 13) +
-    `<circle cx="${apex[0]}" cy="${apex[1]}" r="12" fill="#f6b083" stroke="#6e2c10" stroke-width="3"/>`
+    `<circle cx="${apex[0]}" cy="${apex[1]}" r="12" fill="url(#cuK)"/>`
   );
 }
 
@@ -89,10 +97,10 @@ export function lota({ x = 0, y = 0, k = 1 } = {}) {
     `<defs><linearGradient id="cuL" x1="0" x2="1"><stop offset="0" stop-color="#8a3a16"/><stop offset="0.25" stop-color="#e08552"/><stop offset="0.42" stop-color="#ffd0a8"/><stop offset="0.6" stop-color="#c8662f"/><stop offset="1" stop-color="#6e2c10"/></linearGradient>` +
     `<clipPath id="lotaClip"><path d="${body}"/></clipPath></defs>` +
     `<ellipse cx="262" cy="452" rx="120" ry="16" fill="#000" fill-opacity="0.22"/>` +
-    `<path d="M200 436L312 436L300 460L212 460Z" fill="url(#cuL)" stroke="#5e2410" stroke-width="4"/>` +
-    `<path d="${body}" fill="url(#cuL)" stroke="#5e2410" stroke-width="5"/>` +
-    `<g clip-path="url(#lotaClip)">${dents}<path d="M130 300Q256 330 382 300" fill="none" stroke="#7a3212" stroke-width="5" stroke-opacity="0.6"/></g>` +
-    `<ellipse cx="256" cy="118" rx="74" ry="16" fill="#7a3212" stroke="#5e2410" stroke-width="4"/>` +
+    `<path d="M200 436L312 436L300 460L212 460Z" fill="url(#cuL)" stroke="#5e2410" stroke-width="2" stroke-opacity="0.4"/>` +
+    `<path d="${body}" fill="url(#cuL)" stroke="#5e2410" stroke-width="2" stroke-opacity="0.4"/>` +
+    `<g clip-path="url(#lotaClip)">${dents}<path d="M130 300Q256 330 382 300" fill="none" stroke="#7a3212" stroke-width="4" stroke-opacity="0.4"/><path d="M178 250Q150 320 182 400" fill="none" stroke="#fff" stroke-opacity="0.45" stroke-width="16" stroke-linecap="round"/></g>` +
+    `<ellipse cx="256" cy="118" rx="74" ry="16" fill="#7a3212" stroke="#5e2410" stroke-width="2" stroke-opacity="0.4"/>` +
     `<ellipse cx="256" cy="118" rx="58" ry="10" fill="#3e1606"/>` +
     `</g>`
   );
@@ -102,8 +110,8 @@ export function tumbler({ x = 0, y = 0, k = 1 } = {}) {
     `<g transform="translate(${x} ${y}) scale(${k})">` +
     `<defs><linearGradient id="cuT" x1="0" x2="1"><stop offset="0" stop-color="#8a3a16"/><stop offset="0.3" stop-color="#e8925c"/><stop offset="0.45" stop-color="#ffd9b8"/><stop offset="0.65" stop-color="#c8662f"/><stop offset="1" stop-color="#6e2c10"/></linearGradient></defs>` +
     `<ellipse cx="10" cy="204" rx="74" ry="12" fill="#000" fill-opacity="0.2"/>` +
-    `<path d="M-74 0L74 0L62 196Q0 212 -62 196Z" fill="url(#cuT)" stroke="#5e2410" stroke-width="5" stroke-linejoin="round"/>` +
-    `<ellipse cx="0" cy="0" rx="74" ry="16" fill="#6ab8f0" stroke="#5e2410" stroke-width="5"/>` +
+    `<path d="M-74 0L74 0L62 196Q0 212 -62 196Z" fill="url(#cuT)" stroke="#5e2410" stroke-width="2" stroke-opacity="0.4" stroke-linejoin="round"/>` +
+    `<ellipse cx="0" cy="0" rx="74" ry="16" fill="#6ab8f0" stroke="#5e2410" stroke-width="2" stroke-opacity="0.4"/>` +
     `<ellipse cx="-12" cy="-2" rx="34" ry="5" fill="#fff" fill-opacity="0.6"/>` +
     `<path d="M-70 40Q0 52 70 40M-66 150Q0 162 66 150" fill="none" stroke="#7a3212" stroke-width="4" stroke-opacity="0.6"/>` +
     `</g>`
@@ -143,24 +151,61 @@ export function groupItem() {
 }
 
 export function chakraMeditation() {
-  return glow('#e1c8ff', 250, 'cg') + emoji('person-in-lotus-position-medium-light', { x: 16, y: 30, size: 480 }) + chakraDots(256, 70, 360, 18);
+  // each centre where the body holds it: seat, below the navel, above it, mid-chest, throat, brow, crown
+  return glow('#e1c8ff', 250, 'cg') + emoji('person-in-lotus-position-medium-light', { x: 16, y: 30, size: 480 }) +
+    chakraDots(256, [368, 330, 292, 254, 210, 110, 56], 16);
 }
 
+/** Kriya: breath drawn up and down the spine, a loop of light from its base to the brow, at night. */
+export function kriya() {
+  let stars = '';
+  for (const [x, y, r] of [[70, 120, 4], [110, 70, 3], [430, 96, 4], [400, 160, 3], [462, 210, 3], [56, 220, 3], [150, 40, 2.5], [360, 44, 2.5]]) {
+    stars += `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" fill-opacity="0.85"/>`;
+  }
+  const up = 'M244 372C226 300 226 200 246 130';
+  const down = 'M266 130C286 200 286 300 268 372';
+  const arrow = (x, y, dir) => `<path d="M${x - 13} ${y + dir * 12}L${x} ${y - dir * 8}L${x + 13} ${y + dir * 12}" fill="none" stroke="#fff6c8" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`;
+  return (
+    `<defs><radialGradient id="kn" cx="0.5" cy="0.42" r="0.6"><stop offset="0" stop-color="#5a4fb8"/><stop offset="0.75" stop-color="#2b2470"/><stop offset="1" stop-color="#1c1850"/></radialGradient>` +
+    `<linearGradient id="kl" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="#ffb347"/><stop offset="1" stop-color="#fff3a8"/></linearGradient>` +
+    `<radialGradient id="kb"><stop offset="0" stop-color="#fff8d0"/><stop offset="0.5" stop-color="#ffd54a" stop-opacity="0.8"/><stop offset="1" stop-color="#ffd54a" stop-opacity="0"/></radialGradient></defs>` +
+    `<circle cx="256" cy="256" r="246" fill="url(#kn)"/>` + stars +
+    emoji('woman-in-lotus-position-medium-dark', { x: 16, y: 30, size: 480 }) +
+    `<g opacity="0.92"><path d="${up}" fill="none" stroke="#ffd54a" stroke-opacity="0.35" stroke-width="26" stroke-linecap="round"/><path d="${down}" fill="none" stroke="#ffd54a" stroke-opacity="0.35" stroke-width="26" stroke-linecap="round"/>` +
+    `<path d="${up}" fill="none" stroke="url(#kl)" stroke-width="10" stroke-linecap="round"/><path d="${down}" fill="none" stroke="url(#kl)" stroke-width="10" stroke-linecap="round"/>` +
+    arrow(232, 240, 1) + arrow(280, 260, -1) + `</g>` +
+    `<circle cx="256" cy="124" r="30" fill="url(#kb)"/><circle cx="256" cy="376" r="30" fill="url(#kb)"/>`
+  );
+}
+
+/** Ground yoga: a mat laid straight on a slab of earth, grass above and soil and roots below, under an open sky. */
 export function groundYoga() {
   let grass = '';
-  for (let i = 0; i < 40; i++) {
-    const x = 40 + i * 11;
-    const h = 20 + ((i * 37) % 24);
-    const yb = 420 - Math.sin((i / 39) * Math.PI) * 80;
-    grass += `<path d="M${x} ${f1(yb + 6)}L${x + 4} ${f1(yb - h)}L${x + 8} ${f1(yb + 6)}Z" fill="#3f9a3a"/>`;
+  for (let i = 0; i < 46; i++) {
+    const x = 44 + i * 9.4;
+    const h = 14 + ((i * 37) % 18);
+    grass += `<path d="M${f1(x)} 338L${f1(x + 3 + ((i * 13) % 5) - 2)} ${338 - h}L${f1(x + 7)} 338Z" fill="#5fb84a"/>`;
   }
-  const flowers = [[90, 410], [160, 360], [350, 355], [430, 405], [250, 345]]
-    .map(([x, y], i) => `<circle cx="${x}" cy="${y}" r="9" fill="${['#fff', '#ffd54a', '#ff8a80'][i % 3]}"/><circle cx="${x}" cy="${y}" r="3.5" fill="#f9a825"/>`)
-    .join('');
+  let pebbles = '';
+  for (const [x, y, rx] of [[110, 392, 12], [190, 430, 9], [330, 410, 13], [400, 382, 9], [260, 452, 8]]) {
+    pebbles += `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${rx * 0.7}" fill="#a78b74"/><ellipse cx="${x - rx * 0.3}" cy="${y - rx * 0.25}" rx="${rx * 0.4}" ry="${rx * 0.25}" fill="#fff" fill-opacity="0.35"/>`;
+  }
+  const roots = 'M150 352C148 380 130 396 126 420M150 380C164 392 168 410 176 424M360 352C364 372 380 388 378 414M364 378C350 390 346 404 340 418';
   return (
-    `<defs><linearGradient id="mound" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8bd16b"/><stop offset="1" stop-color="#4c9a3a"/></linearGradient></defs>` +
-    `<path d="M20 440C80 320 432 320 492 440C420 480 92 480 20 440Z" fill="url(#mound)"/>` + grass +
-    emoji('person-in-lotus-position-medium', { x: 96, y: 40, size: 320 }) + flowers
+    `<defs><radialGradient id="gySky" cx="0.5" cy="0.4" r="0.6"><stop offset="0" stop-color="#fff6d8"/><stop offset="0.7" stop-color="#d9efff"/><stop offset="1" stop-color="#d9efff" stop-opacity="0"/></radialGradient>` +
+    `<linearGradient id="gySoil" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#9a6a45"/><stop offset="1" stop-color="#5e3b22"/></linearGradient>` +
+    `<linearGradient id="gyTurf" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#a8e07a"/><stop offset="1" stop-color="#4f9e3c"/></linearGradient>` +
+    `<linearGradient id="gyMat" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffb27a"/><stop offset="1" stop-color="#e0743e"/></linearGradient></defs>` +
+    `<circle cx="256" cy="230" r="240" fill="url(#gySky)"/>` +
+    `<circle cx="418" cy="92" r="40" fill="#ffd54a"/><circle cx="406" cy="80" r="14" fill="#fff" fill-opacity="0.45"/>` +
+    // the slab of earth: soil, roots and stones under the turf
+    `<path d="M30 336C30 322 482 322 482 336L466 420C440 478 72 478 46 420Z" fill="url(#gySoil)"/>` +
+    `<path d="${roots}" fill="none" stroke="#e8c9a0" stroke-opacity="0.55" stroke-width="4" stroke-linecap="round"/>` + pebbles +
+    `<path d="M26 338C26 306 486 306 486 338C486 356 26 356 26 338Z" fill="url(#gyTurf)"/>` + grass +
+    `<path d="M110 342L402 342L380 316L132 316Z" fill="url(#gyMat)"/><path d="M110 342L402 342L402 350L110 350Z" fill="#b8582a"/>` +
+    emoji('deciduous-tree', { x: 26, y: 150, size: 180 }) +
+    emoji('man-in-lotus-position-medium', { x: 146, y: 118, size: 226 }) +
+    emoji('blossom', { x: 404, y: 300, size: 44 }) + emoji('blossom', { x: 440, y: 318, size: 34 })
   );
 }
 
@@ -203,18 +248,47 @@ export function walkingPath() {
   );
 }
 
-/** Pranayama: a seated meditator with the breath flowing in and out. */
+/** Pranayama: the breath itself, drawn in and let out in slow, even curls above the lungs. */
 export function pranayama() {
-  const swirl = (d, w, o) => `<path d="${d}" fill="none" stroke="#5aa9e6" stroke-width="${w}" stroke-linecap="round" stroke-opacity="${o}"/>`;
+  const curl = (d, w, grad) => `<path d="${d}" fill="none" stroke="url(#${grad})" stroke-width="${w}" stroke-linecap="round"/>`;
   return (
     glow('#d7ecff', 250, 'pg') +
-    emoji('woman-in-lotus-position-medium-dark', { x: 56, y: 80, size: 400 }) +
-    // the breath: a soft current leaving the nostrils and curling away, and one drawn in
-    `<defs><linearGradient id="pb" x1="0" x2="1"><stop offset="0" stop-color="#5aa9e6" stop-opacity="0.95"/><stop offset="1" stop-color="#9fd0f5" stop-opacity="0.2"/></linearGradient>` +
-    `<linearGradient id="pi" x1="1" x2="0"><stop offset="0" stop-color="#5aa9e6" stop-opacity="0.95"/><stop offset="1" stop-color="#9fd0f5" stop-opacity="0.2"/></linearGradient></defs>` +
-    `<path d="M322 190C346 186 360 170 392 172C430 174 440 210 412 220C392 226 384 204 400 198" fill="none" stroke="url(#pb)" stroke-width="12" stroke-linecap="round"/>` +
-    `<path d="M326 212C356 218 380 240 440 236C470 234 490 220 500 206" fill="none" stroke="url(#pb)" stroke-width="8" stroke-linecap="round"/>` +
-    `<path d="M190 190C166 186 150 172 118 174C80 176 70 212 98 222C118 228 126 206 110 200" fill="none" stroke="url(#pi)" stroke-width="12" stroke-linecap="round"/>` +
-    `<path d="M186 212C156 218 130 244 72 240C42 238 22 224 12 210" fill="none" stroke="url(#pi)" stroke-width="8" stroke-linecap="round"/>`
+    `<defs><linearGradient id="pbo" x1="0" x2="1"><stop offset="0" stop-color="#4a9be0"/><stop offset="1" stop-color="#9fd0f5" stop-opacity="0.35"/></linearGradient>` +
+    `<linearGradient id="pbi" x1="1" x2="0"><stop offset="0" stop-color="#4a9be0"/><stop offset="1" stop-color="#9fd0f5" stop-opacity="0.35"/></linearGradient></defs>` +
+    emoji('lungs', { x: 86, y: 150, size: 340 }) +
+    // out on the right, in on the left: one round of slow breathing
+    curl('M270 150C300 112 340 96 384 104C430 112 444 156 414 170C392 180 376 160 392 148', 20, 'pbo') +
+    curl('M276 178C320 150 380 160 430 196C452 212 474 214 494 204', 13, 'pbo') +
+    curl('M242 150C212 112 172 96 128 104C82 112 68 156 98 170C120 180 136 160 120 148', 20, 'pbi') +
+    curl('M236 178C192 150 132 160 82 196C60 212 38 214 18 204', 13, 'pbi')
+  );
+}
+
+/** Walking meditation: one person standing still on a short, quiet garden path, their last slow steps behind them. */
+export function walkingMeditation() {
+  // short, even paces behind the walker: the steps of a slow walk, not a stride
+  let prints = '';
+  for (let i = 0; i < 5; i++) {
+    const x = 64 + i * 38;
+    const y = i % 2 ? 446 : 428;
+    prints += `<g transform="translate(${x} ${y}) rotate(90)" fill="#b08d5c" fill-opacity="0.5"><ellipse cx="0" cy="3" rx="6" ry="12"/><circle cx="-4" cy="-12" r="3"/><circle cx="1.5" cy="-14" r="3"/><circle cx="6" cy="-11" r="2.4"/></g>`;
+  }
+  let stones = '';
+  for (const [x, y, r] of [[40, 470, 14], [120, 478, 10], [432, 468, 12], [470, 448, 9], [380, 484, 9]]) {
+    stones += `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 0.6}" fill="url(#wmS)"/>`;
+  }
+  return (
+    `<defs><radialGradient id="wmSky" cx="0.5" cy="0.4" r="0.6"><stop offset="0" stop-color="#fff4e4"/><stop offset="0.8" stop-color="#e7dcf5"/><stop offset="1" stop-color="#e7dcf5" stop-opacity="0"/></radialGradient>` +
+    `<radialGradient id="wmHalo"><stop offset="0" stop-color="#fff" stop-opacity="0.9"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient>` +
+    `<linearGradient id="wmLawn" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#bfe6a0"/><stop offset="1" stop-color="#7cc067"/></linearGradient>` +
+    `<linearGradient id="wmPath" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f7ecd6"/><stop offset="1" stop-color="#e0c797"/></linearGradient>` +
+    `<radialGradient id="wmS" cx="0.35" cy="0.3" r="0.8"><stop offset="0" stop-color="#f4f1ec"/><stop offset="1" stop-color="#a9a298"/></radialGradient></defs>` +
+    `<circle cx="256" cy="250" r="240" fill="url(#wmSky)"/>` +
+    `<path d="M24 400C120 376 392 376 488 400L488 470C392 500 120 500 24 470Z" fill="url(#wmLawn)"/>` +
+    `<path d="M20 420C140 404 372 404 492 420L492 456C372 474 140 474 20 456Z" fill="url(#wmPath)"/>` +
+    prints + stones +
+    emoji('herb', { x: 404, y: 316, size: 90 }) + emoji('herb', { x: 28, y: 330, size: 70 }) +
+    `<ellipse cx="286" cy="236" rx="136" ry="176" fill="url(#wmHalo)"/>` +
+    slowWalker({ x: 280, y: 454, k: 14.2, top: ['#8fe0d2', '#3aa898', '#1d6a62'] })
   );
 }

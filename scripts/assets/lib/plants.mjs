@@ -10,25 +10,45 @@ const POTS = {
   mustard: ['#f2c14e', '#d39b22', '#9c6f10'],
 };
 
-/** A pot whose rim sits at y = top, width w, centred at 256. */
+/** A pot whose rim sits at y = top, width w, centred at 256: shaded round, lit from the upper left. */
 export function pot(kind = 'terracotta', { top = 330, w = 220, h = 150, id = 'pot' } = {}) {
   const [l, m, d] = POTS[kind];
   const x0 = 256 - w / 2;
   const x1 = 256 + w / 2;
   const rimH = 34;
-  const body = poly([[x0 + 12, top + rimH], [x1 - 12, top + rimH], [x1 - 38, top + h], [x0 + 38, top + h]]);
+  const body = `M${x0 + 12} ${top + rimH}L${x1 - 12} ${top + rimH}L${x1 - 38} ${top + h - 12}Q${x1 - 40} ${top + h} ${x1 - 52} ${top + h}L${x0 + 52} ${top + h}Q${x0 + 40} ${top + h} ${x0 + 38} ${top + h - 12}Z`;
   return (
-    `<defs><linearGradient id="${id}g" x1="0" x2="1"><stop offset="0" stop-color="${l}"/><stop offset="0.55" stop-color="${m}"/><stop offset="1" stop-color="${d}"/></linearGradient></defs>` +
-    `<ellipse cx="262" cy="${top + h + 6}" rx="${w * 0.55}" ry="14" fill="#000" fill-opacity="0.2"/>` +
-    `<path d="${body}" fill="url(#${id}g)" stroke="${d}" stroke-width="4" stroke-linejoin="round"/>` +
-    `<rect x="${x0}" y="${top}" width="${w}" height="${rimH}" rx="8" fill="url(#${id}g)" stroke="${d}" stroke-width="4"/>` +
-    `<ellipse cx="256" cy="${top + 4}" rx="${w / 2 - 10}" ry="8" fill="#4a2e1a"/>`
+    `<defs><linearGradient id="${id}g" x1="0" x2="1"><stop offset="0" stop-color="${m}"/><stop offset="0.22" stop-color="${l}"/><stop offset="0.6" stop-color="${m}"/><stop offset="1" stop-color="${d}"/></linearGradient>` +
+    `<linearGradient id="${id}r" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${l}"/><stop offset="1" stop-color="${m}"/></linearGradient></defs>` +
+    `<ellipse cx="262" cy="${top + h + 4}" rx="${w * 0.5}" ry="12" fill="#000" fill-opacity="0.16"/>` +
+    `<path d="${body}" fill="url(#${id}g)"/>` +
+    `<path d="M${x0 + 12} ${top + rimH}L${x1 - 12} ${top + rimH}L${x1 - 14} ${top + rimH + 10}L${x0 + 14} ${top + rimH + 10}Z" fill="${d}" fill-opacity="0.35"/>` +
+    `<rect x="${x0}" y="${top}" width="${w}" height="${rimH}" rx="12" fill="url(#${id}g)"/>` +
+    `<rect x="${x0 + 6}" y="${top + 3}" width="${w - 12}" height="${rimH * 0.4}" rx="6" fill="url(#${id}r)" fill-opacity="0.6"/>` +
+    `<ellipse cx="256" cy="${top + 4}" rx="${w / 2 - 10}" ry="7" fill="#5a3a24"/>` +
+    `<path d="M${x0 + 34} ${top + rimH + 16}L${x0 + 50} ${top + h - 16}" stroke="#fff" stroke-opacity="0.35" stroke-width="10" stroke-linecap="round"/>`
   );
 }
 
+// one soft radial gradient per leaf colour, lit from the upper left, in place of an outline
+const lighten = (hex, k) => {
+  const n = parseInt(hex.slice(1), 16);
+  const c = [n >> 16, (n >> 8) & 255, n & 255].map((v) => Math.round(k > 0 ? v + (255 - v) * k : v * (1 + k)));
+  return '#' + c.map((v) => v.toString(16).padStart(2, '0')).join('');
+};
+export function glossy(fill) {
+  if (!fill.startsWith('#')) return { defs: '', paint: fill };
+  const id = 'gl' + fill.slice(1);
+  return {
+    defs: `<defs><radialGradient id="${id}" cx="0.35" cy="0.3" r="0.85"><stop offset="0" stop-color="${lighten(fill, 0.35)}"/><stop offset="0.55" stop-color="${fill}"/><stop offset="1" stop-color="${lighten(fill, -0.3)}"/></radialGradient></defs>`,
+    paint: `url(#${id})`,
+  };
+}
 const leaf = (bx, by, tx, ty, w, fill, stroke, opt = {}, vein = null) => {
   const l = leafPath(bx, by, tx, ty, w, opt);
-  return `<path d="${l.d}" fill="${fill}" stroke="${stroke}" stroke-width="3" stroke-linejoin="round"/>` + (vein ? `<path d="${l.midrib}" fill="none" stroke="${vein}" stroke-width="3"/>` : '');
+  const g = glossy(fill);
+  return g.defs + `<path d="${l.d}" fill="${g.paint}" stroke="${stroke}" stroke-width="1.5" stroke-opacity="0.35" stroke-linejoin="round"/>` +
+    (vein ? `<path d="${l.midrib}" fill="none" stroke="${vein}" stroke-width="2.5" stroke-opacity="0.8" stroke-linecap="round"/>` : '');
 };
 
 export function aloe() {
@@ -130,43 +150,41 @@ export function ivy() {
   return `<g transform="translate(26 8) scale(0.9)">${cords}${c}${basket}${s}</g>`;
 }
 
-function heartLeaf(x, y, ang, k, variegated, seed) {
-  const d = 'M0 0C-8 -10 -56 -30 -54 -70C-52 -96 -22 -100 0 -80C22 -100 52 -96 54 -70C56 -30 8 -10 0 0Z';
+/** A pothos leaf: heart-shaped, its stalk meeting it at the notch between the two lobes, the point hanging free. */
+function heartLeaf(x, y, ang, k, seed) {
+  const d = 'M0 0C16 14 54 12 56 -18C58 -52 24 -82 0 -108C-24 -82 -58 -52 -56 -18C-54 12 -16 14 0 0Z';
   const r = rng(seed);
   let marks = '';
-  if (variegated) {
-    for (let i = 0; i < 4; i++) {
-      const sx = (r() - 0.5) * 60;
-      marks += `<path d="M${f1(sx * 0.2)} -10Q${f1(sx)} -50 ${f1(sx * 1.1)} -80" stroke="#f3e97a" stroke-width="${f1(4 + r() * 5)}" stroke-linecap="round" fill="none" stroke-opacity="0.85"/>`;
-    }
+  for (let i = 0; i < 4; i++) {
+    const sx = (r() - 0.5) * 70;
+    marks += `<path d="M${f1(sx * 0.15)} -8Q${f1(sx)} -44 ${f1(sx * 0.7)} -90" stroke="#f5e67a" stroke-width="${f1(3 + r() * 4)}" stroke-linecap="round" fill="none" stroke-opacity="0.7"/>`;
   }
-  return `<g transform="translate(${f1(x)} ${f1(y)}) rotate(${f1(ang)}) scale(${f1(k)})"><clipPath id="hl${seed}"><path d="${d}"/></clipPath><path d="${d}" fill="#3a9a3f" stroke="#1d5a20" stroke-width="3"/><g clip-path="url(#hl${seed})">${marks}</g><path d="M0 -4L0 -78" stroke="#1d5a20" stroke-width="3" fill="none"/></g>`;
+  return `<g transform="translate(${f1(x)} ${f1(y)}) rotate(${f1(ang)}) scale(${f1(k)})"><clipPath id="hl${seed}"><path d="${d}"/></clipPath>` +
+    `<path d="M0 0L0 40" stroke="#5f8f2e" stroke-width="6" stroke-linecap="round"/>` +
+    `<path d="${d}" fill="url(#mpL)"/><g clip-path="url(#hl${seed})">${marks}</g>` +
+    `<path d="M0 -2L0 -98" stroke="#2f7a26" stroke-width="3" stroke-opacity="0.6" fill="none"/>` +
+    `<path d="M-30 -30Q-36 -56 -14 -78" stroke="#fff" stroke-opacity="0.35" stroke-width="6" stroke-linecap="round" fill="none"/></g>`;
 }
+/** Money plant: golden pothos trained up a moss pole, its vines climbing, never trailing. */
 export function moneyPlant() {
-  let s = '';
-  const vines = [
-    [[210, 340], [150, 330], [90, 380], [70, 470]],
-    [[300, 340], [370, 330], [430, 390], [440, 480]],
-    [[256, 340], [240, 250], [260, 160], [250, 60]],
+  let s = `<defs><radialGradient id="mpL" cx="0.35" cy="0.3" r="0.9"><stop offset="0" stop-color="#8fd46a"/><stop offset="0.55" stop-color="#3f9e38"/><stop offset="1" stop-color="#23692a"/></radialGradient>` +
+    `<linearGradient id="mpPole" x1="0" x2="1"><stop offset="0" stop-color="#7a5a3a"/><stop offset="0.35" stop-color="#a88258"/><stop offset="1" stop-color="#5a3e26"/></linearGradient></defs>`;
+  s += `<rect x="240" y="40" width="32" height="310" rx="14" fill="url(#mpPole)"/>`;
+  const r = rng('moss');
+  for (let i = 0; i < 40; i++) s += `<circle cx="${f1(244 + r() * 24)}" cy="${f1(50 + r() * 290)}" r="${f1(3 + r() * 3)}" fill="#8aa04a" fill-opacity="0.6"/>`;
+  // the vine winds up the pole; each leaf's stalk leaves it at a node
+  const vine = [[256, 340], [280, 300], [236, 250], [280, 200], [234, 150], [272, 100], [256, 60]];
+  s += `<path d="${smoothOpen(vine)}" fill="none" stroke="#5f8f2e" stroke-width="7" stroke-linecap="round"/>`;
+  const leaves = [
+    [286, 318, 128, 1.0], [228, 300, -128, 1.0], [288, 262, 110, 1.05], [226, 224, -106, 1.05],
+    [290, 176, 80, 1.0], [224, 140, -76, 1.0], [282, 96, 50, 0.9], [236, 78, -40, 0.85], [258, 56, 4, 0.75],
   ];
-  for (const v of vines) s += `<path d="${smoothOpen(v)}" fill="none" stroke="#4e7a2a" stroke-width="6"/>`;
-  let k = 0;
-  const pl = [];
-  for (const v of vines) {
-    const path = v;
-    for (let j = 0; j < path.length - 1; j++) {
-      for (const t of [0.2, 0.7]) {
-        const x = path[j][0] + (path[j + 1][0] - path[j][0]) * t;
-        const y = path[j][1] + (path[j + 1][1] - path[j][1]) * t;
-        const side = k++ % 2 ? 1 : -1;
-        pl.push([x + side * 8, y, side * 50 + (v === vines[2] ? 0 : v[3][0] < 256 ? -50 : 50), 1.05]);
-      }
-    }
+  for (const [x, y, a, k] of leaves) {
+    // the stalk points back to the pole, so the leaf hangs outwards from it
+    const dir = a > 0 ? 1 : -1;
+    s += heartLeaf(x + dir * 34 * k, y, a, k, 'mp' + x + y);
   }
-  pl.push([256, 70, 0, 1.15]);
-  for (const [x, y, a, kk] of pl) s += heartLeaf(x, y, a, kk, true, 'mp' + x + y);
-  // a gold coin by the pot hints at the name
-  return `<g transform="translate(38 62) scale(0.85)">${s}${pot('teal', { id: 'mpp', w: 200, top: 340, h: 140 })}</g>` + emoji('coin', { x: 386, y: 400, size: 100 });
+  return `<g transform="translate(36 40) scale(0.86)">${s}${pot('teal', { id: 'mpp', w: 200, top: 340, h: 140 })}</g>` + emoji('coin', { x: 386, y: 400, size: 100 });
 }
 
 export function rosemary() {
@@ -295,7 +313,7 @@ function jasmineFlower(x, y, k, rot) {
   return `<g transform="translate(${f1(x)} ${f1(y)}) scale(${k})">${petals}<circle r="8" fill="#f3e58a" stroke="#c9b54a" stroke-width="2"/></g>`;
 }
 export function jasmine() {
-  let s = `<defs><radialGradient id="jp" cx="0.5" cy="0.9" r="0.9"><stop offset="0" stop-color="#fffbe6"/><stop offset="1" stop-color="#ffffff"/></radialGradient></defs>`;
+  let s = `<defs><radialGradient id="jp" cx="0.4" cy="0.3" r="0.9"><stop offset="0" stop-color="#ffffff"/><stop offset="0.6" stop-color="#fbf7ea"/><stop offset="1" stop-color="#ddd5bd"/></radialGradient></defs>`;
   const stems = [[[250, 500], [250, 380], [230, 260], [180, 150]], [[250, 400], [320, 300], [360, 190]], [[240, 330], [150, 280], [90, 230]]];
   for (const st of stems) s += `<path d="${smoothOpen(st)}" fill="none" stroke="#4e6b2a" stroke-width="7" stroke-linecap="round"/>`;
   const leaves = [[250, 450, 170, 410], [250, 450, 330, 420], [245, 360, 170, 340], [262, 330, 330, 360], [300, 320, 380, 300], [330, 250, 400, 260], [230, 260, 280, 220], [205, 200, 140, 190], [150, 280, 120, 340], [120, 250, 80, 300]];
@@ -307,68 +325,111 @@ export function jasmine() {
   return s;
 }
 
-/** Garden sage: broad, pebbly, silver-green leaves, potted. */
+/** Garden sage: upright square stems with soft, grey-green oval leaves in pairs, their surface finely pebbled. */
 export function sage() {
-  let s = `<defs><linearGradient id="sg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#d3ddca"/><stop offset="1" stop-color="#8fa487"/></linearGradient></defs>`;
-  const r = rng('sage');
-  // no flower spikes: broad silvery leaves are what tell sage from rosemary
-  const leafSpecs = [];
-  for (let i = 0; i < 13; i++) {
-    const a = -75 + (i / 12) * 150 + (r() - 0.5) * 8;
-    const L = 130 + r() * 60 - Math.abs(a) * 0.3;
-    leafSpecs.push([a, L]);
-  }
-  leafSpecs.sort((p, q) => Math.abs(q[0]) - Math.abs(p[0]));
-  for (const [a, L] of leafSpecs) {
-    const rad = ((a - 90) * Math.PI) / 180;
-    const bx = 256 + a * 0.3;
-    const by = 335;
-    const tx = bx + Math.cos(rad) * L * 1.4;
-    const ty = by + Math.sin(rad) * L;
-    const l = leafPath(bx + Math.cos(rad) * 30, by + Math.sin(rad) * 30, tx, ty, 96, { shape: (t) => Math.sin(Math.PI * t ** 0.8) ** 0.6 });
-    let dots = '';
-    for (let k = 0; k < 9; k++) {
-      const t = 0.25 + r() * 0.6;
-      const px = bx + (tx - bx) * t + (r() - 0.5) * 26;
-      const py = by + (ty - by) * t + (r() - 0.5) * 20;
-      dots += `<circle cx="${f1(px)}" cy="${f1(py)}" r="${f1(2.5 + r() * 2)}" fill="#dfe9d6" fill-opacity="0.7"/>`;
+  let s = `<defs><radialGradient id="sgL" cx="0.35" cy="0.3" r="0.85"><stop offset="0" stop-color="#c6d1b8"/><stop offset="0.55" stop-color="#91a585"/><stop offset="1" stop-color="#5d7258"/></radialGradient>` +
+    `<radialGradient id="sgF" cx="0.35" cy="0.3" r="0.8"><stop offset="0" stop-color="#dccbf6"/><stop offset="0.6" stop-color="#9b7fd8"/><stop offset="1" stop-color="#6a4eb0"/></radialGradient>` +
+    `<linearGradient id="sgS" x1="0" x2="1"><stop offset="0" stop-color="#8a9a70"/><stop offset="0.5" stop-color="#b8c59c"/><stop offset="0.52" stop-color="#6f7f56"/><stop offset="1" stop-color="#5c6b46"/></linearGradient></defs>`;
+  const sageLeaf = (bx, by, ang, len) => {
+    const rad = ((ang - 90) * Math.PI) / 180;
+    const ux = Math.cos(rad);
+    const uy = Math.sin(rad);
+    const sx = bx + ux * 10;
+    const sy = by + uy * 10;
+    const tx = bx + ux * len;
+    const ty = by + uy * len;
+    const w = len * 0.34;
+    // long and oblong with a blunt tip, the pebbled surface drawn as a net of sunken veins
+    const l = leafPath(sx, sy, tx, ty, w, { shape: (t) => Math.sin(Math.PI * (0.04 + t * 0.9)) ** 0.45 });
+    let veins = '';
+    for (const t of [0.24, 0.42, 0.6, 0.77]) {
+      const mx = sx + (tx - sx) * t;
+      const my = sy + (ty - sy) * t;
+      for (const side of [-1, 1]) {
+        const ex = mx + ux * len * 0.1 - uy * side * w * 0.4;
+        const ey = my + uy * len * 0.1 + ux * side * w * 0.4;
+        veins += `M${f1(mx)} ${f1(my)}Q${f1(mx - uy * side * w * 0.25)} ${f1(my + ux * side * w * 0.25)} ${f1(ex)} ${f1(ey)}`;
+      }
     }
-    s += `<path d="M${f1(bx)} ${by}L${f1(bx + Math.cos(rad) * 32)} ${f1(by + Math.sin(rad) * 32)}" stroke="#6d7f5a" stroke-width="6"/>` +
-      `<path d="${l.d}" fill="url(#sg)" stroke="#566b4c" stroke-width="3"/>${dots}<path d="${l.midrib}" fill="none" stroke="#e6eedf" stroke-width="3"/>`;
+    return `<path d="M${f1(bx)} ${f1(by)}L${f1(sx)} ${f1(sy)}" stroke="#7b8a62" stroke-width="4" stroke-linecap="round"/>` +
+      `<path d="${l.d}" fill="url(#sgL)"/><path d="${veins}" fill="none" stroke="#e6ecdc" stroke-width="1.6" stroke-opacity="0.55" stroke-linecap="round"/>` +
+      `<path d="${l.midrib}" fill="none" stroke="#eef2e6" stroke-width="2.4" stroke-opacity="0.75"/>`;
+  };
+  // a flower spike: whorls of small lilac lipped flowers, smaller toward the tip
+  const spike = (x, y, lean, h) => {
+    let f = `<path d="M${x} ${y}L${f1(x + lean)} ${y - h}" stroke="#7d8c63" stroke-width="5" stroke-linecap="round"/>`;
+    for (let i = 0; i < 5; i++) {
+      const t = 0.2 + i * 0.18;
+      const cx = x + lean * t;
+      const cy = y - h * t;
+      const r = 13 - i * 1.8;
+      f += `<ellipse cx="${f1(cx - r * 0.9)}" cy="${f1(cy)}" rx="${f1(r)}" ry="${f1(r * 0.62)}" transform="rotate(-24 ${f1(cx - r * 0.9)} ${f1(cy)})" fill="url(#sgF)"/>` +
+        `<ellipse cx="${f1(cx + r * 0.9)}" cy="${f1(cy)}" rx="${f1(r)}" ry="${f1(r * 0.62)}" transform="rotate(24 ${f1(cx + r * 0.9)} ${f1(cy)})" fill="url(#sgF)"/>`;
+    }
+    return f;
+  };
+  const stems = [[-78, -30, 200], [78, 30, 205], [-26, -10, 250], [28, 10, 240]];
+  let stemSvg = '';
+  let leaves = '';
+  for (const [dx, lean, h] of stems) {
+    const bx = 256 + dx * 0.45;
+    const by = 340;
+    const tx = 256 + dx + lean;
+    const ty = by - h;
+    // square stems: a lit face and a shaded face meet along the middle
+    const ang = (Math.atan2(ty - by, tx - bx) * 180) / Math.PI + 90;
+    stemSvg += `<g transform="translate(${f1(bx)} ${by}) rotate(${f1(ang)})"><rect x="-5" y="${f1(-Math.hypot(tx - bx, ty - by))}" width="10" height="${f1(Math.hypot(tx - bx, ty - by))}" fill="url(#sgS)"/></g>`;
+    for (let j = 0; j < 3; j++) {
+      const t = 0.24 + j * 0.27;
+      const px = bx + (tx - bx) * t;
+      const py = by + (ty - by) * t;
+      const len = 118 - j * 18;
+      // pairs cross each other up the stem, as in all the mint family
+      const spread = j % 2 ? 46 : 58;
+      leaves += sageLeaf(px, py, -spread + lean * 0.6, len) + sageLeaf(px, py, spread + lean * 0.6, len);
+    }
+    leaves += sageLeaf(tx, ty, -14, 58) + sageLeaf(tx, ty, 14, 58);
   }
-  return s + pot('slate', { id: 'sgp', w: 220 });
+  s += stemSvg + leaves + spike(220, 100, -14, 96) + spike(296, 108, 14, 90);
+  return s + pot('terracotta', { id: 'sgp', w: 210 });
 }
 
-/** Lucky bamboo: jointed green stalks in a glass vase of water and pebbles. */
+/** Lucky bamboo: three jointed stalks (three for happiness) tied with a red ribbon, in a glass of water and pebbles. */
 export function luckyBamboo() {
-  let s = `<defs><linearGradient id="lbS" x1="0" x2="1"><stop offset="0" stop-color="#4f9a2f"/><stop offset="0.4" stop-color="#9ccc65"/><stop offset="1" stop-color="#3d7a24"/></linearGradient>` +
-    `<linearGradient id="lbG" x1="0" x2="1"><stop offset="0" stop-color="#cfeaf7" stop-opacity="0.75"/><stop offset="0.5" stop-color="#ffffff" stop-opacity="0.35"/><stop offset="1" stop-color="#a9d4ea" stop-opacity="0.75"/></linearGradient></defs>`;
-  const stalks = [[196, 150, -4], [236, 70, -1], [280, 110, 2], [318, 190, 5]];
+  let s = `<defs><linearGradient id="lbS" x1="0" x2="1"><stop offset="0" stop-color="#3f8a26"/><stop offset="0.3" stop-color="#a6d86e"/><stop offset="0.55" stop-color="#6cb23e"/><stop offset="1" stop-color="#2f6e1c"/></linearGradient>` +
+    `<linearGradient id="lbG" x1="0" x2="1"><stop offset="0" stop-color="#cfeaf7" stop-opacity="0.75"/><stop offset="0.5" stop-color="#ffffff" stop-opacity="0.3"/><stop offset="1" stop-color="#a9d4ea" stop-opacity="0.75"/></linearGradient>` +
+    `<linearGradient id="lbR" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ff6b6b"/><stop offset="1" stop-color="#c81e2a"/></linearGradient></defs>`;
+  // tiered heights, as the stalks are sold
+  const stalks = [[212, 170, -5], [256, 110, 0], [300, 220, 5]];
   for (const [x, top, lean] of stalks) {
-    const w = 26;
-    const bottom = 440;
-    s += `<g transform="rotate(${lean} ${x} ${bottom})"><rect x="${x - w / 2}" y="${top}" width="${w}" height="${bottom - top}" rx="6" fill="url(#lbS)" stroke="#2f5e1a" stroke-width="3"/>`;
-    for (let y = top + 60; y < bottom - 20; y += 62) {
-      s += `<rect x="${x - w / 2 - 2}" y="${y}" width="${w + 4}" height="8" rx="4" fill="#c5e1a5" stroke="#2f5e1a" stroke-width="2.5"/>`;
+    const w = 30;
+    const bottom = 452;
+    s += `<g transform="rotate(${lean} ${x} ${bottom})"><rect x="${x - w / 2}" y="${top}" width="${w}" height="${bottom - top}" rx="8" fill="url(#lbS)"/>`;
+    for (let y = top + 64; y < bottom - 20; y += 66) {
+      s += `<rect x="${x - w / 2 - 1}" y="${y}" width="${w + 2}" height="7" rx="3.5" fill="#d4ecb0"/><rect x="${x - w / 2}" y="${y + 7}" width="${w}" height="3" fill="#2f6e1c" fill-opacity="0.45"/>`;
     }
-    // leaves spring from the top of each stalk
-    for (const [dx, dy, k] of [[-70, -60, 0.05], [66, -70, -0.05], [-20, -95, 0.02], [40, -40, -0.08]]) {
-      s += leaf(x, top + 12, x + dx, top + dy, 30, '#43a047', '#1f5a20', { bend: k }, '#a5d66b');
+    for (const [dx, dy, k] of [[-74, -56, 0.06], [70, -66, -0.06], [-24, -100, 0.03], [44, -34, -0.08], [-50, -10, 0.05]]) {
+      s += leaf(x, top + 14, x + dx, top + dy, 34, '#43a047', '#1f5a20', { bend: k }, '#b5e07a');
     }
     s += '</g>';
   }
+  // the red ribbon round the three, with a bow
+  s += `<path d="M190 246Q256 266 324 246L326 270Q256 290 188 270Z" fill="url(#lbR)"/>` +
+    `<path d="M256 262C226 236 204 244 210 262C214 276 240 272 256 266C272 272 298 276 302 262C308 244 286 236 256 262Z" fill="url(#lbR)"/>` +
+    `<path d="M252 266L236 312L250 306L256 318L262 268Z" fill="#c81e2a"/><circle cx="256" cy="264" r="9" fill="#ff8a80"/>`;
   // vase, water and pebbles
-  s += `<path d="M150 290L362 290L352 470Q256 488 160 470Z" fill="url(#lbG)" stroke="#7fb3cc" stroke-width="4"/>`;
-  s += `<path d="M156 340L356 340L352 470Q256 488 160 470Z" fill="#6ec6f0" fill-opacity="0.35"/>`;
+  s += `<path d="M154 300L358 300L348 474Q256 490 164 474Z" fill="url(#lbG)"/>`;
+  s += `<path d="M158 346L354 346L348 474Q256 490 164 474Z" fill="#6ec6f0" fill-opacity="0.35"/>`;
   const r = rng('pebbles');
   for (let i = 0; i < 16; i++) {
-    const x = 180 + (i % 8) * 22 + r() * 10;
-    const y = 440 + Math.floor(i / 8) * 16 + r() * 6;
-    s += `<ellipse cx="${f1(x)}" cy="${f1(y)}" rx="${f1(13 + r() * 5)}" ry="${f1(9 + r() * 3)}" fill="${['#e0d6c8', '#bfb3a3', '#f2ede6', '#a89c8c'][i % 4]}" stroke="#8a7e70" stroke-width="1.5"/>`;
+    const x = 182 + (i % 8) * 21 + r() * 10;
+    const y = 444 + Math.floor(i / 8) * 15 + r() * 6;
+    const c = ['#e0d6c8', '#bfb3a3', '#f2ede6', '#a89c8c'][i % 4];
+    s += `<ellipse cx="${f1(x)}" cy="${f1(y)}" rx="${f1(13 + r() * 5)}" ry="${f1(9 + r() * 3)}" fill="${c}"/><ellipse cx="${f1(x - 4)}" cy="${f1(y - 3)}" rx="5" ry="3" fill="#fff" fill-opacity="0.5"/>`;
   }
-  s += `<path d="M170 300L176 460" stroke="#fff" stroke-width="8" stroke-opacity="0.6" stroke-linecap="round"/>`;
-  s += `<ellipse cx="256" cy="290" rx="106" ry="10" fill="none" stroke="#7fb3cc" stroke-width="4"/>`;
-  return `<ellipse cx="262" cy="482" rx="120" ry="12" fill="#000" fill-opacity="0.18"/>` + s;
+  s += `<path d="M172 310L178 462" stroke="#fff" stroke-width="9" stroke-opacity="0.6" stroke-linecap="round"/>`;
+  s += `<ellipse cx="256" cy="300" rx="102" ry="9" fill="none" stroke="#a9d4ea" stroke-width="4"/>`;
+  return `<ellipse cx="262" cy="484" rx="118" ry="12" fill="#000" fill-opacity="0.16"/>` + s;
 }
 
 /** Sweet basil: a bushy pot of broad, glossy, cupped leaves in opposite pairs. */

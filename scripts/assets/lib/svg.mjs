@@ -201,10 +201,11 @@ export function renderSvg(svg, width = SIZE) {
   return r.render().asPng();
 }
 
-// quality 80 looks the same as 90 at every size the app draws and leaves room in the 3 MB budget
+// quality 80 looks the same as 90 at every size the app draws, and half dithering as full
+// (no banding in the skies and glows); both leave room in the size budget
 export async function toPalettePng(pngBuffer, { colours = 256 } = {}) {
   return sharp(pngBuffer)
-    .png({ palette: true, quality: 80, effort: 10, compressionLevel: 9, colours, dither: 1.0 })
+    .png({ palette: true, quality: 80, effort: 10, compressionLevel: 9, colours, dither: 0.5 })
     .toBuffer();
 }
 
@@ -226,3 +227,20 @@ export function rng(seedText) {
 }
 
 export const f1 = (v) => Math.round(v * 10) / 10;
+
+/**
+ * Turns the dark outlines of filled shapes into a faint edge, so a drawing
+ * is told by its shading as the emoji are; open lines (stems, veins) stay.
+ */
+export function soften(svg, { width = 1.6, opacity = 0.35 } = {}) {
+  return svg.replace(/<(path|ellipse|circle|rect|polygon)\b([^>]*?)(\/?)>/g, (m, tag, attrs, close) => {
+    const fill = attrs.match(/\sfill="([^"]*)"/);
+    if (!fill || fill[1] === 'none' || !/\sstroke="(?!none)/.test(attrs)) return m;
+    if (/stroke-dasharray/.test(attrs)) attrs = attrs.replace(/\sstroke-dasharray="[^"]*"/, '');
+    const w = attrs.match(/\sstroke-width="([\d.]+)"/);
+    if (w && Number(w[1]) > 4) return m;
+    attrs = w ? attrs.replace(/\sstroke-width="[\d.]+"/, ` stroke-width="${Math.min(Number(w[1]), width)}"`) : attrs + ` stroke-width="${width}"`;
+    attrs = /stroke-opacity/.test(attrs) ? attrs : attrs + ` stroke-opacity="${opacity}"`;
+    return `<${tag}${attrs}${close}>`;
+  });
+}
