@@ -12,6 +12,7 @@ import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launch } from '../e2e/browser.mjs';
 import { serve } from '../e2e/server.mjs';
+import { loadAppModule } from '../scripts/web/appSource.mjs';
 import { finishWebExport } from '../scripts/web/postExport.mjs';
 import { REGISTRATION } from '../scripts/web/serviceWorker.mjs';
 import { analyse } from './bundleMap.mjs';
@@ -27,23 +28,8 @@ const VIEWPORT = { width: 360, height: 740 };
 // The start-up is measured at a narrow and a wide phone, in one interleaved run.
 const WIDTHS = [VIEWPORT, { width: 412, height: 915 }];
 const QUERY = '?ads=off';
-// The main menu's tiles, in order: each title is its picture's name.
-const TILES = [
-  'Healing',
-  'AUM_Chating_Healing',
-  'Chakras_Healing',
-  'Copper_Vessel_Healing',
-  'Crystals_Healing',
-  'Food_Healing',
-  'Group_Meditation_Healing',
-  'Indoor_Plants_Healing',
-  'Meditation_Healing',
-  'Music_Healing',
-  'Nature_Healing',
-  'Pyramid_Healing',
-  'Sun_Healing',
-  'Touch_Healing',
-];
+// The main menu's tiles, in order, from the app's own list: each title is its picture's name.
+const TILES = /** @type {string[]} */ (loadAppModule('src/catalogue/menuTiles.ts').MainMenuTiles);
 
 const work = mkdtempSync(join(tmpdir(), 'lumora-bench-'));
 let broken = false;

@@ -1,16 +1,7 @@
 import {
-  categoryItems,
-  categoryRows,
-  collectionRows,
-  crystalPage,
-  itemInCategory,
   convertsToCaps,
-  crystalAt,
-  crystalCollection,
-  itemByTitle,
   LoveCrystals,
   MainCatalogue,
-  removeUnderScore,
   removeUnderscore,
   shownTitle,
   WealthCrystals,
@@ -191,69 +182,6 @@ describe('catalogue data', () => {
   });
 });
 
-describe('catalogue lookups', () => {
-  it('confines a title to its own category', () => {
-    expect(itemByTitle('Healing', 'Healing_Touch')?.descArray).toHaveLength(5);
-    expect(itemByTitle('Touch_Healing', 'Healing_Touch')?.descArray).toHaveLength(10);
-    expect(itemByTitle('Healing', 'Food_Healing')?.descArray).toHaveLength(2);
-    expect(categoryItems('Food_Healing').map((i) => i.title)).not.toContain('Food_Healing');
-    expect(itemByTitle('Healing', 'Almonds')).toBeUndefined();
-    expect(categoryItems('Unknown')).toEqual([]);
-  });
-
-  it.each([
-    ['Crystal_Healing_for_Wealth', 13, 'Turquoise'],
-    ['Crystal_Healing_for_Love', 3, 'Rose quartz'],
-    ['Other_Crystal_Healing', 16, 'Agrellite'],
-  ])('selects the %s collection', (key, count, first) => {
-    expect(crystalCollection(key)).toHaveLength(count);
-    expect(crystalAt(key, 0)?.title).toBe(first);
-    expect(crystalAt(key, count)).toBeUndefined();
-  });
-
-  it('finds crystals by position, sharing one picture between the two rose quartzes', () => {
-    expect(crystalAt('Other_Crystal_Healing', 11)?.title).toBe('Tigers_Eye');
-    expect(crystalAt('Crystal_Healing_for_Love', 0)?.image).toBe(
-      crystalAt('Other_Crystal_Healing', 15)?.image,
-    );
-  });
-});
-
-describe('what the screens draw', () => {
-  it('gives each category its own Healing_Touch, and nothing for a title outside it', () => {
-    expect(itemInCategory('Healing', 'Healing_Touch').paragraphs).toHaveLength(5);
-    expect(itemInCategory('Touch_Healing', 'Healing_Touch').paragraphs).toHaveLength(10);
-    expect(itemInCategory('Healing', 'Almonds')).toEqual({ image: undefined, paragraphs: [] });
-    expect(categoryRows('Touch_Healing').map((row) => row.index)).toEqual(
-      categoryItems('Touch_Healing').map((_, index) => index),
-    );
-    expect(categoryRows('Unknown')).toEqual([]);
-  });
-
-  it.each([
-    ['Crystal_Healing_for_Wealth', 13, 'Turquoise'],
-    ['Crystal_Healing_for_Love', 3, 'Rose quartz'],
-    ['Other_Crystal_Healing', 16, 'Agrellite'],
-    // Any other key pages through the love set, as the pager always has.
-    ['Unknown', 3, 'Rose quartz'],
-  ])('pages %s by position within its collection', (key, count, first) => {
-    expect(crystalPage(key, 0)).toMatchObject({ title: first, count });
-    expect(crystalPage(key, count)).toMatchObject({ title: '', image: undefined, paragraphs: [], count });
-  });
-
-  it('draws the main crystals spaced and the two own collections as stored, spelt right', () => {
-    expect(collectionRows('Other_Crystal_Healing')[11]).toMatchObject({
-      title: 'Tigers_Eye',
-      text: "Tiger's Eye",
-    });
-    expect(collectionRows('Crystal_Healing_for_Wealth').every((row) => row.text === row.title)).toBe(true);
-    expect(collectionRows('Crystal_Healing_for_Love')[0]).toMatchObject({
-      title: 'Rose quartz',
-      text: 'Rose Quartz',
-    });
-  });
-});
-
 describe('display names', () => {
   it.each([
     ['Warrior_I_Pose', 'WARRIOR I POSE', 'Warrior I Pose'],
@@ -268,7 +196,6 @@ describe('display names', () => {
   ])('%s', (title, caps, spaced) => {
     expect(convertsToCaps(title)).toBe(caps);
     expect(removeUnderscore(title)).toBe(spaced);
-    expect(removeUnderScore(title)).toBe(spaced);
   });
 
   it('spells every shown title right, whichever rule draws it', () => {

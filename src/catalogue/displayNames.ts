@@ -22,6 +22,3 @@ export function convertsToCaps(text: string): string {
 export function removeUnderscore(text: string): string {
   return shownTitle(text).replaceAll('_', ' ');
 }
-
-/** The name the list screens use for the same rule. */
-export const removeUnderScore = removeUnderscore;

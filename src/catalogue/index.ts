@@ -1,5 +1,5 @@
 export * from './datasets';
 export * from './displayNames';
-export * from './lookups';
+export { MainMenuTiles } from './menuTiles';
+export * from './pages';
 export type * from './types';
-export * from './screenQueries';

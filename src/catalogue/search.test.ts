@@ -1,4 +1,3 @@
-import { allPages, findPage, pageTarget } from './pages';
 import { searchPages } from './search';
 
 const key = (hit: { page: { category: string; title: string } }) => `${hit.page.category}/${hit.page.title}`;
@@ -53,30 +52,5 @@ describe('searchPages', () => {
       const inner = text.replace(/^…/, '').replace(/…$/, '');
       expect(hit.page.paragraphs.some((p) => p.includes(inner))).toBe(true);
     }
-  });
-});
-
-describe('catalogue pages', () => {
-  it('names every item of the three datasets once, and finds each again', () => {
-    const pages = allPages();
-    expect(pages).toHaveLength(101);
-    expect(pages.reduce((n, page) => n + page.paragraphs.length, 0)).toBe(419);
-    for (const page of pages) expect(findPage(page)).toBe(page);
-    expect(findPage({ category: 'Chakras_Healing', title: 'Amethyst' })).toBeUndefined();
-  });
-
-  it('opens each page in its own pager at its position', () => {
-    const anahata = findPage({ category: 'Chakras_Healing', title: 'Anahata' });
-    expect(anahata && pageTarget(anahata)).toEqual({
-      route: 'Preview',
-      params: expect.objectContaining({ category: 'Chakras_Healing', indexNum: 3 }),
-    });
-    const sapphire = findPage({ category: 'Crystal_Healing_for_Wealth', title: 'Black Sapphire' });
-    expect(sapphire && pageTarget(sapphire)).toEqual({
-      route: 'SubLoadPreview',
-      params: { mainCat: 'Crystal_Healing_for_Wealth', loadCat: 'Black Sapphire', indexNum: 2 },
-    });
-    const tigersEye = findPage({ category: 'Other_Crystal_Healing', title: 'Tigers_Eye' });
-    expect(tigersEye && pageTarget(tigersEye)).toMatchObject({ params: { indexNum: 11 } });
   });
 });

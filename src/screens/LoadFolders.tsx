@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import type { ConnectedProps } from 'react-redux';
 import { openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
-import { categoryRows, convertsToCaps, CRYSTALS_CATEGORY, CrystalRows, removeUnderScore } from '../catalogue';
+import { categoryPages, convertsToCaps, CRYSTALS_CATEGORY, CrystalRows } from '../catalogue';
 import { ServicesContext } from '../services/ServicesContext';
 import type { Services } from '../services/types';
 import { connectLumora } from '../state';
@@ -52,7 +52,7 @@ class LoadFolders extends Component<Props, { drawnRows: number }> {
   }
 
   private drawMoreRows(): void {
-    if (this.nextFrame !== null || this.state.drawnRows >= categoryRows(this.category).length) return;
+    if (this.nextFrame !== null || this.state.drawnRows >= categoryPages(this.category).length) return;
     this.nextFrame = requestAnimationFrame(() => {
       this.nextFrame = null;
       this.setState(({ drawnRows }) => ({ drawnRows: drawnRows + ROWS_PER_FRAME }));
@@ -92,7 +92,7 @@ class LoadFolders extends Component<Props, { drawnRows: number }> {
 
   /** A row of the item list, by its position in the category. */
   pressRow = (indexNum: number): void => {
-    const titles = categoryRows(this.category).map((row) => row.title);
+    const titles = categoryPages(this.category).map((page) => page.title);
     this.clicked(titles, titles, indexNum);
   };
 
@@ -102,16 +102,16 @@ class LoadFolders extends Component<Props, { drawnRows: number }> {
   };
 
   private renderItems() {
-    const rows = categoryRows(this.category).slice(0, this.state.drawnRows);
+    const pages = categoryPages(this.category).slice(0, this.state.drawnRows);
     return (
       <View>
-        {rows.map((row) => (
+        {pages.map((page) => (
           <ListRow
-            key={row.title}
-            testID={`row-${row.title}`}
-            text={removeUnderScore(row.title)}
-            image={row.image}
-            rowKey={row.index}
+            key={page.title}
+            testID={`row-${page.title}`}
+            text={page.name}
+            image={page.image}
+            rowKey={page.position}
             onPress={this.pressRow}
           />
         ))}

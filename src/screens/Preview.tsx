@@ -2,7 +2,7 @@ import { Component, type ContextType } from 'react';
 import type { ConnectedProps } from 'react-redux';
 import { openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
-import { convertsToCaps, itemInCategory } from '../catalogue';
+import { categoryPage, convertsToCaps } from '../catalogue';
 import { ServicesContext } from '../services/ServicesContext';
 import type { Services } from '../services/types';
 import { connectLumora } from '../state';
@@ -80,12 +80,12 @@ class Preview extends Component<Props, State> {
   override render() {
     const { index } = this.state;
     const title = this.exerNames[index];
-    const { image, paragraphs } = itemInCategory(this.category, title);
+    const shown = categoryPage(this.category, title);
     return (
       <PagerView
         title={convertsToCaps(title ?? '')}
-        image={image}
-        paragraphs={paragraphs}
+        image={shown?.image}
+        paragraphs={shown?.paragraphs ?? []}
         page={index}
         hasPrev={index > 0}
         hasNext={index < this.exerNames.length - 1}

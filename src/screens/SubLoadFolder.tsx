@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import type { ConnectedProps } from 'react-redux';
 import { openAddress } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
-import { collectionRows, convertsToCaps } from '../catalogue';
+import { collectionPages, convertsToCaps } from '../catalogue';
 import { ServicesContext } from '../services/ServicesContext';
 import type { BackHandlerFn, Services } from '../services/types';
 import { connectLumora } from '../state';
@@ -58,8 +58,8 @@ class SubLoadFolder extends Component<Props> {
 
   /** A row of the collection, by its position in it. */
   pressRow = (indexNum: number): void => {
-    const row = collectionRows(this.category)[indexNum];
-    if (row) this.clicked(this.category, row.title, row.index);
+    const page = collectionPages(this.category)[indexNum];
+    if (page) this.clicked(this.category, page.title, page.position);
   };
 
   override render() {
@@ -72,13 +72,13 @@ class SubLoadFolder extends Component<Props> {
           RightIcon={this.iconLike}
         />
         <ScrollView testID="collection-list">
-          {collectionRows(this.category).map((row) => (
+          {collectionPages(this.category).map((page) => (
             <ListRow
-              key={row.index}
-              testID={`row-${row.title}`}
-              text={row.text}
-              image={row.image}
-              rowKey={row.index}
+              key={page.position}
+              testID={`row-${page.title}`}
+              text={page.name}
+              image={page.image}
+              rowKey={page.position}
               onPress={this.pressRow}
             />
           ))}

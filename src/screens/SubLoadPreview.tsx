@@ -72,22 +72,22 @@ class SubLoadPreview extends Component<Props, State> {
 
   override render() {
     const { index } = this.state;
-    const page = crystalPage(this.mainCat, index);
+    const { page, count } = crystalPage(this.mainCat, index);
     const other = this.mainCat === CrystalCollections.other;
     return (
       <PagerView
-        title={convertsToCaps(page.title)}
-        image={page.image}
-        paragraphs={page.paragraphs}
+        title={convertsToCaps(page?.title ?? '')}
+        image={page?.image}
+        paragraphs={page?.paragraphs ?? []}
         page={index}
         hasPrev={index > 0}
-        hasNext={index < page.count - 1}
+        hasNext={index < count - 1}
         onBack={this.bakbtn}
         onLike={this.onpressLike}
         onAbout={this.openAbout}
         onPrev={() => this.prevNextBtn('prev')}
         onNext={() => this.prevNextBtn('next')}
-        item={page.title ? { category: this.mainCat, title: page.title } : null}
+        item={page ? { category: this.mainCat, title: page.title } : null}
         endSpaces={
           other ? (
             <EndSpace testID="card-end" w={0.05} />
