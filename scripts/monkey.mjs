@@ -1,31 +1,35 @@
 // @ts-check
 // A long random-use session against the web export, for hunting rare faults by hand:
 //   npm run monkey -- --events 20000 --seed 7 [--mode normal|ads-fail|storage-throws] [--dist dist]
+// (npm run monkey -- --help lists the options)
 // Runs in stretches of fresh pages (the page clock is good for a few weeks of jumps), keeps
 // going after a failure, and prints the events run, the failures with their replay files,
 // and the seed.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { parseArgs } from 'node:util';
 import { launch } from '../e2e/browser.mjs';
 import { MODES, openMonkeyPage, reportFailure, runMonkey, withinTime } from '../e2e/monkey-lib.mjs';
 import { serve } from '../e2e/server.mjs';
+import { parseMonkeyOptions, UsageError, usage } from './monkeyOptions.mjs';
 
-const { values } = parseArgs({
-  options: {
-    events: { type: 'string', default: '20000' },
-    seed: { type: 'string' },
-    mode: { type: 'string', default: 'normal' },
-    dist: { type: 'string', default: process.env.LUMORA_DIST ?? 'dist' },
-    stretch: { type: 'string', default: '2500' },
-  },
-});
-const events = Number(values.events);
-const seed = values.seed === undefined ? Math.floor(Math.random() * 2 ** 31) : Number(values.seed);
-const mode = /** @type {import('../e2e/monkey-lib.mjs').MonkeyMode} */ (values.mode);
-const stretch = Number(values.stretch);
-if (!MODES.includes(mode)) throw new Error(`--mode is one of ${MODES.join(', ')}`);
-const root = resolve(values.dist);
+let options;
+try {
+  options = parseMonkeyOptions(process.argv.slice(2), {
+    modes: MODES,
+    dist: process.env.LUMORA_DIST ?? 'dist',
+    randomSeed: () => Math.floor(Math.random() * 2 ** 31),
+  });
+} catch (error) {
+  if (!(error instanceof UsageError)) throw error;
+  console.error(`monkey: ${error.message}\nSee: npm run monkey -- --help`);
+  process.exit(2);
+}
+if (options.help) {
+  console.log(usage(MODES));
+  process.exit(0);
+}
+const { events, seed, mode, stretch } = options;
+const root = resolve(options.dist);
 if (!existsSync(resolve(root, 'index.html'))) {
   console.error(`No web export in ${root}: run "npm run export:web" first.`);
   process.exit(1);
