@@ -1,17 +1,15 @@
-import { Component, type ContextType } from 'react';
+import type { ContextType } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { ConnectedProps } from 'react-redux';
-import { openAddress } from '../lib/links';
-import { Utility } from '../features/sound/Utility';
 import { categoryPages, convertsToCaps, CRYSTALS_CATEGORY, CrystalRows } from '../catalogue';
-import { ServicesContext } from '../services/ServicesContext';
-import type { Services } from '../services/types';
+import type { ServicesContext } from '../services/ServicesContext';
 import { connectLumora } from '../state';
 import { Gap } from '../components/Gap';
 import { Header } from '../components/Header';
 import { ListRow } from '../components/ListRow';
+import { PushedScreen } from '../components/PushedScreen';
 import { ScreenFrame } from '../components/ScreenFrame';
-import { servicesOf, type NavCompatNavigation } from '../components/screenKit';
+import type { NavCompatNavigation } from '../components/screenKit';
 
 const connector = connectLumora(['isSoundEnabled', 'isAdsEnabled']);
 
@@ -22,23 +20,22 @@ type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigatio
 export const ROWS_PER_FRAME = 32;
 
 /** The list of one category's items, or of the three crystal collections. */
-class LoadFolders extends Component<Props, { drawnRows: number }> {
-  static override contextType = ServicesContext;
-
+class LoadFolders extends PushedScreen<Props, { drawnRows: number }> {
   private readonly category: string;
-  private readonly services: Services;
   private nextFrame: number | null = null;
   override state = { drawnRows: ROWS_PER_FRAME };
 
   constructor(props: Props, context: ContextType<typeof ServicesContext>) {
-    super(props);
+    super(props, context);
     this.category = props.navigation.getParam('category') ?? '';
-    this.services = servicesOf(context);
   }
 
-  // Registered once the screen is on the stack: a screen built but never shown leaves none behind.
+  protected override backHandler() {
+    return this.bakbtn;
+  }
+
   override componentDidMount(): void {
-    this.services.back.add(this.bakbtn);
+    super.componentDidMount();
     this.drawMoreRows();
   }
 
@@ -47,7 +44,7 @@ class LoadFolders extends Component<Props, { drawnRows: number }> {
   }
 
   override componentWillUnmount(): void {
-    this.services.back.remove(this.bakbtn);
+    super.componentWillUnmount();
     if (this.nextFrame !== null) cancelAnimationFrame(this.nextFrame);
   }
 
@@ -57,10 +54,6 @@ class LoadFolders extends Component<Props, { drawnRows: number }> {
       this.nextFrame = null;
       this.setState(({ drawnRows }) => ({ drawnRows: drawnRows + ROWS_PER_FRAME }));
     });
-  }
-
-  private click(): void {
-    Utility.getInstance().soundPlay(this.props.isSoundEnabled);
   }
 
   backtn = (): void => {
@@ -77,7 +70,7 @@ class LoadFolders extends Component<Props, { drawnRows: number }> {
 
   iconLike = (): void => {
     this.click();
-    openAddress(this.services.linking, Utility.getInstance().getLikeLink());
+    this.openLikeLink();
   };
 
   clicked = (nameTitle: string[], exerNames: string[], indexNum: number): void => {

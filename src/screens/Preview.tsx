@@ -1,54 +1,30 @@
-import { Component, type ContextType } from 'react';
+import type { ContextType } from 'react';
 import type { ConnectedProps } from 'react-redux';
-import { openAddress } from '../lib/links';
-import { Utility } from '../features/sound/Utility';
 import { categoryPage, convertsToCaps } from '../catalogue';
-import { ServicesContext } from '../services/ServicesContext';
-import type { Services } from '../services/types';
+import type { ServicesContext } from '../services/ServicesContext';
 import { connectLumora } from '../state';
 import { EndSpace, PagerView } from '../components/PagerView';
-import { servicesOf, type NavCompatNavigation } from '../components/screenKit';
+import { PagerScreen } from '../components/PushedScreen';
+import type { NavCompatNavigation } from '../components/screenKit';
 
 const connector = connectLumora(['isSoundEnabled']);
 
 type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation<'Preview'> };
 
-interface State {
-  /** Position in `exerNames` of the item shown. */
-  index: number;
-}
-
-/** One item of a category, with arrows to the items before and after it. */
-class Preview extends Component<Props, State> {
-  static override contextType = ServicesContext;
-
+/** One item of a category, with arrows to its neighbours; `index` is its position in `exerNames`. */
+class Preview extends PagerScreen<Props> {
   private readonly category: string;
   private readonly exerNames: readonly string[];
   // Carried by the route alongside exerNames; nothing here needs it.
   readonly nameTitle: readonly string[] | undefined;
-  private readonly services: Services;
 
   constructor(props: Props, context: ContextType<typeof ServicesContext>) {
-    super(props);
+    super(props, context);
     const { navigation } = props;
     this.category = navigation.getParam('category') ?? '';
     this.exerNames = navigation.getParam('exerNames') ?? [];
     this.nameTitle = navigation.getParam('nameTitle');
     this.state = { index: navigation.getParam('indexNum') ?? 0 };
-    this.services = servicesOf(context);
-  }
-
-  // Registered once the screen is on the stack: a screen built but never shown leaves none behind.
-  override componentDidMount(): void {
-    this.services.back.add(this.bakbtn);
-  }
-
-  override componentWillUnmount(): void {
-    this.services.back.remove(this.bakbtn);
-  }
-
-  private click(): void {
-    Utility.getInstance().soundPlay(this.props.isSoundEnabled);
   }
 
   backtn = (): void => {
@@ -60,21 +36,6 @@ class Preview extends Component<Props, State> {
   bakbtn = (): boolean => {
     this.props.navigation.goBack();
     return true;
-  };
-
-  prevNextBtn = (direction: string): void => {
-    this.click();
-    this.setState(({ index }) => ({ index: direction === 'prev' ? index - 1 : index + 1 }));
-  };
-
-  openAbout = (): void => {
-    this.click();
-    this.props.navigation.navigate('About');
-  };
-
-  onpressLike = (): void => {
-    this.click();
-    openAddress(this.services.linking, Utility.getInstance().getLikeLink());
   };
 
   override render() {

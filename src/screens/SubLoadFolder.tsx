@@ -1,43 +1,34 @@
-import { Component, type ContextType } from 'react';
+import type { ContextType } from 'react';
 import { ScrollView } from 'react-native';
 import type { ConnectedProps } from 'react-redux';
-import { openAddress } from '../lib/links';
-import { Utility } from '../features/sound/Utility';
 import { collectionPages, convertsToCaps } from '../catalogue';
-import { ServicesContext } from '../services/ServicesContext';
-import type { BackHandlerFn, Services } from '../services/types';
+import type { ServicesContext } from '../services/ServicesContext';
+import type { BackHandlerFn } from '../services/types';
 import { connectLumora } from '../state';
 import { Gap } from '../components/Gap';
 import { Header } from '../components/Header';
 import { ListRow } from '../components/ListRow';
+import { PushedScreen } from '../components/PushedScreen';
 import { ScreenFrame } from '../components/ScreenFrame';
-import { servicesOf, type NavCompatNavigation } from '../components/screenKit';
+import type { NavCompatNavigation } from '../components/screenKit';
 
 const connector = connectLumora(['isSoundEnabled']);
 
 type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation<'SubLoadFolder'> };
 
 /** The list of one crystal collection. */
-class SubLoadFolder extends Component<Props> {
-  static override contextType = ServicesContext;
-
+class SubLoadFolder extends PushedScreen<Props> {
   private readonly category: string;
-  private readonly services: Services;
 
   constructor(props: Props, context: ContextType<typeof ServicesContext>) {
-    super(props);
+    super(props, context);
     this.category = props.navigation.getParam('category') ?? '';
-    this.services = servicesOf(context);
     // No back handler: a hardware press here reaches the category list's, which closes this screen.
   }
 
   override componentWillUnmount(): void {
     // Never registered, so this changes nothing; bakbtn returns no value, hence the cast.
     this.services.back.remove(this.bakbtn as unknown as BackHandlerFn);
-  }
-
-  private click(): void {
-    Utility.getInstance().soundPlay(this.props.isSoundEnabled);
   }
 
   /** The header's back arrow. */
@@ -48,7 +39,7 @@ class SubLoadFolder extends Component<Props> {
 
   iconLike = (): void => {
     this.click();
-    openAddress(this.services.linking, Utility.getInstance().getLikeLink());
+    this.openLikeLink();
   };
 
   clicked = (mainCat: string, loadCat: string, indexNum: number): void => {

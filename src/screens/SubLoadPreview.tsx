@@ -1,51 +1,28 @@
-import { Component, type ContextType } from 'react';
+import type { ContextType } from 'react';
 import type { ConnectedProps } from 'react-redux';
-import { openAddress } from '../lib/links';
-import { Utility } from '../features/sound/Utility';
 import { convertsToCaps, CrystalCollections, crystalPage } from '../catalogue';
-import { ServicesContext } from '../services/ServicesContext';
-import type { Services } from '../services/types';
+import type { ServicesContext } from '../services/ServicesContext';
 import { connectLumora } from '../state';
 import { EndSpace, PagerView } from '../components/PagerView';
-import { servicesOf, type NavCompatNavigation } from '../components/screenKit';
+import { PagerScreen } from '../components/PushedScreen';
+import type { NavCompatNavigation } from '../components/screenKit';
 
 const connector = connectLumora(['isSoundEnabled', 'isAdsEnabled']);
 
 type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation<'SubLoadPreview'> };
 
-interface State {
-  /** Position of the shown crystal within its collection. */
-  index: number;
-}
-
-/** One crystal of a collection, with arrows to the crystals before and after it. */
-class SubLoadPreview extends Component<Props, State> {
-  static override contextType = ServicesContext;
-
+/** One crystal of a collection, with arrows to its neighbours; `index` is its position there. */
+class SubLoadPreview extends PagerScreen<Props> {
   private readonly mainCat: string;
   // The tapped title, carried by the route; the position is what finds the crystal.
   readonly loadCat: string | undefined;
-  private readonly services: Services;
 
   constructor(props: Props, context: ContextType<typeof ServicesContext>) {
-    super(props);
+    super(props, context);
     const { navigation } = props;
     this.mainCat = navigation.getParam('mainCat') ?? '';
     this.loadCat = navigation.getParam('loadCat');
     this.state = { index: navigation.getParam('indexNum') ?? 0 };
-    this.services = servicesOf(context);
-  }
-
-  override componentDidMount(): void {
-    this.services.back.add(this.bakbtn);
-  }
-
-  override componentWillUnmount(): void {
-    this.services.back.remove(this.bakbtn);
-  }
-
-  private click(): void {
-    Utility.getInstance().soundPlay(this.props.isSoundEnabled);
   }
 
   /** The header's arrow and the hardware button alike. */
@@ -53,21 +30,6 @@ class SubLoadPreview extends Component<Props, State> {
     this.click();
     this.props.navigation.goBack();
     return true;
-  };
-
-  prevNextBtn = (direction: string): void => {
-    this.click();
-    this.setState(({ index }) => ({ index: direction === 'prev' ? index - 1 : index + 1 }));
-  };
-
-  openAbout = (): void => {
-    this.click();
-    this.props.navigation.navigate('About');
-  };
-
-  onpressLike = (): void => {
-    this.click();
-    openAddress(this.services.linking, Utility.getInstance().getLikeLink());
   };
 
   override render() {
