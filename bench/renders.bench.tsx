@@ -8,7 +8,7 @@ import { writeFileSync } from 'node:fs';
 import { Profiler, type ReactNode } from 'react';
 import { formatLocalMoment } from '../src/features/quote/dateText';
 import { Utility } from '../src/features/sound/Utility';
-import { categoryItems, type CatalogueItem } from '../src/catalogue';
+import { categoryItems, categoryPages, type CatalogueItem } from '../src/catalogue';
 import { createFakeServices } from '../src/services/fakes';
 import { fakeNavigation } from '../test/fakeNavigation';
 import LoadFolders, { ROWS_PER_FRAME } from '../src/screens/LoadFolders';
@@ -174,7 +174,7 @@ describe('renders per action', () => {
 
   it('a pager step redraws the pager alone', async () => {
     const { profile } = await startApp();
-    const [first] = categoryItems('Food_Healing');
+    const [first] = categoryPages('Food_Healing');
     await press('tile-Food_Healing');
     await press(`row-${first?.title}`);
     const r = note(
@@ -274,8 +274,8 @@ describe('a draw of the largest list', () => {
       timings['24-item list redraw, ms'] = draws;
       const scans = 10_000;
       const start = process.hrtime.bigint();
-      for (let i = 0; i < scans; i++) categoryItems('Food_Healing');
-      timings['category lookup scan, µs'] = [Number(process.hrtime.bigint() - start) / 1000 / scans];
+      for (let i = 0; i < scans; i++) categoryPages('Food_Healing');
+      timings['category pages scan, µs'] = [Number(process.hrtime.bigint() - start) / 1000 / scans];
     } finally {
       jest.useFakeTimers();
     }

@@ -184,8 +184,8 @@ async function renders() {
   if (big) line('240-item list (tenfold fixture), first draw', spread(big));
   const bigRedraws = timings['240-item list redraw, ms'];
   if (bigRedraws) line('240-item list, redraw on the switch', spread(bigRedraws));
-  const scan = timings['category lookup scan, µs']?.[0];
-  if (scan !== undefined) line('one category lookup (linear scan)', `${scan.toFixed(2)} µs`);
+  const scan = timings['category pages scan, µs']?.[0];
+  if (scan !== undefined) line("one category list's pages (linear scan)", `${scan.toFixed(2)} µs`);
 }
 
 // ---- search, per keystroke, in Jest ----

@@ -4,11 +4,9 @@ import {
   categoryPage,
   categoryPages,
   collectionPages,
-  crystalAt,
   crystalPage,
   CrystalRows,
   findPage,
-  itemByTitle,
   pageTarget,
   type CataloguePage,
 } from './pages';
@@ -22,7 +20,7 @@ describe('category pages', () => {
     ]);
     expect(categoryPage('Touch_Healing', 'Healing_Touch')?.paragraphs).toHaveLength(10);
     expect(categoryPage('Healing', 'Healing_Touch')?.paragraphs).toHaveLength(5);
-    expect(itemByTitle('Healing', 'Food_Healing')?.descArray).toHaveLength(2);
+    expect(categoryPage('Healing', 'Food_Healing')?.paragraphs).toHaveLength(2);
     const food = categoryPages('Food_Healing');
     expect(food).toHaveLength(24);
     expect(titles(food)).not.toContain('Food_Healing');
@@ -50,7 +48,6 @@ describe('crystal collections', () => {
     expect(pages[0]).toMatchObject({ title: first, name: shown, position: 0 });
     expect(crystalPage(key, 0)).toEqual({ page: pages[0], count });
     expect(crystalPage(key, count)).toEqual({ page: undefined, count });
-    expect(crystalAt(key, count)).toBeUndefined();
   });
 
   it('lists the own sets as stored and the main crystals spaced', () => {

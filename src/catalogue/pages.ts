@@ -30,14 +30,6 @@ export function categoryItems(title: string): readonly CatalogueItem[] {
   return [];
 }
 
-/** The item of this title within one main category only, so titles never mix across categories. */
-export function itemByTitle(categoryTitle: string, itemTitle: string): CatalogueItem | undefined {
-  for (const item of categoryItems(categoryTitle)) {
-    if (item.title === itemTitle) return item;
-  }
-  return undefined;
-}
-
 const itemsOf = (dataset: readonly CatalogueCategory[]) => dataset.flatMap((category) => category.asanas);
 
 /** The items a crystal collection lists: the wealth set, the love set, or else the main crystals. */
@@ -45,11 +37,6 @@ export function crystalCollection(key: string): readonly CatalogueItem[] {
   if (key === CrystalCollections.wealth) return itemsOf(WealthCrystals);
   if (key === CrystalCollections.love) return itemsOf(LoveCrystals);
   return categoryItems(CRYSTALS_CATEGORY);
-}
-
-/** The item at a 0-based position of a crystal collection. */
-export function crystalAt(key: string, index: number): CatalogueItem | undefined {
-  return crystalCollection(key)[index];
 }
 
 /**

@@ -1,25 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { Utility } from '../features/sound/Utility';
-import { categoryItems, itemByTitle } from '../catalogue';
+import { categoryItems } from '../catalogue';
 import { setSoundState, type LumoraState } from '../state';
-import { renderWithProviders } from '../../test/helpers';
-import { fakeNavigation } from '../../test/fakeNavigation';
+import { openScreen, pager } from '../../test/openScreen';
 import Preview from './Preview';
 
 const titlesOf = (category: string) => categoryItems(category).map((item) => item.title);
+// Straight from the dataset, apart from the page model the screen reads.
+const paragraphsOf = (category: string, title: string) =>
+  categoryItems(category)
+    .find((item) => item.title === title)
+    ?.descArray.map((entry) => entry.desc);
 
 function open(category: string, indexNum: number, state: Partial<LumoraState> = {}) {
   const titles = titlesOf(category);
-  const navigation = fakeNavigation<'Preview'>({ category, exerNames: titles, nameTitle: titles, indexNum });
-  const click = jest.spyOn(Utility.getInstance(), 'soundPlay');
-  const result = renderWithProviders(<Preview navigation={navigation} />, { state });
-  return { ...result, navigation, click };
+  return openScreen(Preview, { category, exerNames: titles, nameTitle: titles, indexNum }, state);
 }
 
-const heading = () => screen.getByRole('heading').props.children as string;
-const paragraphs = () => screen.queryAllByTestId('paragraph').map((p) => p.props.children as string);
-const arrows = () => ['Previous', 'Next'].filter((name) => screen.queryByRole('button', { name }) !== null);
+const { heading, paragraphs, arrows } = pager;
 
 beforeEach(() => Utility.resetForTests());
 
@@ -45,9 +44,7 @@ describe('Preview', () => {
     expect(click).toHaveBeenCalledWith(true);
     expect(heading()).toBe(after);
     expect(paragraphs()).toEqual(
-      itemByTitle('Chakras_Healing', after === 'ANAHATA' ? 'Anahata' : 'Svadhisthana')?.descArray.map(
-        (entry) => entry.desc,
-      ),
+      paragraphsOf('Chakras_Healing', after === 'ANAHATA' ? 'Anahata' : 'Svadhisthana'),
     );
   });
 
@@ -57,7 +54,7 @@ describe('Preview', () => {
     ['Healing', 'Food_Healing', 2],
   ])('from the %s list, %s shows that entry’s %i paragraphs in order', (category, title, count) => {
     open(category, titlesOf(category).indexOf(title));
-    const expected = itemByTitle(category, title)?.descArray.map((entry) => entry.desc);
+    const expected = paragraphsOf(category, title);
     expect(expected).toHaveLength(count);
     expect(paragraphs()).toEqual(expected);
     expect(heading()).toBe(title.replaceAll('_', ' ').toUpperCase());

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Utility } from '../features/sound/Utility';
-import { crystalAt } from '../catalogue';
+import { crystalCollection } from '../catalogue';
 import { getAdsState, type LumoraState } from '../state';
-import { renderWithProviders } from '../../test/helpers';
-import { fakeNavigation } from '../../test/fakeNavigation';
+import { openScreen, pager } from '../../test/openScreen';
 import SubLoadPreview from './SubLoadPreview';
 
 const Wealth = 'Crystal_Healing_for_Wealth';
@@ -11,16 +10,11 @@ const Love = 'Crystal_Healing_for_Love';
 const Other = 'Other_Crystal_Healing';
 
 function open(mainCat: string, indexNum: number, state: Partial<LumoraState> = {}) {
-  const loadCat = crystalAt(mainCat, indexNum)?.title;
-  const navigation = fakeNavigation<'SubLoadPreview'>({ mainCat, loadCat, indexNum });
-  const click = jest.spyOn(Utility.getInstance(), 'soundPlay');
-  const result = renderWithProviders(<SubLoadPreview navigation={navigation} />, { state });
-  return { ...result, navigation, click };
+  const loadCat = crystalCollection(mainCat)[indexNum]?.title;
+  return openScreen(SubLoadPreview, { mainCat, loadCat, indexNum }, state);
 }
 
-const heading = () => screen.getByRole('heading').props.children as string;
-const paragraphs = () => screen.queryAllByTestId('paragraph').map((p) => p.props.children as string);
-const arrows = () => ['Previous', 'Next'].filter((name) => screen.queryByRole('button', { name }) !== null);
+const { heading, paragraphs, arrows } = pager;
 
 beforeEach(() => Utility.resetForTests());
 
@@ -44,7 +38,7 @@ describe('SubLoadPreview', () => {
   ])('%s at %i is found by position and headed %s', (mainCat, index, title) => {
     open(mainCat, index);
     expect(heading()).toBe(title);
-    expect(paragraphs()).toEqual(crystalAt(mainCat, index)?.descArray.map((entry) => entry.desc));
+    expect(paragraphs()).toEqual(crystalCollection(mainCat)[index]?.descArray.map((entry) => entry.desc));
   });
 
   it('pages the love collection to its end and back, clicking each step', () => {
