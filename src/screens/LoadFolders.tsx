@@ -1,14 +1,13 @@
 import type { ContextType } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import type { ConnectedProps } from 'react-redux';
 import { categoryPages, convertsToCaps, CRYSTALS_CATEGORY, CrystalRows } from '../catalogue';
 import type { ServicesContext } from '../services/ServicesContext';
 import { connectLumora } from '../state';
 import { Gap } from '../components/Gap';
-import { Header } from '../components/Header';
 import { ListRow } from '../components/ListRow';
+import { ListScreen, PageRows } from '../components/ListScreen';
 import { PushedScreen } from '../components/PushedScreen';
-import { ScreenFrame } from '../components/ScreenFrame';
 import type { NavCompatNavigation } from '../components/screenKit';
 
 const connector = connectLumora(['isSoundEnabled', 'isAdsEnabled']);
@@ -98,16 +97,7 @@ class LoadFolders extends PushedScreen<Props, { drawnRows: number }> {
     const pages = categoryPages(this.category).slice(0, this.state.drawnRows);
     return (
       <View>
-        {pages.map((page) => (
-          <ListRow
-            key={page.title}
-            testID={`row-${page.title}`}
-            text={page.name}
-            image={page.image}
-            rowKey={page.position}
-            onPress={this.pressRow}
-          />
-        ))}
+        <PageRows pages={pages} onPress={this.pressRow} />
         {this.props.isAdsEnabled ? <Gap testID="ads-space" h={0.02} /> : null}
         <Gap w={0.04} />
       </View>
@@ -117,29 +107,26 @@ class LoadFolders extends PushedScreen<Props, { drawnRows: number }> {
   override render() {
     const crystals = this.category === CRYSTALS_CATEGORY;
     return (
-      <ScreenFrame>
-        <Header
-          backtn={this.backtn}
-          data={convertsToCaps(this.category)}
-          righticon="like"
-          RightIcon={this.iconLike}
-        />
-        <ScrollView testID="category-list">
-          {crystals
-            ? CrystalRows.map((row) => (
-                <ListRow
-                  key={row.collection}
-                  testID={`row-${row.collection}`}
-                  text={row.text}
-                  image={row.image}
-                  rowKey={row.collection}
-                  onPress={this.onbuttonclick}
-                />
-              ))
-            : this.renderItems()}
-          <Gap w={0.05} />
-        </ScrollView>
-      </ScreenFrame>
+      <ListScreen
+        title={convertsToCaps(this.category)}
+        onBack={this.backtn}
+        onLike={this.iconLike}
+        listTestID="category-list"
+        endGap={0.05}
+      >
+        {crystals
+          ? CrystalRows.map((row) => (
+              <ListRow
+                key={row.collection}
+                testID={`row-${row.collection}`}
+                text={row.text}
+                image={row.image}
+                rowKey={row.collection}
+                onPress={this.onbuttonclick}
+              />
+            ))
+          : this.renderItems()}
+      </ListScreen>
     );
   }
 }

@@ -1,15 +1,11 @@
 import type { ContextType } from 'react';
-import { ScrollView } from 'react-native';
 import type { ConnectedProps } from 'react-redux';
 import { collectionPages, convertsToCaps } from '../catalogue';
 import type { ServicesContext } from '../services/ServicesContext';
 import type { BackHandlerFn } from '../services/types';
 import { connectLumora } from '../state';
-import { Gap } from '../components/Gap';
-import { Header } from '../components/Header';
-import { ListRow } from '../components/ListRow';
+import { ListScreen, PageRows } from '../components/ListScreen';
 import { PushedScreen } from '../components/PushedScreen';
-import { ScreenFrame } from '../components/ScreenFrame';
 import type { NavCompatNavigation } from '../components/screenKit';
 
 const connector = connectLumora(['isSoundEnabled']);
@@ -55,27 +51,15 @@ class SubLoadFolder extends PushedScreen<Props> {
 
   override render() {
     return (
-      <ScreenFrame>
-        <Header
-          backtn={this.bakbtn}
-          data={convertsToCaps(this.category)}
-          righticon="like"
-          RightIcon={this.iconLike}
-        />
-        <ScrollView testID="collection-list">
-          {collectionPages(this.category).map((page) => (
-            <ListRow
-              key={page.position}
-              testID={`row-${page.title}`}
-              text={page.name}
-              image={page.image}
-              rowKey={page.position}
-              onPress={this.pressRow}
-            />
-          ))}
-          <Gap w={0.04} />
-        </ScrollView>
-      </ScreenFrame>
+      <ListScreen
+        title={convertsToCaps(this.category)}
+        onBack={this.bakbtn}
+        onLike={this.iconLike}
+        listTestID="collection-list"
+        endGap={0.04}
+      >
+        <PageRows pages={collectionPages(this.category)} onPress={this.pressRow} />
+      </ListScreen>
     );
   }
 }
