@@ -1,4 +1,4 @@
-import { Component, memo, useMemo, type RefObject } from 'react';
+import { Component, memo, useMemo, type ComponentProps, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../components/Picture';
 import type { ConnectedProps } from 'react-redux';
@@ -184,14 +184,21 @@ const Tile = memo(function Tile({
 
 export const ConnectedMainMenu = connector(MainMenu);
 
+type FromContext = 'services' | 'window' | 'palette';
+
+/** The menu with what a class cannot read through hooks: the services, the window's size, the theme. */
+export function MainMenuInContext(props: Omit<ComponentProps<typeof ConnectedMainMenu>, FromContext>) {
+  const services = useServices();
+  const palette = usePalette();
+  const window = useWindowSize();
+  return <ConnectedMainMenu {...props} services={services} window={window} palette={palette} />;
+}
+
 /**
  * The main menu as the first screen draws it, before the navigation has arrived: the same
  * screen, shut drawer and all, with the first tap that would navigate kept for later.
  */
 export function StartMenu({ onIntent }: { onIntent: (intent: StartIntent) => void }) {
-  const services = useServices();
-  const palette = usePalette();
-  const window = useWindowSize();
   const navigation = useMemo<MainMenuNavigation>(
     () => ({
       openDrawer: () => onIntent({ to: 'drawer' }),
@@ -200,15 +207,7 @@ export function StartMenu({ onIntent }: { onIntent: (intent: StartIntent) => voi
     }),
     [onIntent],
   );
-  return (
-    <ConnectedMainMenu
-      navigation={navigation}
-      services={services}
-      drawerOpen={false}
-      window={window}
-      palette={palette}
-    />
-  );
+  return <MainMenuInContext navigation={navigation} drawerOpen={false} />;
 }
 
 const sheet = sizedStyles(() => {

@@ -7,22 +7,16 @@ import type { Text, View } from 'react-native';
 import { useScreenFocus } from '../components/useScreenFocus';
 import type { RootStackParamList } from '../navigation/withNavCompat';
 import { focusOn, useInert } from '../services/focus';
-import { useServices } from '../services/ServicesContext';
-import { useWindowSize } from '../theme';
-import { usePalette } from '../theme/ThemeContext';
-import { ConnectedMainMenu, type DrawerParamList } from './MainMenu';
+import { MainMenuInContext, type DrawerParamList } from './MainMenu';
 
 type DrawerScreenNavigation = CompositeNavigationProp<
   DrawerNavigationProp<DrawerParamList, 'Mainmenu'>,
   NativeStackNavigationProp<RootStackParamList>
 >;
 
-/** The drawer's screen: hands the main menu its services and the drawer's status. */
+/** The drawer's screen: hands the main menu the drawer's status and where focus goes. */
 export default function MainMenuScreen({ navigation }: { navigation: DrawerScreenNavigation }) {
-  const services = useServices();
   const drawerOpen = useDrawerStatus() === 'open';
-  const palette = usePalette();
-  const window = useWindowSize();
   const screen = useRef<View>(null);
   const title = useRef<Text>(null);
   const menu = useRef<View>(null);
@@ -35,15 +29,12 @@ export default function MainMenuScreen({ navigation }: { navigation: DrawerScree
     wasOpen.current = drawerOpen;
   }, [drawerOpen]);
   return (
-    <ConnectedMainMenu
+    <MainMenuInContext
       navigation={navigation}
-      services={services}
       drawerOpen={drawerOpen}
-      window={window}
       screenRef={screen}
       titleRef={title}
       menuRef={menu}
-      palette={palette}
     />
   );
 }
