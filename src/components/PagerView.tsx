@@ -168,22 +168,25 @@ function Arrow({
 }) {
   const styles = sheet(useWindowSize());
   return (
-    <Pressable role="button" aria-label={label} style={styles.arrowTouch} onPress={onPress}>
-      {palette.arrowBacking ? (
-        <View style={[styles.arrowBacking, { backgroundColor: palette.arrowBacking }]} />
-      ) : null}
+    <Pressable role="button" aria-label={label} style={styles.touch} onPress={onPress}>
+      <Backing palette={palette} />
       <Picture source={images[image]} style={styles.arrow} resizeMode="contain" />
     </Pressable>
   );
+}
+
+/** A light disc behind a dark picture, so it stands out on a dark screen. */
+function Backing({ palette }: { palette: Palette }) {
+  const styles = sheet(useWindowSize());
+  if (!palette.arrowBacking) return null;
+  return <View style={[styles.arrowBacking, { backgroundColor: palette.arrowBacking }]} />;
 }
 
 /** The heart and the speaker, between the arrows. */
 function PageControls({ item, paragraphs }: { item: Favourite; paragraphs: readonly string[] }) {
   const styles = sheet(useWindowSize());
   const palette = usePalette();
-  const backing = palette.arrowBacking ? (
-    <View style={[styles.arrowBacking, { backgroundColor: palette.arrowBacking }]} />
-  ) : null;
+  const backing = <Backing palette={palette} />;
   const favourite = useFavourite(item);
   const { reader, state } = useReadAloud();
   const key = `${item.category}/${item.title}`;
@@ -196,7 +199,7 @@ function PageControls({ item, paragraphs }: { item: Favourite; paragraphs: reado
         testID="favourite-control"
         role="button"
         aria-label={favourite.saved ? 'Remove from favourites' : 'Add to favourites'}
-        style={styles.control}
+        style={styles.touch}
         onPress={favourite.flip}
       >
         {backing}
@@ -211,7 +214,7 @@ function PageControls({ item, paragraphs }: { item: Favourite; paragraphs: reado
         role="button"
         aria-label={reading ? 'Stop reading' : 'Read aloud'}
         aria-disabled={state.noVoice}
-        style={[styles.control, state.noVoice && styles.unavailable]}
+        style={[styles.touch, state.noVoice && styles.unavailable]}
         onPress={() => reader?.toggle(key, readingTexts(removeUnderscore(item.title), paragraphs))}
       >
         {backing}
@@ -255,7 +258,7 @@ const sheet = sizedStyles(() =>
     arrowCell: { width: '23%', alignItems: 'center', justifyContent: 'center' },
     middleCell: { width: '54%' },
     // The picture keeps its size; the hit area is never under a finger's.
-    arrowTouch: {
+    touch: {
       height: '100%',
       minHeight: MIN_TOUCH,
       minWidth: MIN_TOUCH,
@@ -263,7 +266,6 @@ const sheet = sizedStyles(() =>
       justifyContent: 'center',
     },
     arrow: { width: vw(0.2), height: vw(0.1) },
-    // A light disc behind the dark arrow picture, so it stands out on a dark screen.
     arrowBacking: {
       position: 'absolute',
       alignSelf: 'center',
@@ -277,14 +279,6 @@ const sheet = sizedStyles(() =>
       alignItems: 'center',
       justifyContent: 'center',
       gap: vw(0.06),
-    },
-    // The picture keeps its size; the hit area is never under a finger's.
-    control: {
-      height: '100%',
-      minHeight: MIN_TOUCH,
-      minWidth: MIN_TOUCH,
-      alignItems: 'center',
-      justifyContent: 'center',
     },
     controlIcon: { width: vw(0.1), height: vw(0.1) },
     unavailable: { opacity: 0.5 },

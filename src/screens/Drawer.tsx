@@ -143,12 +143,18 @@ function ReadingGroup({ onOpen }: { onOpen: (route: ReadingRoute) => void }) {
   );
 }
 
+/** A control's handle, which Space presses as Enter does. */
+function useSpaceControl(onPress: () => void) {
+  const control = useRef<View>(null);
+  useSpacePresses(control, onPress);
+  return control;
+}
+
 /** One step of the text size; Space chooses it as Enter does. */
 function SizeChoice({ size, chosen, onPress }: { size: TextSize; chosen: boolean; onPress: () => void }) {
   const styles = sheet(useWindowSize());
   const palette = usePalette();
-  const control = useRef<View>(null);
-  useSpacePresses(control, onPress);
+  const control = useSpaceControl(onPress);
   return (
     <Pressable
       ref={control}
@@ -207,8 +213,7 @@ export function SettingSwitchRow<K extends SwitchSetting>({ setting, text }: { s
 function SwitchRow({ text, on, onPress }: { text: string; on: boolean; onPress: () => void }) {
   const styles = sheet(useWindowSize());
   const palette = usePalette();
-  const control = useRef<View>(null);
-  useSpacePresses(control, onPress);
+  const control = useSpaceControl(onPress);
   return (
     <>
       <View style={styles.row}>
