@@ -1,23 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppLinks } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
 import { categoryItems } from '../catalogue';
 import { getAdsState, type LumoraState } from '../state';
-import { flush, renderWithProviders } from '../../test/helpers';
-import { fakeNavigation } from '../../test/fakeNavigation';
+import { flush } from '../../test/helpers';
+import { openScreen, rowNamesIn } from '../../test/openScreen';
 import LoadFolders from './LoadFolders';
 
-function open(category: string, state: Partial<LumoraState> = {}) {
-  const navigation = fakeNavigation<'LoadFolders'>({ category });
-  const click = jest.spyOn(Utility.getInstance(), 'soundPlay');
-  const result = renderWithProviders(<LoadFolders navigation={navigation} />, { state });
-  return { ...result, navigation, click };
-}
+const open = (category: string, state: Partial<LumoraState> = {}) =>
+  openScreen(LoadFolders, { category }, state);
 
-const rowNames = () =>
-  within(screen.getByTestId('category-list'))
-    .getAllByRole('button')
-    .map((row) => row.props['aria-label'] ?? row.props.accessibilityLabel);
+const rowNames = () => rowNamesIn('category-list');
 
 beforeEach(() => Utility.resetForTests());
 

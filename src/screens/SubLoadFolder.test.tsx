@@ -1,22 +1,15 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AppLinks } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
 import type { LumoraState } from '../state';
-import { flush, renderWithProviders } from '../../test/helpers';
-import { fakeNavigation } from '../../test/fakeNavigation';
+import { flush } from '../../test/helpers';
+import { openScreen, rowNamesIn } from '../../test/openScreen';
 import SubLoadFolder from './SubLoadFolder';
 
-function open(category: string, state: Partial<LumoraState> = {}) {
-  const navigation = fakeNavigation<'SubLoadFolder'>({ category });
-  const click = jest.spyOn(Utility.getInstance(), 'soundPlay');
-  const result = renderWithProviders(<SubLoadFolder navigation={navigation} />, { state });
-  return { ...result, navigation, click };
-}
+const open = (category: string, state: Partial<LumoraState> = {}) =>
+  openScreen(SubLoadFolder, { category }, state);
 
-const rowNames = () =>
-  within(screen.getByTestId('collection-list'))
-    .getAllByRole('button')
-    .map((row) => (row.props.accessibilityLabel ?? row.props['aria-label']) as string);
+const rowNames = () => rowNamesIn('collection-list');
 
 beforeEach(() => Utility.resetForTests());
 
