@@ -18,6 +18,8 @@ step "lint, format and layering"
 npm run -s lint
 step "unit tests"
 npm run -s jest -- --ci
+step "script tests"
+npm run -s test:scripts
 step "android project: permissions, prebuild and resource link"
 npm run -s android:check
 step "android bundle"
