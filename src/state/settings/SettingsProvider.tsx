@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import type { KeyValueStore } from '../../services/types';
 import type { LumoraState } from '../reducer';
-import type { SettingValues } from './schema';
 import { createSettingsStore, type SettingsHost } from './settingsStore';
 import type { SettingsState } from './slice';
 import { SettingsContext, SettingValuesContext } from './useSetting';
@@ -16,12 +15,9 @@ export function SettingsProvider({ storage, children }: { storage: KeyValueStore
   const [settings] = useState(() => createSettingsStore(storage, host));
   useEffect(() => () => settings.dispose(), [settings]);
   const values = useSelector((state: State) => state.Settings.values);
-  const sound = useSelector((state: State) => state.Lumora.isSoundEnabled);
-  const music = useSelector((state: State) => state.Lumora.isMusicEnabled);
-  const all = useMemo<SettingValues>(() => ({ ...values, sound, music }), [values, sound, music]);
   return (
     <SettingsContext.Provider value={settings}>
-      <SettingValuesContext.Provider value={all}>{children}</SettingValuesContext.Provider>
+      <SettingValuesContext.Provider value={values}>{children}</SettingValuesContext.Provider>
     </SettingsContext.Provider>
   );
 }

@@ -1,22 +1,23 @@
 import { createContext, useCallback, useContext } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { LumoraAction } from '../actions';
-import { settingsSchema, type SettingKey, type SettingValue, type SettingValues } from './schema';
+import type { LumoraState } from '../reducer';
+import { settingsSchema, type SettingKey, type SettingValue } from './schema';
 import type { SettingsStore } from './settingsStore';
-import { setSetting, type SetSettingAction } from './slice';
+import { setSetting, type ReaderSettingKey, type SetSettingAction, type SettingsState } from './slice';
 
 export const SettingsContext = createContext<SettingsStore | null>(null);
 
 const defaults = Object.fromEntries(
   Object.entries(settingsSchema).map(([key, spec]) => [key, spec.defaultValue]),
-) as SettingValues;
+) as SettingsState['values'];
 
 /**
  * The values in force, handed down from above the connected class screens: a hook's own store
  * subscription beneath one of those would wait on that screen's props to change.
  */
-export const SettingValuesContext = createContext<SettingValues>(defaults);
+export const SettingValuesContext = createContext<SettingsState['values']>(defaults);
 
 /** The settings store of the app; a component drawn outside one has none. */
 export const useSettingsStore = (): SettingsStore | null => useContext(SettingsContext);
@@ -25,7 +26,11 @@ export const useSettingsStore = (): SettingsStore | null => useContext(SettingsC
 export function useSetting<K extends SettingKey>(
   key: K,
 ): [SettingValue<K>, (value: SettingValue<K>) => void] {
-  const value = useContext(SettingValuesContext)[key];
+  const values = useContext(SettingValuesContext);
+  // Sound and music live in the app's record, which every screen that shows them connects to.
+  const field = settingsSchema[key].lumoraField;
+  const switchOn = useSelector((state: { Lumora: LumoraState }) => (field ? state.Lumora[field] : null));
+  const value = (field ? switchOn : values[key as ReaderSettingKey]) as SettingValue<K>;
   const dispatch = useDispatch<Dispatch<LumoraAction | SetSettingAction>>();
   const set = useCallback((next: SettingValue<K>) => void dispatch(setSetting(key, next)), [dispatch, key]);
   return [value, set];
