@@ -1,12 +1,15 @@
 import { alert } from './alert';
 import { back } from './back';
+import { clipboard } from './clipboard';
 import { clock } from './clock';
 import { exit } from './exit';
+import { filePicker, files } from './files';
 import { levelPlay } from './levelPlay';
 import { lifecycle } from './lifecycle';
 import { linking } from './linking';
 import { mobileAds } from './mobileAds';
 import { network } from './network';
+import { notifications } from './notifications';
 import { share } from './share';
 import { sound } from './sound';
 import { speech } from './speech';
@@ -33,5 +36,9 @@ export function createPlatformServices(): Services {
     mobileAds,
     levelPlay,
     speech,
+    clipboard,
+    files,
+    filePicker,
+    notifications,
   };
 }

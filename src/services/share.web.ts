@@ -1,3 +1,4 @@
+import { clipboard } from './clipboard';
 import type { ShareService } from './types';
 
 // react-native-web's Share rejects in most browsers; use the Web Share API where
@@ -5,9 +6,15 @@ import type { ShareService } from './types';
 export const share = {
   async share({ message, title }) {
     if (typeof navigator.share === 'function') {
-      await navigator.share({ text: message, title });
-      return;
+      try {
+        await navigator.share(title ? { text: message, title } : { text: message });
+        return 'shared';
+      } catch (error) {
+        // Dismissed by the user: nothing more to do. Refused (no gesture, a policy): copy instead.
+        if (error instanceof Error && error.name === 'AbortError') return 'shared';
+      }
     }
-    await navigator.clipboard.writeText(message);
+    await clipboard.setText(message);
+    return 'copied';
   },
 } satisfies ShareService;

@@ -51,8 +51,62 @@ export interface UrlOpener {
   openURL(url: string): Promise<void>;
 }
 
+/** How a share ended: handed to the share sheet, or put on the clipboard where there is none. */
+export type ShareResult = 'shared' | 'copied';
+
 export interface ShareService {
-  share(content: { message: string; title: string }): Promise<void>;
+  share(content: { message: string; title: string }): Promise<ShareResult>;
+}
+
+/** Puts text on the device's clipboard. */
+export interface ClipboardService {
+  setText(text: string): Promise<void>;
+}
+
+export interface SavedFile {
+  name: string;
+  text: string;
+  mimeType: string;
+}
+
+/** Hands a file the app made to the user: a phone's share sheet, a browser's download. */
+export interface FileSaver {
+  save(file: SavedFile): Promise<void>;
+}
+
+/** A file the user chose; read only when asked, after its size was checked. */
+export interface PickedFile {
+  name: string;
+  /** In bytes; null when the platform cannot tell. */
+  size: number | null;
+  read(): Promise<string>;
+}
+
+/** The system's file picker; null when the user chose nothing. */
+export interface FilePicker {
+  pick(mimeTypes: readonly string[]): Promise<PickedFile | null>;
+}
+
+/** A notification the device shows by itself at a moment, with no network. */
+export interface LocalNotification {
+  /** Milliseconds since the epoch. */
+  at: number;
+  title: string;
+  body: string;
+  data: Record<string, string>;
+}
+
+/** Local notifications. A browser has none that can be scheduled: `available` is false there. */
+export interface NotificationService {
+  readonly available: boolean;
+  /** Asks nothing of the user. */
+  hasPermission(): Promise<boolean>;
+  /** May show the system's question. */
+  requestPermission(): Promise<boolean>;
+  schedule(notification: LocalNotification): Promise<void>;
+  cancelAll(): Promise<void>;
+  /** A tapped notification's data, including the one whose tap started the app. */
+  onOpened(listener: (data: Record<string, string>) => void): Unsubscribe;
 }
 
 export interface AppExitService {
@@ -191,6 +245,10 @@ export interface Services {
   mobileAds: GoogleMobileAdsService;
   levelPlay: LevelPlayService;
   speech: SpeechService;
+  clipboard: ClipboardService;
+  files: FileSaver;
+  filePicker: FilePicker;
+  notifications: NotificationService;
 }
 
 /** Keyboard focus followed while a screen is drawn anew (see followFocusedControl). */

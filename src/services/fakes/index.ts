@@ -8,9 +8,12 @@ import { FakeSoundService } from './sound';
 import { FakeAlert, FakeLifecycle, FakeNetwork } from './device';
 import { FakeGoogleMobileAds, FakeLevelPlay } from './ads';
 import { FakeSpeech } from './speech';
+import { FakeClipboard, FakeFilePicker, FakeFileSaver } from './files';
+import { FakeNotifications } from './notifications';
 import type {
   AppExitService,
   Services,
+  ShareResult,
   ShareService,
   SplashScreenService,
   TrackingService,
@@ -29,12 +32,18 @@ export interface FakeServices {
   mobileAds: FakeGoogleMobileAds;
   levelPlay: FakeLevelPlay;
   speech: FakeSpeech;
+  clipboard: FakeClipboard;
+  files: FakeFileSaver;
+  filePicker: FakeFilePicker;
+  notifications: FakeNotifications;
   splashHides: () => number;
   opened: string[];
   shared: { message: string; title: string }[];
   exits: () => number;
   /** Outcomes for the remaining simple services. */
   outcomes: { linking: Outcome; share: Outcome; tracking: Outcome };
+  /** How a share ends when it succeeds: the sheet, or the clipboard (a browser without one). */
+  shareResult: { value: ShareResult };
 }
 
 export function createFakeServices(): FakeServices {
@@ -48,6 +57,11 @@ export function createFakeServices(): FakeServices {
   const mobileAds = new FakeGoogleMobileAds(log);
   const levelPlay = new FakeLevelPlay(log);
   const speech = new FakeSpeech(log);
+  const clipboard = new FakeClipboard(log);
+  const files = new FakeFileSaver(log);
+  const filePicker = new FakeFilePicker(log);
+  const notifications = new FakeNotifications(log);
+  const shareResult: FakeServices['shareResult'] = { value: 'shared' };
   const opened: string[] = [];
   const shared: { message: string; title: string }[] = [];
   const outcomes: FakeServices['outcomes'] = { linking: 'ok', share: 'ok', tracking: 'ok' };
@@ -71,7 +85,7 @@ export function createFakeServices(): FakeServices {
     share(content) {
       log.push('share');
       shared.push(content);
-      return settle(outcomes.share, () => undefined, 'share');
+      return settle(outcomes.share, () => shareResult.value, 'share');
     },
   };
   const exit: AppExitService = {
@@ -114,6 +128,10 @@ export function createFakeServices(): FakeServices {
       mobileAds,
       levelPlay,
       speech,
+      clipboard,
+      files,
+      filePicker,
+      notifications,
     },
     log,
     storage,
@@ -125,11 +143,16 @@ export function createFakeServices(): FakeServices {
     mobileAds,
     levelPlay,
     speech,
+    clipboard,
+    files,
+    filePicker,
+    notifications,
     splashHides: () => splashHides,
     opened,
     shared,
     exits: () => exits,
     outcomes,
+    shareResult,
   };
 }
 
@@ -139,3 +162,5 @@ export * from './sound';
 export * from './device';
 export * from './ads';
 export * from './speech';
+export * from './files';
+export * from './notifications';
