@@ -128,6 +128,7 @@ export const images = {
   'heart_on.png': require('./images/heart_on.png'),
   'speaker.png': require('./images/speaker.png'),
   'speaker_stop.png': require('./images/speaker_stop.png'),
+  'share.png': require('./images/share.png'),
 } as const;
 
 export type ImageName = keyof typeof images;

@@ -172,6 +172,7 @@ export const smallCopies: Partial<Record<ImageName, readonly (readonly [number, 
     [128, 'f680173e'],
     [256, '9377562b'],
   ],
+  'share.png': [[128, 'e277e5ea']],
 };
 
 /** The address of a copy, as the web build serves it. */

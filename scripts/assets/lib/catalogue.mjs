@@ -157,4 +157,5 @@ export const PICTURES = [
   ['heart_on.png', 'I', () => M.roundButton('heart_48_filled', '#ff6b81')],
   ['speaker.png', 'I', () => M.roundButton('speaker_2_48_regular')],
   ['speaker_stop.png', 'I', () => M.roundButton('record_stop_48_filled')],
+  ['share.png', 'I', () => M.roundButton('share_48_regular')],
 ];
