@@ -13,6 +13,9 @@ import { Gap } from './Gap';
 import { Header } from './Header';
 import { screenFrame } from './screenKit';
 import { focusOn, hasFocusWithin, useLinkPresses } from '../services/focus';
+import { useServices } from '../services/ServicesContext';
+import { shareText, shareTextOf } from '../features/sharing/shareText';
+import { Notice, useNotice } from './Notice';
 
 export interface PagerViewProps {
   /** The header title, already in its display form. */
@@ -61,6 +64,27 @@ export function PagerView(props: PagerViewProps) {
     if (which === 'prev') props.onPrev();
     else props.onNext();
   };
+  // Where each paragraph lies in the scrolled content, so a share takes the one the reader is at.
+  const paragraphTops = useRef<{ y: number; height: number }[]>([]);
+  const scrolledTo = useRef(0);
+  useEffect(() => {
+    scrolledTo.current = 0;
+  }, [page]);
+  const cardTop = useRef(0);
+  const passageInView = (): string => {
+    const top = scrolledTo.current - cardTop.current;
+    const index = paragraphs.findIndex((_, i) => {
+      const box = paragraphTops.current[i];
+      return box !== undefined && box.y + box.height > top + 1;
+    });
+    return paragraphs[Math.max(index, 0)] ?? '';
+  };
+  const notice = useNotice();
+  const { share } = useServices();
+  const onShare = item
+    ? () => shareText(share, shareTextOf(removeUnderscore(item.title), passageInView()), () => notice.show('Copied'))
+    : undefined;
+
   useEffect(() => {
     const which = pressedWithFocus.current;
     pressedWithFocus.current = null;
@@ -85,7 +109,7 @@ export function PagerView(props: PagerViewProps) {
             ) : null}
           </View>
           <View style={styles.middleCell}>
-            {item ? <PageControls item={item} paragraphs={paragraphs} /> : null}
+            {item && onShare ? <PageControls item={item} paragraphs={paragraphs} onShare={onShare} /> : null}
           </View>
           <View ref={nextCell} style={styles.arrowCell}>
             {hasNext ? (
@@ -105,8 +129,17 @@ export function PagerView(props: PagerViewProps) {
             aria-label={title}
             style={[styles.scroll, { backgroundColor: palette.screen }]}
             showsVerticalScrollIndicator={false}
+            scrollEventThrottle={100}
+            onScroll={(event) => {
+              scrolledTo.current = event.nativeEvent.contentOffset.y;
+            }}
           >
-            <View style={[styles.card, { backgroundColor: palette.card }]}>
+            <View
+              style={[styles.card, { backgroundColor: palette.card }]}
+              onLayout={(event) => {
+                cardTop.current = event.nativeEvent.layout.y;
+              }}
+            >
               <Picture
                 testID="item-image"
                 source={image === undefined ? undefined : imageSource(image)}
@@ -117,6 +150,10 @@ export function PagerView(props: PagerViewProps) {
                 <Text
                   key={i}
                   testID="paragraph"
+                  onLayout={(event) => {
+                    const { y, height } = event.nativeEvent.layout;
+                    paragraphTops.current[i] = { y, height };
+                  }}
                   style={[styles.paragraph, { color: palette.text, fontSize: vt(0.045) * scale }]}
                 >
                   {text}
@@ -126,6 +163,7 @@ export function PagerView(props: PagerViewProps) {
             </View>
             {endSpaces}
           </ScrollView>
+          <Notice text={notice.text} />
         </View>
       </View>
     </View>
@@ -182,8 +220,16 @@ function Backing({ palette }: { palette: Palette }) {
   return <View style={[styles.arrowBacking, { backgroundColor: palette.arrowBacking }]} />;
 }
 
-/** The heart and the speaker, between the arrows. */
-function PageControls({ item, paragraphs }: { item: Favourite; paragraphs: readonly string[] }) {
+/** The heart, the share button and the speaker, between the arrows. */
+function PageControls({
+  item,
+  paragraphs,
+  onShare,
+}: {
+  item: Favourite;
+  paragraphs: readonly string[];
+  onShare: () => void;
+}) {
   const styles = sheet(useWindowSize());
   const palette = usePalette();
   const backing = <Backing palette={palette} />;
@@ -208,6 +254,16 @@ function PageControls({ item, paragraphs }: { item: Favourite; paragraphs: reado
           style={styles.controlIcon}
           resizeMode="contain"
         />
+      </Pressable>
+      <Pressable
+        testID="share-control"
+        role="button"
+        aria-label="Share"
+        style={styles.touch}
+        onPress={onShare}
+      >
+        {backing}
+        <Picture source={images['share.png']} style={styles.controlIcon} resizeMode="contain" />
       </Pressable>
       <Pressable
         testID="read-aloud-control"
@@ -278,7 +334,7 @@ const sheet = sizedStyles(() =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      gap: vw(0.06),
+      gap: vw(0.03),
     },
     controlIcon: { width: vw(0.1), height: vw(0.1) },
     unavailable: { opacity: 0.5 },

@@ -18,6 +18,8 @@ import { connectLumora, setSetting, useSetting, type SettingKey, type SettingVal
 import { TextSizes, type TextSize } from '../state/preferences';
 import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vh, vt, vw, type WindowSize } from '../theme';
 import { headerBar, headerControl } from '../components/screenKit';
+import { Notice, useNotice } from '../components/Notice';
+import { shareText } from '../features/sharing/shareText';
 import { images } from '../Utils/images';
 
 type DrawerNavigationHelpers = DrawerContentComponentProps['navigation'];
@@ -36,6 +38,8 @@ type Props = ConnectedProps<typeof connector> & {
   /** The consent service wants its privacy options reachable: one more row. */
   privacyChoicesRequired: boolean;
   openPrivacyChoices: () => void;
+  /** Says a short thing over the panel ("Link copied"). */
+  showNotice?: (text: string) => void;
   /** The theme in force; the app's own colours when none is given. */
   palette?: Palette;
 };
@@ -60,13 +64,11 @@ export class Drawer extends Component<Props> {
     const utility = Utility.getInstance();
     const { linking, share } = this.props.services;
     if (name === 'Like') openAddress(linking, utility.getLikeLink());
-    else if (name === 'Share') {
-      try {
-        share.share({ message: utility.getApplinks(), title: '' }).catch(() => {});
-      } catch {
-        // the share sheet's outcome, failure included, is ignored
-      }
-    } else if (name === 'Privacy Policy') openAddress(linking, privacyPolicyAddress());
+    // The share sheet's outcome, failure included, is ignored; a browser without one copies the
+    // text, which the user is told.
+    else if (name === 'Share')
+      shareText(share, utility.getApplinks(), () => this.props.showNotice?.('Link copied'));
+    else if (name === 'Privacy Policy') openAddress(linking, privacyPolicyAddress());
     else if (name === 'Privacy choices') this.props.openPrivacyChoices();
     else openAddress(linking, utility.getMorelink());
   };
@@ -252,6 +254,7 @@ export default function DrawerPanel({ navigation }: { navigation: DrawerNavigati
   // outside a drawer (in a test) it counts as open.
   const open = (useContext(DrawerStatusContext) ?? 'open') === 'open';
   const panel = useRef<View>(null);
+  const notice = useNotice();
   useInert(panel, !open);
   useFocusTrap(panel, open);
   useEffect(() => {
@@ -271,8 +274,10 @@ export default function DrawerPanel({ navigation }: { navigation: DrawerNavigati
         window={window}
         privacyChoicesRequired={privacyChoices.required}
         openPrivacyChoices={privacyChoices.open}
+        showNotice={notice.show}
         palette={palette}
       />
+      <Notice text={notice.text} />
     </View>
   );
 }

@@ -4,6 +4,10 @@ import { useModalLayer } from '../../services/modalLayer';
 import type { Services } from '../../services/types';
 import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vh, vt, vw } from '../../theme';
 import { usePalette } from '../../theme/ThemeContext';
+import { Notice, useNotice } from '../../components/Notice';
+import { Picture } from '../../components/Picture';
+import { images } from '../../Utils/images';
+import { shareText, shareTextOf } from '../sharing/shareText';
 
 export interface QuoteDialogProps {
   visible: boolean;
@@ -63,6 +67,9 @@ export function QuoteDialog({ visible, quote, onClose, services }: QuoteDialogPr
   const card = useRef<View>(null);
   const closeButton = useRef<View>(null);
   useModalLayer(visible, { content: card, describedBy: QUOTE_TEXT_ID, firstFocus: closeButton });
+  const notice = useNotice();
+  const onShare = () =>
+    shareText(services.share, shareTextOf('Today Quote', quote), () => notice.show('Copied'));
 
   if (!visible && !closing) return null;
   const scale = zoom.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });
@@ -100,6 +107,15 @@ export function QuoteDialog({ visible, quote, onClose, services }: QuoteDialogPr
             <Text role="heading" style={[styles.title, { color: palette.accentText }]}>
               Today Quote
             </Text>
+            <Pressable
+              testID="quote-share"
+              role="button"
+              aria-label="Share"
+              style={styles.shareTouch}
+              onPress={onShare}
+            >
+              <Picture source={images['share.png']} style={styles.shareIcon} resizeMode="contain" />
+            </Pressable>
           </View>
           <View style={styles.quoteBlock}>
             <Text nativeID={QUOTE_TEXT_ID} style={[styles.quote, { color: palette.quoteText }]}>
@@ -117,6 +133,7 @@ export function QuoteDialog({ visible, quote, onClose, services }: QuoteDialogPr
               <Text style={[styles.closeText, { color: palette.accentText }]}>Close</Text>
             </View>
           </Pressable>
+          <Notice text={notice.text} style={styles.notice} />
         </Animated.View>
       </View>
     </Modal>
@@ -149,6 +166,19 @@ const sheet = sizedStyles(() => {
       borderTopLeftRadius: radius,
       borderTopRightRadius: radius,
     },
+    // Beside the title, so the strip and the quote keep their places.
+    shareTouch: {
+      position: 'absolute',
+      right: 0,
+      top: 0,
+      bottom: 0,
+      minWidth: MIN_TOUCH,
+      minHeight: MIN_TOUCH,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    shareIcon: { width: vw(0.1), height: vw(0.1) },
+    notice: { bottom: vw(0.14) },
     // Black, the one theme colour that reaches 4.5:1 on the Background strip (white gave 2.4:1).
     title: { color: AppThemeColors.black, fontWeight: 'bold', fontSize: vt(0.05), textAlign: 'center' },
     quoteBlock: { width: vw(0.7), minHeight: vw(0.35), justifyContent: 'center' },
