@@ -81,9 +81,12 @@ export function PagerView(props: PagerViewProps) {
   };
   const notice = useNotice();
   const { share } = useServices();
-  const onShare = item
-    ? () => shareText(share, shareTextOf(removeUnderscore(item.title), passageInView()), () => notice.show('Copied'))
-    : undefined;
+  const onShare = () => {
+    if (item)
+      shareText(share, shareTextOf(removeUnderscore(item.title), passageInView()), () =>
+        notice.show('Copied'),
+      );
+  };
 
   useEffect(() => {
     const which = pressedWithFocus.current;
@@ -109,7 +112,7 @@ export function PagerView(props: PagerViewProps) {
             ) : null}
           </View>
           <View style={styles.middleCell}>
-            {item && onShare ? <PageControls item={item} paragraphs={paragraphs} onShare={onShare} /> : null}
+            {item ? <PageControls item={item} paragraphs={paragraphs} onShare={onShare} /> : null}
           </View>
           <View ref={nextCell} style={styles.arrowCell}>
             {hasNext ? (

@@ -28,8 +28,7 @@ export interface BackupContents<S extends BackupSchema> {
 }
 
 export type BackupReading<S extends BackupSchema> =
-  | { ok: true; contents: BackupContents<S> }
-  | { ok: false; reason: string };
+  { ok: true; contents: BackupContents<S> } | { ok: false; reason: string };
 
 /** A further check of one setting's value: a sentence saying what is wrong, or null. */
 export type BackupCheck = (value: unknown) => string | null;
