@@ -63,8 +63,9 @@ In a browser the app also keeps a copy of its own files (the page, its pictures 
 offline; nothing of yours is in it.</p>
 
 <h2>No account, nothing of yours sent</h2>
-<p>${app} has no account, no sign-in and no server of its own. It does not read your files, photos,
-contacts or location, and it asks for none of them. The app itself sends nothing about you or about what
+<p>${app} has no account, no sign-in and no server of its own. It does not read your photos, contacts
+or location, and it asks for none of them. It reads a file only when you choose one to restore a backup,
+and it writes one only when you save a backup, which goes where you send it. The app itself sends nothing about you or about what
 you do in it to anyone, and it collects no statistics.</p>
 
 <h2>Ads</h2>

@@ -7,6 +7,8 @@ export const PreferenceKeys = {
   favourites: 'favourites',
   textSize: 'textSize',
   darkTheme: 'darkTheme',
+  dailyReminder: 'dailyReminder',
+  reminderTime: 'reminderTime',
 } as const;
 
 /** A saved switch is the text "true" or "false"; any other text counts as not saved. */
@@ -28,6 +30,32 @@ export function parseTextSize(stored: string | null): TextSize | null {
 }
 
 export const encodeTextSize = (size: TextSize): string => String(size);
+
+/** A time of day as "HH:MM", 24-hour, local to the device. */
+export type TimeOfDay = `${number}:${number}`;
+
+const TIME_OF_DAY = /^([01]\d|2[0-3]):([0-5]\d)$/;
+
+/** Only an exact "HH:MM" from "00:00" to "23:59" counts. */
+export function parseTimeOfDay(stored: string | null): TimeOfDay | null {
+  return stored !== null && TIME_OF_DAY.test(stored) ? (stored as TimeOfDay) : null;
+}
+
+export const encodeTimeOfDay = (time: TimeOfDay): string => time;
+
+/** The hours and minutes of a time of day. */
+export function timeParts(time: TimeOfDay): { hours: number; minutes: number } {
+  const [hours = 0, minutes = 0] = time.split(':').map(Number);
+  return { hours, minutes };
+}
+
+/** A time of day moved by some minutes, round the clock. */
+export function shiftTimeOfDay(time: TimeOfDay, byMinutes: number): TimeOfDay {
+  const { hours, minutes } = timeParts(time);
+  const total = (((hours * 60 + minutes + byMinutes) % 1440) + 1440) % 1440;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(Math.floor(total / 60))}:${pad(total % 60)}` as TimeOfDay;
+}
 
 /** A saved favourite names its page by category (or crystal collection) and title. */
 export interface Favourite {

@@ -30,8 +30,11 @@ export interface BackupContents<S extends BackupSchema> {
 export type BackupReading<S extends BackupSchema> =
   { ok: true; contents: BackupContents<S> } | { ok: false; reason: string };
 
-/** A further check of one setting's value: a sentence saying what is wrong, or null. */
-export type BackupCheck = (value: unknown) => string | null;
+/**
+ * A further check of one setting: a sentence saying what is wrong, or null. `raw` is the value as
+ * the file has it, for a setting whose reading passes over parts it cannot use.
+ */
+export type BackupCheck = (value: unknown, raw: unknown) => string | null;
 
 export const BackupReasons = {
   tooLarge: 'This file is larger than 1 MB, so it is not a Lumora backup.',
@@ -126,7 +129,7 @@ export function readBackup<S extends BackupSchema>(
     if (!Object.hasOwn(schema, name)) return { ok: false, reason: BackupReasons.unknownSetting(name) };
     const value = parseFileValue(schema[name] as BackupSetting, raw);
     if (value === null) return { ok: false, reason: BackupReasons.badValue(name) };
-    const further = (checks as Record<string, BackupCheck | undefined>)[name]?.(value);
+    const further = (checks as Record<string, BackupCheck | undefined>)[name]?.(value, raw);
     if (further) return { ok: false, reason: further };
     values[name] = value;
   }

@@ -5,10 +5,13 @@ import {
   mergeFavourites,
   parseFavourites,
   parseStoredBoolean,
+  encodeTimeOfDay,
   parseTextSize,
+  parseTimeOfDay,
   PreferenceKeys,
   type Favourite,
   type TextSize,
+  type TimeOfDay,
 } from '../preferences';
 
 /** One saved setting: where it is kept, how it is written and read, and what the privacy page says. */
@@ -76,6 +79,19 @@ export const settingsSchema = {
   darkTheme: savedSwitch({
     key: PreferenceKeys.darkTheme,
     privacy: `whether the dark theme is switched on ${switchText}`,
+    readerChoice: true,
+  }),
+  dailyReminder: savedSwitch({
+    key: PreferenceKeys.dailyReminder,
+    privacy: `whether the daily reminder with the day's quote is switched on ${switchText}; the reminders are scheduled on the device and nothing is sent anywhere`,
+    readerChoice: true,
+  }),
+  reminderTime: defineSetting<TimeOfDay>({
+    key: PreferenceKeys.reminderTime,
+    defaultValue: '08:00',
+    parse: parseTimeOfDay,
+    encode: encodeTimeOfDay,
+    privacy: 'the time of day you chose for the daily reminder ("08:00" unless you changed it)',
     readerChoice: true,
   }),
 };

@@ -48,6 +48,8 @@ describe('the settings store', () => {
       favourites: [ruby, anahata],
       textSize: 130,
       darkTheme: true,
+      dailyReminder: false,
+      reminderTime: '08:00',
     });
     expect(store.getState().Lumora).toMatchObject({ isSoundEnabled: true, isMusicEnabled: true });
   });
