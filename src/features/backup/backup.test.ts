@@ -130,7 +130,7 @@ describe('a file that is not a good backup changes nothing and says why', () => 
     ],
     [
       'a key from the object prototype',
-      goodFile((file) => (file.settings.constructor = 1)),
+      goodFile((file) => ((file.settings as Record<string, unknown>)['constructor'] = 1)),
       BackupReasons.unknownSetting('constructor'),
     ],
     [
