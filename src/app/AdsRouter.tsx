@@ -6,6 +6,7 @@ import { PrivacyChoicesContext, type PrivacyChoices } from '../features/ads/priv
 import type { QuoteDialogProps } from '../features/quote/QuoteDialog';
 import { QuoteController } from '../features/quote/quoteController';
 import { pickTodayQuote } from '../features/quote/quotes';
+import { ReminderController } from '../features/reminder/reminderController';
 import { BackgroundMusic } from '../features/sound/backgroundMusic';
 import type { LifecycleState, Services } from '../services/types';
 import { useWantedOnce } from '../components/useWantedOnce';
@@ -46,6 +47,8 @@ export interface AdsRouterState {
   appstate: LifecycleState;
   isModalVisible: boolean;
   interstitialRetryAttempt: number;
+  /** The quote of a tapped daily reminder, shown in place of the run's own. */
+  reminderQuote?: string;
 }
 
 const LaterQuoteDialog = fromLaterPart('QuoteDialog', null);
@@ -64,6 +67,7 @@ export class AdsRouter extends Component<Props, AdsRouterState> {
   private readonly quote: QuoteController;
   private readonly music: BackgroundMusic;
   private readonly todayQuote: string;
+  private readonly reminder: ReminderController | null;
   private unsubscribeLifecycle: (() => void) | null = null;
 
   // Its start-up work begins here, in this order, before the first draw: the music's load and the
@@ -114,6 +118,13 @@ export class AdsRouter extends Component<Props, AdsRouterState> {
     );
     // 5. the quotation of this run
     this.todayQuote = pickTodayQuote();
+    this.reminder = props.settings
+      ? new ReminderController({
+          services,
+          settings: props.settings,
+          showQuote: (quote) => this.setState({ isModalVisible: true, reminderQuote: quote }),
+        })
+      : null;
   }
 
   /** The store as it is now; props only catch up after the next render. */
@@ -133,9 +144,12 @@ export class AdsRouter extends Component<Props, AdsRouterState> {
     void this.props.settings?.restore('sound');
     this.music.restore();
     this.scheduleInterForOneMin();
+    // After the mount's own steps: the reminders are refilled each time the app opens.
+    this.reminder?.start();
   }
 
   override componentWillUnmount(): void {
+    this.reminder?.dispose();
     this.music.dispose();
     this.unsubscribeLifecycle?.();
     this.unsubscribeLifecycle = null;
@@ -153,6 +167,7 @@ export class AdsRouter extends Component<Props, AdsRouterState> {
 
   _handleAppStateChange = (next: LifecycleState): void => {
     this.setState({ appstate: next });
+    if (next === 'active') this.reminder?.onForeground();
   };
 
   checkIfModalShouldShow = (): Promise<void> => this.quote.check();
@@ -166,7 +181,7 @@ export class AdsRouter extends Component<Props, AdsRouterState> {
       <View style={styles.container}>
         <QuoteDialog
           visible={this.state.isModalVisible}
-          quote={this.todayQuote}
+          quote={this.state.reminderQuote ?? this.todayQuote}
           onClose={this.closeModal}
           services={this.props.services}
         />

@@ -83,11 +83,10 @@ describe('the daily reminder', () => {
   });
 
   it('never asks for permission before the switch is turned on, and asks once then', async () => {
-    const { notifications, settings, reminder, fakes, settle } = setup();
+    const { notifications, settings, reminder, settle } = setup();
     reminder.start();
     settings.set('reminderTime', '09:30');
-    fakes.lifecycle.emit('background');
-    fakes.lifecycle.emit('active');
+    reminder.onForeground();
     await settle();
     expect(notifications.requests).toBe(0);
     expect(notifications.scheduled).toEqual([]);
@@ -100,7 +99,7 @@ describe('the daily reminder', () => {
   });
 
   it('stays off when permission is refused, and schedules nothing when it was taken back', async () => {
-    const { notifications, settings, reminder, fakes, settle } = setup();
+    const { notifications, settings, reminder, settle } = setup();
     reminder.start();
     notifications.answer = false;
     await switchDailyReminder({ notifications }, settings, true);
@@ -109,14 +108,14 @@ describe('the daily reminder', () => {
     expect(notifications.scheduled).toEqual([]);
 
     settings.set('dailyReminder', true);
-    fakes.lifecycle.emit('active');
+    reminder.onForeground();
     await settle();
     expect(notifications.scheduled).toEqual([]);
     expect(notifications.requests).toBe(1);
   });
 
   it('refills on open so that 7 days lie ahead again, and cancels them all when turned off', async () => {
-    const { notifications, settings, reminder, fakes, settle } = setup();
+    const { notifications, settings, reminder, settle } = setup();
     notifications.granted = true;
     settings.set('dailyReminder', true);
     reminder.start();
@@ -125,7 +124,7 @@ describe('the daily reminder', () => {
 
     // Three days later the app comes back to the front.
     jest.setSystemTime(new Date(2026, 2, 29, 20, 0).getTime());
-    fakes.lifecycle.emit('active');
+    reminder.onForeground();
     await settle();
     expect(notifications.scheduled.map((n) => n.data.date)).toEqual([
       '2026-03-30',

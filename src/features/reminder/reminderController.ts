@@ -5,7 +5,7 @@ import { isDailyQuote, reminderSlots } from './reminderSchedule';
 export const REMINDER_TITLE = 'Today Quote';
 
 export interface ReminderDeps {
-  services: Pick<Services, 'notifications' | 'clock' | 'lifecycle'>;
+  services: Pick<Services, 'notifications' | 'clock'>;
   settings: SettingsStore;
   /** A tapped reminder: show its day's quote. */
   showQuote: (quote: string) => void;
@@ -13,7 +13,7 @@ export interface ReminderDeps {
 
 /**
  * Keeps the next days' reminders scheduled while the switch is on: filled when the app opens or
- * comes back to the front, and again when the switch or the time changes; all cancelled when it is
+ * comes back to the front (the root controller, which follows the life cycle, says so), and again when the switch or the time changes; all cancelled when it is
  * turned off. It never asks for permission: only the switch does, when the user turns it on.
  */
 export class ReminderController {
@@ -29,14 +29,16 @@ export class ReminderController {
     this.stops.push(
       settings.subscribe('dailyReminder', () => this.refill()),
       settings.subscribe('reminderTime', () => this.refill()),
-      services.lifecycle.subscribe((state) => {
-        if (state === 'active') this.refill();
-      }),
       services.notifications.onOpened((data) => {
         if (isDailyQuote(data.quote)) this.deps.showQuote(data.quote);
       }),
     );
     this.refill();
+  }
+
+  /** The app came back to the front: the days ahead are counted from now. */
+  onForeground(): void {
+    if (this.deps.services.notifications.available) this.refill();
   }
 
   dispose(): void {
