@@ -12,6 +12,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { removeUnderscore } from '../catalogue/displayNames';
 import { withNavCompat, type RootStackParamList } from '../navigation/withNavCompat';
 import About from '../screens/About';
+import Backup from '../screens/Backup';
 import Favourites from '../screens/Favourites';
 import LoadFolders from '../screens/LoadFolders';
 import type { StartIntent } from '../screens/MainMenu';
@@ -32,6 +33,7 @@ const SubLoadPreviewScreen = withNavCompat(SubLoadPreview);
 const SearchScreen = withNavCompat(Search);
 const FavouritesScreen = withNavCompat(Favourites);
 const AboutScreen = withNavCompat(About);
+const BackupScreen = withNavCompat(Backup);
 
 // Cards in the app's background colour, so a transition never flashes the default grey.
 const themeOn = (background: string): Theme => ({
@@ -90,6 +92,7 @@ export function Routes({ start = null }: { start?: StartIntent | null }) {
         <Stack.Screen name="Search" component={SearchScreen} />
         <Stack.Screen name="Favourites" component={FavouritesScreen} />
         <Stack.Screen name="About" component={AboutScreen} />
+        <Stack.Screen name="Backup" component={BackupScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -12,6 +12,7 @@ export type RootStackParamList = {
   Search: undefined;
   Favourites: undefined;
   About: undefined;
+  Backup: undefined;
 };
 
 /** The routes pushed over the menu, each drawn through `withNavCompat`. */

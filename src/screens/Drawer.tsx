@@ -14,8 +14,17 @@ import { Utility } from '../features/sound/Utility';
 import { focusFirst, useFocusTrap, useInert, useSpacePresses } from '../services/focus';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
-import { connectLumora, setSetting, useSetting, type SettingKey, type SettingValue } from '../state';
-import { TextSizes, type TextSize } from '../state/preferences';
+import {
+  connectLumora,
+  setSetting,
+  useSetting,
+  useSettingsStore,
+  type SettingKey,
+  type SettingValue,
+} from '../state';
+import { shiftTimeOfDay, TextSizes, type TextSize } from '../state/preferences';
+import { switchDailyReminder } from '../features/reminder/reminderController';
+import { CALENDAR_FILE, CALENDAR_MIME, dailyCalendarEvent } from '../features/reminder/calendarEvent';
 import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vh, vt, vw, type WindowSize } from '../theme';
 import { headerBar, headerControl } from '../components/screenKit';
 import { Notice, useNotice } from '../components/Notice';
@@ -24,7 +33,7 @@ import { images } from '../Utils/images';
 
 type DrawerNavigationHelpers = DrawerContentComponentProps['navigation'];
 
-type ReadingRoute = 'Search' | 'Favourites' | 'About';
+type ReadingRoute = 'Search' | 'Favourites' | 'About' | 'Backup';
 
 export type DrawerItemName = 'Like' | 'Share' | 'More' | 'Privacy Policy' | 'Privacy choices';
 
@@ -38,7 +47,7 @@ type Props = ConnectedProps<typeof connector> & {
   /** The consent service wants its privacy options reachable: one more row. */
   privacyChoicesRequired: boolean;
   openPrivacyChoices: () => void;
-  /** Says a short thing over the panel ("Link copied"). */
+  /** Says a short thing over the panel ("Copied"). */
   showNotice?: (text: string) => void;
   /** The theme in force; the app's own colours when none is given. */
   palette?: Palette;
@@ -67,7 +76,7 @@ export class Drawer extends Component<Props> {
     // The share sheet's outcome, failure included, is ignored; a browser without one copies the
     // text, which the user is told.
     else if (name === 'Share')
-      shareText(share, utility.getApplinks(), () => this.props.showNotice?.('Link copied'));
+      shareText(share, utility.getApplinks(), () => this.props.showNotice?.('Copied'));
     else if (name === 'Privacy Policy') openAddress(linking, privacyPolicyAddress());
     else if (name === 'Privacy choices') this.props.openPrivacyChoices();
     else openAddress(linking, utility.getMorelink());
@@ -115,7 +124,7 @@ export class Drawer extends Component<Props> {
   }
 }
 
-/** The reader's group: search, favourites, about these pages, the text size and the dark theme. */
+/** The reader's group: search, favourites, about these pages, the text size, the dark theme, the reminder and the backup. */
 function ReadingGroup({ onOpen }: { onOpen: (route: ReadingRoute) => void }) {
   const styles = sheet(useWindowSize());
   const palette = usePalette();
@@ -141,7 +150,92 @@ function ReadingGroup({ onOpen }: { onOpen: (route: ReadingRoute) => void }) {
       </View>
       <Separator />
       <SettingSwitchRow setting="darkTheme" text="Dark theme" />
+      <ReminderRows />
+      <LinkRow text="Back up and restore" onPress={() => onOpen('Backup')} />
     </View>
+  );
+}
+
+const REMINDER_STEP_MINUTES = 15;
+
+/**
+ * "Daily reminder" and its time. A phone schedules it (the switch asks for permission when turned
+ * on); a browser cannot wake at an hour, so it offers a calendar entry at that time instead.
+ */
+function ReminderRows() {
+  const styles = sheet(useWindowSize());
+  const palette = usePalette();
+  const services = useServices();
+  const settings = useSettingsStore();
+  const [on] = useSetting('dailyReminder');
+  const [time, setTime] = useSetting('reminderTime');
+  const addToCalendar = () => {
+    const file = {
+      name: CALENDAR_FILE,
+      text: dailyCalendarEvent(services.clock.now(), time),
+      mimeType: CALENDAR_MIME,
+    };
+    try {
+      services.files.save(file).catch(() => {});
+    } catch {
+      // nothing to show: the row stays as it is
+    }
+  };
+  const step = (minutes: number) => setTime(shiftTimeOfDay(time, minutes));
+  return (
+    <>
+      {services.notifications.available ? (
+        <SwitchRow
+          text="Daily reminder"
+          on={on}
+          onPress={() => {
+            if (settings) void switchDailyReminder(services, settings, !on);
+          }}
+        />
+      ) : (
+        <View style={styles.row}>
+          <Text style={[styles.rowText, { color: palette.drawerText }]}>Daily reminder</Text>
+          <Pressable
+            testID="add-to-calendar"
+            role="button"
+            aria-label="Add to calendar"
+            style={[styles.chip, { borderColor: palette.drawerText }]}
+            onPress={addToCalendar}
+          >
+            <Text style={[styles.chipText, { color: palette.drawerText }]}>Add to calendar</Text>
+          </Pressable>
+        </View>
+      )}
+      <View role="group" aria-label="Reminder time" style={styles.row}>
+        <Text style={[styles.rowText, { color: palette.drawerText }]}>
+          Time{' '}
+          <Text testID="reminder-time" aria-live="polite" style={styles.time}>
+            {time}
+          </Text>
+        </Text>
+        <View style={styles.steps}>
+          <StepButton text="Earlier" onPress={() => step(-REMINDER_STEP_MINUTES)} />
+          <StepButton text="Later" onPress={() => step(REMINDER_STEP_MINUTES)} />
+        </View>
+      </View>
+      <Separator />
+    </>
+  );
+}
+
+function StepButton({ text, onPress }: { text: string; onPress: () => void }) {
+  const styles = sheet(useWindowSize());
+  const palette = usePalette();
+  return (
+    <Pressable
+      testID={`reminder-${text.toLowerCase()}`}
+      role="button"
+      aria-label={`${text} reminder time`}
+      style={[styles.chip, { borderColor: palette.drawerText }]}
+      onPress={onPress}
+    >
+      <Text style={[styles.chipText, { color: palette.drawerText }]}>{text}</Text>
+    </Pressable>
   );
 }
 
@@ -322,6 +416,18 @@ const sheet = sizedStyles(() =>
       justifyContent: 'center',
     },
     sizeText: { fontSize: vt(0.035), fontWeight: '600' },
+    steps: { flexDirection: 'row', gap: vw(0.015), paddingRight: vw(0.02) },
+    time: { fontWeight: '700' },
+    chip: {
+      minWidth: MIN_TOUCH,
+      minHeight: MIN_TOUCH,
+      paddingHorizontal: vw(0.02),
+      borderWidth: 1,
+      borderRadius: vw(0.02),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    chipText: { fontSize: vt(0.032), fontWeight: '600' },
     // Never thinner than one device pixel, or a low-density screen may drop some strips.
     // Indented like the row texts, so a strip runs from under the text to the switches' end.
     separator: {

@@ -8,7 +8,9 @@ import type { AppStore } from '../state';
 import type { NavCompatNavigation } from '../components/screenKit';
 
 /** What the reader's own screens share: back, the like icon, opening a page. */
-export function usePageListScreen(navigation: NavCompatNavigation<'Search' | 'Favourites' | 'About'>) {
+export function usePageListScreen(
+  navigation: NavCompatNavigation<'Search' | 'Favourites' | 'About' | 'Backup'>,
+) {
   const services = useServices();
   const store = useStore() as AppStore;
   // Read when pressed, so one back handler serves the screen's whole life.

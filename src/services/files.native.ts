@@ -18,7 +18,8 @@ export const files = {
 export const filePicker = {
   async pick(mimeTypes) {
     const result = await DocumentPicker.getDocumentAsync({
-      type: [...mimeTypes],
+      // File extensions are for a browser's picker; the system's takes types only.
+      type: mimeTypes.filter((type) => type.includes('/')),
       copyToCacheDirectory: true,
       multiple: false,
     });
