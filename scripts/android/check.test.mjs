@@ -25,11 +25,17 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '.
 const FRAMEWORK = '/usr/share/android-framework-res/framework-res.apk';
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 
-/** What the app uses: the network, its state, and the ad id the ad SDKs read. */
+/**
+ * What the app uses: the network, its state, the ad id the ad SDKs read, and for the daily
+ * reminder the notification permission (asked when it is turned on) and the start of the device,
+ * after which the scheduled reminders are set again.
+ */
 const NEEDED = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
   'com.google.android.gms.permission.AD_ID',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
 /** Asked for by the template or by plugin defaults, never used by the app. */
 const UNUSED = [
@@ -40,6 +46,9 @@ const UNUSED = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.VIBRATE',
+  // A reminder a few minutes late is fine: no exact alarms.
+  'android.permission.SCHEDULE_EXACT_ALARM',
+  'android.permission.USE_EXACT_ALARM',
 ];
 
 const run = (cmd, args, cwd) =>
