@@ -4,6 +4,7 @@
 // reminder as a calendar file. axe's rules run over the backup screen in both themes.
 import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { gotoApp, launch, openApp, screenshotPath } from './browser.mjs';
