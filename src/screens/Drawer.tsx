@@ -199,13 +199,14 @@ function ReminderRows() {
             testID="add-to-calendar"
             role="button"
             aria-label="Add to calendar"
-            style={[styles.chip, { borderColor: palette.drawerText }]}
+            style={[styles.chip, styles.endChip, { borderColor: palette.drawerText }]}
             onPress={addToCalendar}
           >
             <Text style={[styles.chipText, { color: palette.drawerText }]}>Add to calendar</Text>
           </Pressable>
         </View>
       )}
+      {services.notifications.available ? null : <Separator />}
       <View role="group" aria-label="Reminder time" style={styles.row}>
         <Text style={[styles.rowText, { color: palette.drawerText }]}>
           Time{' '}
@@ -416,7 +417,8 @@ const sheet = sizedStyles(() =>
       justifyContent: 'center',
     },
     sizeText: { fontSize: vt(0.035), fontWeight: '600' },
-    steps: { flexDirection: 'row', gap: vw(0.015), paddingRight: vw(0.02) },
+    steps: { flexDirection: 'row', gap: vw(0.015), marginRight: vw(0.03) },
+    endChip: { marginRight: vw(0.03) },
     time: { fontWeight: '700' },
     chip: {
       minWidth: MIN_TOUCH,
