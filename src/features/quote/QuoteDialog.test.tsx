@@ -98,3 +98,16 @@ describe('the quote dialog', () => {
     expect(dialogShown()).toBe(false);
   });
 });
+
+describe('a tapped daily reminder', () => {
+  it("opens the app with that day's quote shown, even when the dialog was shown today", async () => {
+    const fakes = fakeServices((f) => f.storage.data.set(KEY, 'Wed Dec 23 2026 09:00:00 GMT+0000'));
+    renderWithProviders(<ConnectedAdsRouter services={fakes.services} />, { fakes });
+    await flush();
+    expect(dialogShown()).toBe(false);
+    const quote = dailyQuotes[9]!;
+    act(() => fakes.notifications.open({ quote, date: '2026-12-23' }));
+    await advance(500);
+    expect(shownQuotes()).toEqual([quote]);
+  });
+});
