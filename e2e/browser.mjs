@@ -160,3 +160,25 @@ export async function recordMediaPlays(page) {
     };
   });
 }
+
+/** Presses the button of that exact name. @param {import('playwright-core').Page} page @param {string} name */
+export const tap = (page, name) => page.getByRole('button', { name, exact: true }).click();
+
+/** Waits for the heading of that exact name. @param {import('playwright-core').Page} page @param {string} name */
+export const shows = (page, name) => page.getByRole('heading', { name, exact: true }).waitFor();
+
+/** Lets a slide or a redraw end before a picture or a measure. @param {import('playwright-core').Page} page */
+export const settle = (page) => page.waitForTimeout(500);
+
+/** Opens the side drawer from the main menu and waits until it is in. @param {import('playwright-core').Page} page */
+export async function openDrawer(page) {
+  await page.getByTestId('menu-button').click();
+  await page.waitForFunction(() => {
+    const home = document.querySelector('[aria-label="Home"]');
+    return home !== null && home.getBoundingClientRect().x >= 0;
+  });
+}
+
+/** The day's quote counts as shown a moment ago, so it stays away. @param {import('playwright-core').Page} page */
+export const quoteShownNow = (page) =>
+  page.addInitScript(() => window.localStorage.setItem('@lastTimeModalShown', new Date().toString()));

@@ -7,7 +7,17 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import { gotoApp, launch, openApp, screenshotPath } from './browser.mjs';
+import {
+  gotoApp,
+  launch,
+  openApp,
+  openDrawer,
+  quoteShownNow,
+  screenshotPath,
+  settle,
+  shows,
+  tap,
+} from './browser.mjs';
 
 const QUERY = '?ads=off';
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
@@ -23,27 +33,9 @@ after(async () => {
 
 async function start() {
   const opened = await openApp(browser);
-  await opened.page.addInitScript(() =>
-    window.localStorage.setItem('@lastTimeModalShown', new Date().toString()),
-  );
+  await quoteShownNow(opened.page);
   await gotoApp(opened.page, QUERY);
   return opened;
-}
-
-/** @param {import('playwright-core').Page} page @param {string} name */
-const tap = (page, name) => page.getByRole('button', { name, exact: true }).click();
-/** @param {import('playwright-core').Page} page @param {string} name */
-const shows = (page, name) => page.getByRole('heading', { name, exact: true }).waitFor();
-/** @param {import('playwright-core').Page} page */
-const settle = (page) => page.waitForTimeout(500);
-
-/** @param {import('playwright-core').Page} page */
-async function openDrawer(page) {
-  await page.getByTestId('menu-button').click();
-  await page.waitForFunction(() => {
-    const home = document.querySelector('[aria-label="Home"]');
-    return home !== null && home.getBoundingClientRect().x >= 0;
-  });
 }
 
 /** @param {import('playwright-core').Page} page @param {string} where */

@@ -16,6 +16,7 @@ import { focusOn, hasFocusWithin, useLinkPresses } from '../services/focus';
 import { useServices } from '../services/ServicesContext';
 import { shareText, shareTextOf } from '../features/sharing/shareText';
 import { Notice, useNotice } from './Notice';
+import { ShareButton } from './ShareButton';
 
 export interface PagerViewProps {
   /** The header title, already in its display form. */
@@ -258,16 +259,13 @@ function PageControls({
           resizeMode="contain"
         />
       </Pressable>
-      <Pressable
+      <ShareButton
         testID="share-control"
-        role="button"
-        aria-label="Share"
         style={styles.touch}
+        iconStyle={styles.controlIcon}
         onPress={onShare}
-      >
-        {backing}
-        <Picture source={images['share.png']} style={styles.controlIcon} resizeMode="contain" />
-      </Pressable>
+        backing={backing}
+      />
       <Pressable
         testID="read-aloud-control"
         role="button"

@@ -5,8 +5,7 @@ import type { Services } from '../../services/types';
 import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vh, vt, vw } from '../../theme';
 import { usePalette } from '../../theme/ThemeContext';
 import { Notice, useNotice } from '../../components/Notice';
-import { Picture } from '../../components/Picture';
-import { images } from '../../Utils/images';
+import { ShareButton } from '../../components/ShareButton';
 import { shareText, shareTextOf } from '../sharing/shareText';
 
 export interface QuoteDialogProps {
@@ -107,15 +106,12 @@ export function QuoteDialog({ visible, quote, onClose, services }: QuoteDialogPr
             <Text role="heading" style={[styles.title, { color: palette.accentText }]}>
               Today Quote
             </Text>
-            <Pressable
+            <ShareButton
               testID="quote-share"
-              role="button"
-              aria-label="Share"
               style={styles.shareTouch}
+              iconStyle={styles.shareIcon}
               onPress={onShare}
-            >
-              <Picture source={images['share.png']} style={styles.shareIcon} resizeMode="contain" />
-            </Pressable>
+            />
           </View>
           <View style={styles.quoteBlock}>
             <Text nativeID={QUOTE_TEXT_ID} style={[styles.quote, { color: palette.quoteText }]}>
