@@ -38,15 +38,16 @@ test('cold start to the drawer and back, then a tile to its list and Back to the
   // The screen behind is out of reach while the drawer is open.
   assert.ok(await page.getByTestId('menu-button').evaluate((el) => el.closest('[inert]') !== null));
 
-  // Eighteen stops go round the drawer's sixteen controls (eight, then the Reading group's eight)
+  // Twenty-two stops go round the drawer's twenty controls (eight, then the Reading group's twelve:
+  // search, favourites, about, four sizes, the theme, the calendar, two time steps and the backup)
   // and stay inside it.
   const seen = new Set();
-  for (let i = 0; i < 18; i++) {
+  for (let i = 0; i < 22; i++) {
     await page.keyboard.press('Tab');
     assert.ok(await drawer.evaluate((nav) => nav.contains(document.activeElement)), `Tab ${i + 1} left`);
     seen.add(await focused(page));
   }
-  assert.equal(seen.size, 16);
+  assert.equal(seen.size, 20);
   await page.keyboard.press('Shift+Tab');
   assert.ok(await drawer.evaluate((nav) => nav.contains(document.activeElement)), 'Shift+Tab left');
 

@@ -151,8 +151,9 @@ test('the drawer separators run from under the row texts to the end of the switc
   const { page, problems, context } = await start();
   await openDrawer(page);
   const separators = await page.getByTestId('drawer-separator').all();
-  // Eight under the app's own rows, six in the Reading group below them.
-  assert.equal(separators.length, 14);
+  // Eight under the app's own rows, nine in the Reading group below them (the reminder, its time and
+  // the backup included).
+  assert.equal(separators.length, 17);
   const text = await page.getByText('Home', { exact: true }).boundingBox();
   const toggle = await page.getByTestId('switch-Sound-off').boundingBox();
   assert.ok(text && toggle);
