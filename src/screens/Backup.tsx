@@ -12,6 +12,7 @@ import {
   type BackupCheckResult,
 } from '../features/backup/backup';
 import { BACKUP_MIME, backupSizeReason } from '../features/backup/backupFile';
+import { switchDailyReminder } from '../features/reminder/reminderController';
 import { toggleMusic } from '../features/sound/backgroundMusic';
 import { focusOn } from '../services/focus';
 import { useServices } from '../services/ServicesContext';
@@ -82,9 +83,17 @@ export default function Backup({ navigation }: { navigation: NavCompatNavigation
 
   const replace = () => {
     if (!pending || !settings) return;
-    applyBackup(settings, pending.settings, () =>
+    const { dailyReminder, ...rest } = pending.settings;
+    applyBackup(settings, rest, () =>
       toggleMusic(store.getState().Lumora, (on) => settings.set('music', on)),
     );
+    // A reminder the backup turns on is turned on as the switch would: the permission is asked for
+    // now, and a refusal leaves it off rather than showing it on with nothing scheduled.
+    if (dailyReminder !== undefined && dailyReminder !== settings.get('dailyReminder')) {
+      if (dailyReminder && services.notifications.available)
+        void switchDailyReminder(services, settings, true);
+      else settings.set('dailyReminder', dailyReminder);
+    }
     setPending(null);
     setMessage(BackupTexts.restored);
   };

@@ -154,6 +154,22 @@ describe('Back up and restore', () => {
     expect(store.getState()).toBe(before);
   });
 
+  it('turns a restored reminder on as the switch does: asking for permission, off when refused', async () => {
+    const { fakes, store } = open();
+    fakes.notifications.answer = false;
+    fakes.filePicker.next = {
+      name: 'b.json',
+      text: backupOf({ ...defaults, dailyReminder: true, textSize: 115 }, 0).text,
+    };
+    fireEvent.press(screen.getByRole('button', { name: BackupTexts.restore }));
+    await flush();
+    expect(fakes.notifications.requests).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: BackupTexts.replace }));
+    await flush();
+    expect(fakes.notifications.requests).toBe(1);
+    expect(store.getState().Settings.values).toMatchObject({ dailyReminder: false, textSize: 115 });
+  });
+
   it('refuses a file over 1 MB by its size, before reading it', async () => {
     const { fakes } = open();
     fakes.filePicker.next = { name: 'big.json', text: ' '.repeat(2_000_000) };
