@@ -26,9 +26,9 @@ const FRAMEWORK = '/usr/share/android-framework-res/framework-res.apk';
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 
 /**
- * What the app uses: the network, its state, the ad id the ad SDKs read, and for the daily
- * reminder the notification permission (asked when it is turned on) and the start of the device,
- * after which the scheduled reminders are set again.
+ * What the app uses: the network, its state, the ad id the ad SDKs read, for the daily reminder
+ * the notification permission (asked when it is turned on) and the start of the device, after
+ * which the scheduled reminders are set again, and the practice's vibration.
  */
 const NEEDED = [
   'android.permission.INTERNET',
@@ -36,6 +36,7 @@ const NEEDED = [
   'com.google.android.gms.permission.AD_ID',
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.VIBRATE',
 ];
 /** Asked for by the template or by plugin defaults, never used by the app. */
 const UNUSED = [
@@ -45,7 +46,6 @@ const UNUSED = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
-  'android.permission.VIBRATE',
   // A reminder a few minutes late is fine: no exact alarms.
   'android.permission.SCHEDULE_EXACT_ALARM',
   'android.permission.USE_EXACT_ALARM',

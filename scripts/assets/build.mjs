@@ -5,6 +5,7 @@
 //   (cd scripts/assets && npm ci) && node scripts/assets/build.mjs
 // Needs Debian's fonts-noto-core (Devanagari glyphs) and lame (MP3).
 // Options: --only Name.png[,Other.png] to redo a few pictures, --no-sheet.
+// scripts/assets/sounds.mjs writes the sounds alone.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
@@ -12,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { checkFonts, doc, renderSvg, resetIds, toPalettePng } from './lib/svg.mjs';
 import { PICTURES } from './lib/catalogue.mjs';
 import { contactSheet } from './lib/sheet.mjs';
-import { click, encodeMp3, pad, wav } from './lib/sound.mjs';
+import { writeSounds } from './lib/sound.mjs';
 import { credits } from './lib/credits.mjs';
 import { copyPath, smallModule, smallSizes } from './lib/smallCopies.mjs';
 import { renderIcons } from './lib/icons.mjs';
@@ -99,8 +100,7 @@ const tagged = copies.map(({ name, sizes }) => ({
 }));
 
 if (!only) {
-  writeFileSync(path.join(soundsDir, 'click.wav'), wav(click()));
-  writeFileSync(path.join(soundsDir, 'backgroundmusic.mp3'), encodeMp3(pad()));
+  writeSounds(soundsDir);
   writeFileSync(path.join(utils, 'images.ts'), imagesModule(names));
   writeFileSync(path.join(utils, 'smallImages.web.ts'), smallModule(tagged));
   writeFileSync(path.join(root, 'CREDITS.md'), credits(PICTURES));

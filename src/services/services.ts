@@ -4,12 +4,15 @@ import { clipboard } from './clipboard';
 import { clock } from './clock';
 import { exit } from './exit';
 import { filePicker, files } from './files';
+import { haptics } from './haptics';
+import { keepAwake } from './keepAwake';
 import { levelPlay } from './levelPlay';
 import { lifecycle } from './lifecycle';
 import { linking } from './linking';
 import { mobileAds } from './mobileAds';
 import { network } from './network';
 import { notifications } from './notifications';
+import { reduceMotion } from './reduceMotion';
 import { share } from './share';
 import { sound } from './sound';
 import { speech } from './speech';
@@ -40,5 +43,8 @@ export function createPlatformServices(): Services {
     files,
     filePicker,
     notifications,
+    haptics,
+    keepAwake,
+    reduceMotion,
   };
 }

@@ -229,6 +229,26 @@ export interface SpeechService {
   stop(): void;
 }
 
+/** Short vibrations; a device without a vibrator does nothing. */
+export interface HapticsService {
+  /** A light tap, as for one bead. */
+  tap(): void;
+  /** A firmer pulse that marks a moment: a bell, a change of breath. */
+  pulse(): void;
+}
+
+/** Keeps the screen on while something the user watches runs. */
+export interface KeepAwakeService {
+  activate(): void;
+  deactivate(): void;
+}
+
+/** The system's reduce-motion setting. */
+export interface ReduceMotionService {
+  isEnabled(): Promise<boolean>;
+  subscribe(listener: (reduce: boolean) => void): Unsubscribe;
+}
+
 export interface Services {
   storage: KeyValueStore;
   sound: SoundService;
@@ -249,6 +269,9 @@ export interface Services {
   files: FileSaver;
   filePicker: FilePicker;
   notifications: NotificationService;
+  haptics: HapticsService;
+  keepAwake: KeepAwakeService;
+  reduceMotion: ReduceMotionService;
 }
 
 /** Keyboard focus followed while a screen is drawn anew (see followFocusedControl). */

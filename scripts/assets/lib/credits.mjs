@@ -63,8 +63,9 @@ time; the app ships the finished PNG files in \`src/Utils/images\`.
   outlines of Noto Sans Devanagari (Google, SIL Open Font License 1.1), from
   Debian's fonts-noto-core. No font file is shipped with the app.
 
-The sounds \`src/Utils/sounds/click.wav\` and \`src/Utils/sounds/backgroundmusic.mp3\`
-are synthesised by our own script; the MP3 is encoded with LAME.
+The sounds \`src/Utils/sounds/click.wav\`, \`src/Utils/sounds/backgroundmusic.mp3\`, the
+practice's bell \`src/Utils/sounds/bell.mp3\` and its phase tone \`src/Utils/sounds/phase.wav\`
+are synthesised by our own script; the MP3 files are encoded with LAME.
 
 ## Fluent Emoji
 

@@ -129,3 +129,64 @@ export function encodeMp3(samples) {
     rmSync(dir, { recursive: true, force: true });
   }
 }
+
+/**
+ * A small bowl-like bell: a struck tone whose inharmonic partials die away at their own pace,
+ * each sounded twice, a hair apart, so it beats gently as it fades.
+ */
+export function bell() {
+  const dur = 5;
+  const n = Math.round(RATE * dur);
+  const out = new Float64Array(n);
+  const f0 = 392;
+  const partials = [
+    [1, 1, 2.2],
+    [2.01, 0.5, 1.5],
+    [2.76, 0.35, 1.1],
+    [4.07, 0.18, 0.7],
+    [5.43, 0.1, 0.45],
+    [8.93, 0.05, 0.25],
+  ];
+  for (let i = 0; i < n; i++) {
+    const t = i / RATE;
+    const attack = Math.min(1, t / 0.004);
+    const fadeOut = Math.min(1, (dur - t) / 0.3);
+    let s = 0;
+    for (const [ratio, amp, decay] of partials) {
+      const f = f0 * ratio;
+      const env = amp * Math.exp(-t / decay);
+      s += env * (Math.sin(2 * Math.PI * f * t) + 0.6 * Math.sin(2 * Math.PI * (f + 1.3) * t));
+    }
+    out[i] = attack * fadeOut * s;
+  }
+  return normalise(out, 0.6);
+}
+
+/** A soft, short tone for a change of breath: a rounded sine that swells and fades in half a second. */
+export function phaseTone() {
+  const dur = 0.5;
+  const rate = 22050;
+  const n = Math.round(rate * dur);
+  const out = new Float64Array(n);
+  for (let i = 0; i < n; i++) {
+    const t = i / rate;
+    const env = Math.sin(Math.PI * Math.min(1, t / 0.06) * 0.5) * Math.exp(-t / 0.16) * Math.min(1, (dur - t) / 0.05);
+    out[i] = env * (Math.sin(2 * Math.PI * 523.25 * t) + 0.15 * Math.sin(2 * Math.PI * 1046.5 * t));
+  }
+  return normalise(out, 0.3);
+}
+
+function normalise(samples, level) {
+  let peak = 0;
+  for (const v of samples) peak = Math.max(peak, Math.abs(v));
+  for (let i = 0; i < samples.length; i++) samples[i] *= level / peak;
+  return samples;
+}
+
+/** Writes every sound the app ships into `dir`. */
+export function writeSounds(dir) {
+  writeFileSync(path.join(dir, 'click.wav'), wav(click()));
+  writeFileSync(path.join(dir, 'backgroundmusic.mp3'), encodeMp3(pad()));
+  writeFileSync(path.join(dir, 'bell.mp3'), encodeMp3(bell()));
+  writeFileSync(path.join(dir, 'phase.wav'), wav(phaseTone(), 22050));
+}

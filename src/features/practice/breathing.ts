@@ -119,7 +119,8 @@ export function circleScale(phase: BreathPhase, phaseProgress: number): number {
 export interface PacerEvents {
   /** A new phase begins (the first one too). */
   onPhase(view: BreathView): void;
-  onFinish?(practised: number): void;
+  /** `completed`: it breathed to its end rather than being ended early. */
+  onFinish?(practised: number, completed: boolean): void;
 }
 
 /** Paces a breathing session, phase by phase, from the clock's time stamps. */
@@ -175,7 +176,7 @@ export class BreathingPacer {
 
   end(): void {
     if (this.done) return;
-    this.finish();
+    this.finish(false);
   }
 
   dispose(): void {
@@ -187,7 +188,7 @@ export class BreathingPacer {
     if (this.done || this.watch.paused) return;
     const elapsed = this.watch.elapsed();
     if (elapsed >= this.length) {
-      this.finish();
+      this.finish(true);
       return;
     }
     const index = this.indexAt(elapsed);
@@ -213,10 +214,10 @@ export class BreathingPacer {
     return index;
   }
 
-  private finish(): void {
+  private finish(completed: boolean): void {
     this.done = true;
     this.clearWake();
-    this.events.onFinish?.(Math.min(this.watch.elapsed(), this.length));
+    this.events.onFinish?.(Math.min(this.watch.elapsed(), this.length), completed);
   }
 
   private clearWake(): void {

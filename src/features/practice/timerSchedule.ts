@@ -58,7 +58,8 @@ export interface TimerEvents {
   onBell(kind: BellKind, dueAt: number): void;
   /** The practice itself begins, after the delay. */
   onBegin?(): void;
-  onFinish?(practised: number): void;
+  /** `completed`: it ran to its end rather than being ended early. */
+  onFinish?(practised: number, completed: boolean): void;
   onChange?(view: TimerView): void;
 }
 
@@ -189,7 +190,7 @@ export class PracticeTimer {
     this.tick = null;
     if (rang && this.settings.endingBell && this.settings.guidance !== 'silent')
       this.events.onBell('end', startAt + this.delay + this.total);
-    this.events.onFinish?.(practised);
+    this.events.onFinish?.(practised, rang);
     this.events.onChange?.(this.view());
   }
 

@@ -1,6 +1,15 @@
-// Network, life cycle and the alert dialog.
+// Network, life cycle, the alert dialog, vibration, keeping awake and reduce motion.
 import { type CallLog, type Outcome, settle } from './outcome';
-import type { AlertButton, AlertService, AppLifecycle, LifecycleState, NetworkService } from '../types';
+import type {
+  AlertButton,
+  AlertService,
+  AppLifecycle,
+  HapticsService,
+  KeepAwakeService,
+  LifecycleState,
+  NetworkService,
+  ReduceMotionService,
+} from '../types';
 
 export class FakeNetwork implements NetworkService {
   connected = true;
@@ -54,5 +63,48 @@ export class FakeAlert implements AlertService {
     if (!button) throw new Error(`no open alert button "${text}"`);
     this.open = null;
     button.onPress?.();
+  }
+}
+
+export class FakeHaptics implements HapticsService {
+  readonly felt: ('tap' | 'pulse')[] = [];
+  constructor(private readonly log: CallLog) {}
+  tap(): void {
+    this.log.push('haptics.tap');
+    this.felt.push('tap');
+  }
+  pulse(): void {
+    this.log.push('haptics.pulse');
+    this.felt.push('pulse');
+  }
+}
+
+export class FakeKeepAwake implements KeepAwakeService {
+  awake = false;
+  constructor(private readonly log: CallLog) {}
+  activate(): void {
+    this.log.push('keepAwake.activate');
+    this.awake = true;
+  }
+  deactivate(): void {
+    this.log.push('keepAwake.deactivate');
+    this.awake = false;
+  }
+}
+
+export class FakeReduceMotion implements ReduceMotionService {
+  enabled = false;
+  private readonly listeners = new Set<(reduce: boolean) => void>();
+  isEnabled(): Promise<boolean> {
+    return Promise.resolve(this.enabled);
+  }
+  subscribe(listener: (reduce: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  /** The user changes the system setting. */
+  set(reduce: boolean): void {
+    this.enabled = reduce;
+    this.listeners.forEach((l) => l(reduce));
   }
 }

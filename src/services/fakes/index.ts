@@ -5,7 +5,14 @@ import { createBackChain, type BackChain } from '../backChain';
 import { type CallLog, type Outcome, settle } from './outcome';
 import { FakeKeyValueStore } from './storage';
 import { FakeSoundService } from './sound';
-import { FakeAlert, FakeLifecycle, FakeNetwork } from './device';
+import {
+  FakeAlert,
+  FakeHaptics,
+  FakeKeepAwake,
+  FakeLifecycle,
+  FakeNetwork,
+  FakeReduceMotion,
+} from './device';
 import { FakeGoogleMobileAds, FakeLevelPlay } from './ads';
 import { FakeSpeech } from './speech';
 import { FakeClipboard, FakeFilePicker, FakeFileSaver } from './files';
@@ -36,6 +43,9 @@ export interface FakeServices {
   files: FakeFileSaver;
   filePicker: FakeFilePicker;
   notifications: FakeNotifications;
+  haptics: FakeHaptics;
+  keepAwake: FakeKeepAwake;
+  reduceMotion: FakeReduceMotion;
   splashHides: () => number;
   opened: string[];
   shared: { message: string; title: string }[];
@@ -62,6 +72,9 @@ export function createFakeServices(): FakeServices {
   const filePicker = new FakeFilePicker(log);
   const notifications = new FakeNotifications(log);
   const shareResult: FakeServices['shareResult'] = { value: 'shared' };
+  const haptics = new FakeHaptics(log);
+  const keepAwake = new FakeKeepAwake(log);
+  const reduceMotion = new FakeReduceMotion();
   const opened: string[] = [];
   const shared: { message: string; title: string }[] = [];
   const outcomes: FakeServices['outcomes'] = { linking: 'ok', share: 'ok', tracking: 'ok' };
@@ -132,6 +145,9 @@ export function createFakeServices(): FakeServices {
       files,
       filePicker,
       notifications,
+      haptics,
+      keepAwake,
+      reduceMotion,
     },
     log,
     storage,
@@ -147,6 +163,9 @@ export function createFakeServices(): FakeServices {
     files,
     filePicker,
     notifications,
+    haptics,
+    keepAwake,
+    reduceMotion,
     splashHides: () => splashHides,
     opened,
     shared,
