@@ -9,6 +9,8 @@ export const PreferenceKeys = {
   darkTheme: 'darkTheme',
   dailyReminder: 'dailyReminder',
   reminderTime: 'reminderTime',
+  breathingPattern: 'breathingPattern',
+  practiceRecord: 'practiceRecord',
 } as const;
 
 /** A saved switch is the text "true" or "false"; any other text counts as not saved. */

@@ -1,12 +1,5 @@
 import { clock } from '../../services/clock';
-import {
-  BreathingPacer,
-  breathingSteps,
-  circleScale,
-  presetPatterns,
-  validPattern,
-  type BreathView,
-} from './breathing';
+import { BreathingPacer, breathingSteps, circleScale, presetPatterns, type BreathView } from './breathing';
 
 function pace(...args: [keyof typeof presetPatterns, { rounds: number } | { minutes: number }]) {
   const t0 = Date.now();
@@ -68,18 +61,6 @@ describe('BreathingPacer', () => {
     expect(circleScale('holdIn', 0.3)).toBe(1);
     expect([0, 1].map((t) => circleScale('out', t))).toEqual([1, 0.5]);
     expect(circleScale('holdOut', 0.9)).toBe(0.5);
-  });
-
-  it.each([
-    [{ inhale: 4, holdIn: 0, exhale: 6, holdOut: 0 }, true],
-    [{ inhale: 12, holdIn: 12, exhale: 12, holdOut: 12 }, true],
-    [{ inhale: 4.5, holdIn: 0, exhale: 6, holdOut: 0 }, true],
-    [{ inhale: 13, holdIn: 0, exhale: 6, holdOut: 0 }, false],
-    [{ inhale: 0, holdIn: 4, exhale: 6, holdOut: 0 }, false],
-    [{ inhale: 4, holdIn: -1, exhale: 6, holdOut: 0 }, false],
-    [{ inhale: 4, exhale: 6 }, false],
-  ])('a custom pattern %o is breathable: %p', (pattern, ok) => {
-    expect(validPattern(pattern)).toBe(ok);
   });
 
   it('drops the closing hold of the last round only', () => {

@@ -1,13 +1,8 @@
 import type { Clock, TimerHandle } from '../../services/types';
+import type { BreathPattern } from '../../state/practicePreferences';
 import { Stopwatch } from './stopwatch';
 
-/** Seconds of each part of one breath. */
-export interface BreathPattern {
-  inhale: number;
-  holdIn: number;
-  exhale: number;
-  holdOut: number;
-}
+export type { BreathPattern };
 
 export type PatternName = 'calm' | 'box' | '478' | 'coherent' | 'custom';
 
@@ -18,25 +13,7 @@ export const presetPatterns: Record<Exclude<PatternName, 'custom'>, BreathPatter
   coherent: { inhale: 5.5, holdIn: 0, exhale: 5.5, holdOut: 0 },
 };
 
-export const maxPhaseSeconds = 12;
-export const defaultCustomPattern: BreathPattern = { inhale: 4, holdIn: 2, exhale: 6, holdOut: 0 };
-
 export const hasHolds = (p: BreathPattern): boolean => p.holdIn > 0 || p.holdOut > 0;
-
-/** A pattern that can be breathed: each part 0 to 12 s, in half seconds, and some breath in and out. */
-export function validPattern(p: unknown): p is BreathPattern {
-  if (typeof p !== 'object' || p === null) return false;
-  const parts = ['inhale', 'holdIn', 'exhale', 'holdOut'] as const;
-  const record = p as Record<string, unknown>;
-  if (
-    !parts.every((k) => {
-      const v = record[k];
-      return typeof v === 'number' && v >= 0 && v <= maxPhaseSeconds && Number.isInteger(v * 2);
-    })
-  )
-    return false;
-  return (record.inhale as number) > 0 && (record.exhale as number) > 0;
-}
 
 export type BreathPhase = 'in' | 'holdIn' | 'out' | 'holdOut';
 

@@ -1,12 +1,4 @@
-import {
-  addPractice,
-  encodePattern,
-  encodeRecord,
-  lastSevenDays,
-  parsePattern,
-  parseRecord,
-  weekMinutes,
-} from './practiceRecord';
+import { addPractice, lastSevenDays, weekMinutes } from './practiceRecord';
 
 const at = (y: number, m: number, d: number, h = 9) => new Date(y, m - 1, d, h).getTime();
 
@@ -27,19 +19,5 @@ describe('practice record', () => {
       ['2026-12-25', 'Fri', 7.5],
     ]);
     expect(weekMinutes(days)).toBe(18);
-  });
-
-  it('keeps a record across the saved form, and reads a broken one as not saved', () => {
-    const record = addPractice({}, at(2026, 3, 29), 20 * 60_000);
-    expect(parseRecord(encodeRecord(record))).toEqual(record);
-    ['[]', '{"2026-03-29":"20"}', '{"yesterday":3}', 'not json'].forEach((text) =>
-      expect(parseRecord(text)).toBeNull(),
-    );
-  });
-
-  it('keeps a custom pattern across its saved form and refuses one that cannot be breathed', () => {
-    const pattern = { inhale: 5, holdIn: 0, exhale: 7.5, holdOut: 2 };
-    expect(parsePattern(encodePattern(pattern))).toEqual(pattern);
-    expect(parsePattern('{"inhale":40,"holdIn":0,"exhale":4,"holdOut":0}')).toBeNull();
   });
 });

@@ -1,7 +1,6 @@
-import { validPattern, type BreathPattern } from './breathing';
+import type { PracticeRecord } from '../../state/practicePreferences';
 
-/** Minutes practised per day, by the local date ("2026-12-25"). */
-export type PracticeRecord = Readonly<Record<string, number>>;
+export type { PracticeRecord };
 
 /** Days kept: older ones drop out when a new minute is added. */
 const keptDays = 366;
@@ -55,36 +54,3 @@ export function lastSevenDays(record: PracticeRecord, now: number): DayBar[] {
 
 export const weekMinutes = (days: readonly DayBar[]): number =>
   Math.round(days.reduce((sum, d) => sum + d.minutes, 0));
-
-// Saved forms.
-
-export function parseRecord(text: string): PracticeRecord | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-    const out: Record<string, number> = {};
-    for (const [key, minutes] of Object.entries(value)) {
-      if (!/^\d{4}-\d{2}-\d{2}$/.test(key) || typeof minutes !== 'number' || !(minutes >= 0)) return null;
-      out[key] = minutes;
-    }
-    return out;
-  } catch {
-    return null;
-  }
-}
-
-export const encodeRecord = (record: PracticeRecord): string => JSON.stringify(record);
-
-export function parsePattern(text: string): BreathPattern | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return validPattern(value)
-      ? { inhale: value.inhale, holdIn: value.holdIn, exhale: value.exhale, holdOut: value.holdOut }
-      : null;
-  } catch {
-    return null;
-  }
-}
-
-export const encodePattern = (p: BreathPattern): string =>
-  JSON.stringify({ inhale: p.inhale, holdIn: p.holdIn, exhale: p.exhale, holdOut: p.holdOut });

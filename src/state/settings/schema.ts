@@ -13,6 +13,16 @@ import {
   type TextSize,
   type TimeOfDay,
 } from '../preferences';
+import {
+  defaultCustomPattern,
+  encodePattern,
+  encodeRecord,
+  mergeRecords,
+  parsePattern,
+  parseRecord,
+  type BreathPattern,
+  type PracticeRecord,
+} from '../practicePreferences';
 
 /** One saved setting: where it is kept, how it is written and read, and what the privacy page says. */
 export interface SettingSpec<T> {
@@ -93,6 +103,24 @@ export const settingsSchema = {
     encode: encodeTimeOfDay,
     privacy: 'the time of day you chose for the daily reminder ("08:00" unless you changed it)',
     readerChoice: true,
+  }),
+  breathingPattern: defineSetting<BreathPattern>({
+    key: PreferenceKeys.breathingPattern,
+    defaultValue: defaultCustomPattern,
+    parse: parsePattern,
+    encode: encodePattern,
+    privacy:
+      'the breathing pattern you made for the pacer (the seconds of breathing in, holding, breathing out and holding)',
+    readerChoice: true,
+  }),
+  practiceRecord: defineSetting<PracticeRecord>({
+    key: PreferenceKeys.practiceRecord,
+    defaultValue: {},
+    parse: parseRecord,
+    encode: encodeRecord,
+    privacy: 'the minutes you practised on each day of the last year, kept until you clear them',
+    readerChoice: false,
+    merge: mergeRecords,
   }),
 };
 

@@ -38,6 +38,8 @@ describe('the settings store', () => {
       favourites: JSON.stringify([ruby, anahata]),
       textSize: '130',
       darkTheme: 'true',
+      breathingPattern: '{"inhale":5,"holdIn":0,"exhale":7.5,"holdOut":1}',
+      practiceRecord: '{"2026-12-24":12.5}',
     });
     restoreAll();
     await settle();
@@ -50,6 +52,8 @@ describe('the settings store', () => {
       darkTheme: true,
       dailyReminder: false,
       reminderTime: '08:00',
+      breathingPattern: { inhale: 5, holdIn: 0, exhale: 7.5, holdOut: 1 },
+      practiceRecord: { '2026-12-24': 12.5 },
     });
     expect(store.getState().Lumora).toMatchObject({ isSoundEnabled: true, isMusicEnabled: true });
   });
@@ -64,6 +68,8 @@ describe('the settings store', () => {
     ['darkTheme', 'capitals', 'TRUE'],
     ['soundStatus', 'a number', '1'],
     ['musicStatus', 'empty', ''],
+    ['breathingPattern', 'a hold too long', '{"inhale":4,"holdIn":30,"exhale":4,"holdOut":0}'],
+    ['practiceRecord', 'minutes as text', '{"2026-12-24":"12"}'],
   ])('%s holding %s counts as not saved and stays until the user chooses', async (key, _what, text) => {
     const { storage, store, values, heart, restoreAll } = setup({ [key]: text });
     restoreAll();
@@ -76,6 +82,14 @@ describe('the settings store', () => {
       darkTheme: [() => store.dispatch(setSetting('darkTheme', true)), 'true'],
       soundStatus: [() => store.dispatch(setSetting('sound', true)), 'true'],
       musicStatus: [() => store.dispatch(setSetting('music', true)), 'true'],
+      breathingPattern: [
+        () => store.dispatch(setSetting('breathingPattern', { inhale: 3, holdIn: 0, exhale: 3, holdOut: 0 })),
+        '{"inhale":3,"holdIn":0,"exhale":3,"holdOut":0}',
+      ],
+      practiceRecord: [
+        () => store.dispatch(setSetting('practiceRecord', { '2026-12-25': 1 })),
+        '{"2026-12-25":1}',
+      ],
     };
     const [choose, written] = chosen[key]!;
     choose();
