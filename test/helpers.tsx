@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createFakeServices, type FakeServices } from '../src/services/fakes';
 import { ServicesProvider } from '../src/app/ServicesProvider';
+import { PracticeProvider } from '../src/features/practice/PracticeProvider';
 import { ReadingProvider } from '../src/features/reading/ReadingProvider';
 import {
   lumoraActions,
@@ -52,7 +53,9 @@ export function renderWithProviders(
       <Provider store={store}>
         <ServicesProvider services={fakes.services}>
           <SettingsProvider storage={fakes.services.storage}>
-            <ReadingProvider>{children}</ReadingProvider>
+            <ReadingProvider>
+              <PracticeProvider>{children}</PracticeProvider>
+            </ReadingProvider>
           </SettingsProvider>
         </ServicesProvider>
       </Provider>

@@ -7,6 +7,7 @@ import {
   useSafeAreaInsets,
   type Metrics,
 } from 'react-native-safe-area-context';
+import { PracticeProvider } from '../features/practice/PracticeProvider';
 import { ReadingProvider } from '../features/reading/ReadingProvider';
 import { SaveFailedNotice } from '../components/SaveFailedNotice';
 import { usePalette } from '../theme/ThemeContext';
@@ -68,7 +69,9 @@ export function AppRoot({ store, services }: { store: AppStore; services: Servic
           <ServicesProvider services={services}>
             <SettingsProvider storage={services.storage}>
               <ReadingProvider>
-                <AppFrame />
+                <PracticeProvider>
+                  <AppFrame />
+                </PracticeProvider>
               </ReadingProvider>
             </SettingsProvider>
           </ServicesProvider>

@@ -26,6 +26,7 @@ async function setup({ musicOn = true } = {}) {
     music: () => lumora,
     record: (_at, ms) => recorded.push(ms),
   });
+  controller.prepare();
   await Promise.resolve();
   music.play();
   const bellPlays = () => fakes.sound.playersFor(bell).reduce((n, p) => n + p.plays, 0);
@@ -102,6 +103,25 @@ describe('PracticeController', () => {
     expect(recorded).toEqual([107 * 2_000]);
   });
 
+  it('says a practice is running from its start (the delay and a pause too) to its end, and through a mala sitting', async () => {
+    const { controller } = await setup();
+    const seen: boolean[] = [];
+    controller.running.subscribe(() => seen.push(controller.running.get()));
+    controller.startTimer({ ...twoMinutes, delaySeconds: 10 });
+    controller.pause();
+    controller.resume();
+    await pass(10_000 + 2 * minute);
+    controller.startBreathing(presetPatterns.calm, { rounds: 1 }, 'silent');
+    controller.end();
+    controller.bead();
+    await pass(30_000);
+    controller.bead();
+    await pass(59_000);
+    expect(controller.running.get()).toBe(true);
+    await pass(1_000);
+    expect(seen).toEqual([true, false, true, false, true, false]);
+  });
+
   it('loads the bell again at the next ring after its load failed', async () => {
     const fakes = createFakeServices();
     fakes.sound.loadMode = 'fail';
@@ -111,6 +131,7 @@ describe('PracticeController', () => {
       music: () => ({ isMusicEnabled: false, soundInstance: null }),
       record: () => {},
     });
+    controller.prepare();
     await Promise.resolve();
     fakes.sound.loadMode = 'success';
     controller.startTimer({ ...twoMinutes, minutes: 1, intervalMinutes: 0 });

@@ -7,9 +7,10 @@ import type {
   SoundAsset,
   SoundPlayer,
   SoundService,
+  TimerHandle,
   Unsubscribe,
 } from '../../services/types';
-import { startLoop } from '../sound/backgroundMusic';
+import { MusicRest } from '../sound/backgroundMusic';
 import { BreathingPacer, type BreathGoal, type BreathPattern, type BreathView } from './breathing';
 import { countBead, newMala, type MalaState, type MalaTarget } from './mala';
 import { PracticeTimer, type Guidance, type TimerSettings, type TimerView } from './timerSchedule';
@@ -55,9 +56,15 @@ export class PracticeController {
     mala: newMala(),
     announcement: null,
   });
+  /**
+   * True while a practice is under way: a timer (its start delay and pauses too), a breath, or a
+   * mala sitting with a bead in the last minute. Whatever would cover the screen waits for false.
+   */
+  readonly running: Observable<boolean> = createObservable(false);
+  private malaIdle: TimerHandle | null = null;
   private timer: PracticeTimer | null = null;
   private pacer: BreathingPacer | null = null;
-  private pausedMusic: SoundPlayer | null = null;
+  private readonly musicRest: MusicRest;
   private players: { bell?: SoundPlayer | null; phase?: SoundPlayer | null } = {};
   private unsubscribe: Unsubscribe | null = null;
   private announced = 0;
@@ -65,7 +72,11 @@ export class PracticeController {
   private malaTime = 0;
 
   constructor(private readonly deps: PracticeDeps) {
-    // Loaded now, so that the first bell rings on time.
+    this.musicRest = new MusicRest(deps.music);
+  }
+
+  /** Loads the sounds ahead, so that the first bell rings on time: the screen calls it when shown. */
+  prepare(): void {
     this.player('bell');
     this.player('phase');
   }
@@ -80,6 +91,7 @@ export class PracticeController {
       },
       onFinish: (practised, completed) => this.finished(practised, completed),
     });
+    this.updateRunning();
     if (this.timer) this.setActivity({ kind: 'timer', view: this.timer.view() });
   }
 
@@ -99,6 +111,7 @@ export class PracticeController {
         this.finished(practised, completed);
       },
     });
+    this.updateRunning();
   }
 
   pause(): void {
@@ -133,6 +146,7 @@ export class PracticeController {
     const now = this.deps.clock.now();
     if (this.lastBead !== null && now - this.lastBead < beadGap) this.malaTime += now - this.lastBead;
     this.lastBead = now;
+    this.holdMalaSitting();
     const result = countBead(this.state.get().mala);
     this.deps.haptics.tap();
     if (result.roundDone) {
@@ -145,6 +159,7 @@ export class PracticeController {
 
   setMalaTarget(target: MalaTarget): void {
     this.flushMala();
+    this.endMalaSitting();
     this.update({ mala: newMala(target) });
   }
 
@@ -154,8 +169,27 @@ export class PracticeController {
 
   dispose(): void {
     this.flushMala();
+    this.endMalaSitting();
     if (this.timer || this.pacer) this.end();
     this.stopRun();
+  }
+
+  private holdMalaSitting(): void {
+    if (this.malaIdle !== null) this.deps.clock.clearTimeout(this.malaIdle);
+    this.malaIdle = this.deps.clock.setTimeout(() => this.endMalaSitting(), beadGap);
+    this.updateRunning();
+  }
+
+  private endMalaSitting(): void {
+    if (this.malaIdle !== null) this.deps.clock.clearTimeout(this.malaIdle);
+    this.malaIdle = null;
+    this.lastBead = null;
+    this.updateRunning();
+  }
+
+  private updateRunning(): void {
+    const running = this.timer !== null || this.pacer !== null || this.malaIdle !== null;
+    if (running !== this.running.get()) this.running.set(running);
   }
 
   private begin(): void {
@@ -164,7 +198,7 @@ export class PracticeController {
     } catch {
       // the screen may sleep
     }
-    this.pauseMusic();
+    this.musicRest.pause();
     this.unsubscribe = this.deps.lifecycle.subscribe((state) => {
       // Timers sleep in the background; on return the run finds its place from the clock.
       if (state === 'active') {
@@ -192,13 +226,14 @@ export class PracticeController {
     pacer?.dispose();
     this.unsubscribe?.();
     this.unsubscribe = null;
+    this.updateRunning();
     if (!hadRun) return;
     try {
       this.deps.keepAwake.deactivate();
     } catch {
       // was not held
     }
-    this.resumeMusic();
+    this.musicRest.resume();
   }
 
   private refresh(): void {
@@ -252,32 +287,6 @@ export class PracticeController {
   private flushMala(): void {
     if (this.malaTime > 0) this.deps.record(this.deps.clock.now(), this.malaTime);
     this.malaTime = 0;
-  }
-
-  private pauseMusic(): void {
-    const { isMusicEnabled, soundInstance } = this.deps.music();
-    if (!isMusicEnabled || !soundInstance || this.pausedMusic) return;
-    this.pausedMusic = soundInstance;
-    try {
-      soundInstance.stop();
-    } catch {
-      // it stops with the practice either way
-    }
-  }
-
-  private resumeMusic(): void {
-    const player = this.pausedMusic;
-    this.pausedMusic = null;
-    if (!player) return;
-    // Turned off meanwhile: it stays off.
-    const { isMusicEnabled, soundInstance } = this.deps.music();
-    if (isMusicEnabled && soundInstance === player) {
-      try {
-        startLoop(player);
-      } catch {
-        // the switch still says on; the next start plays it
-      }
-    }
   }
 
   private announce(text: string): void {

@@ -1,6 +1,6 @@
 import { createObservable, type Observable } from '../../services/observable';
 import type { AppLifecycle, SoundPlayer, SpeechService, Unsubscribe } from '../../services/types';
-import { startLoop } from '../sound/backgroundMusic';
+import { MusicRest } from '../sound/backgroundMusic';
 
 export interface ReadAloudState {
   /** The page being read (its key), or null. */
@@ -31,11 +31,13 @@ export class ReadAloud {
   });
   private session = 0;
   private voice: Promise<boolean> | null = null;
-  private pausedMusic: SoundPlayer | null = null;
+  private readonly musicRest: MusicRest;
   /** Held only while a page is read. */
   private unsubscribe: Unsubscribe | null = null;
 
-  constructor(private readonly deps: ReadAloudDeps) {}
+  constructor(private readonly deps: ReadAloudDeps) {
+    this.musicRest = new MusicRest(deps.music);
+  }
 
   isReading(key: string): boolean {
     return this.state.get().reading === key;
@@ -63,7 +65,7 @@ export class ReadAloud {
         this.update({ reading: null, noVoice: true, notice: true });
         return;
       }
-      this.pauseMusic();
+      this.musicRest.pause();
       this.speakFrom(session, texts, 0);
     });
   }
@@ -81,7 +83,7 @@ export class ReadAloud {
     } catch {
       // the voice stops with the session either way
     }
-    this.resumeMusic();
+    this.musicRest.resume();
   }
 
   dispose(): void {
@@ -105,22 +107,6 @@ export class ReadAloud {
     } catch {
       failed();
     }
-  }
-
-  private pauseMusic(): void {
-    const { isMusicEnabled, soundInstance } = this.deps.music();
-    if (!isMusicEnabled || !soundInstance) return;
-    this.pausedMusic = soundInstance;
-    soundInstance.stop();
-  }
-
-  private resumeMusic(): void {
-    const player = this.pausedMusic;
-    this.pausedMusic = null;
-    if (!player) return;
-    // Turned off while reading: it stays off.
-    const { isMusicEnabled, soundInstance } = this.deps.music();
-    if (isMusicEnabled && soundInstance === player) startLoop(player);
   }
 
   private update(change: Partial<ReadAloudState>): void {

@@ -22,6 +22,41 @@ export function toggleMusic(
   setMusic(!isMusicEnabled);
 }
 
+/**
+ * Rests the music while something else is heard (a page read aloud, a practice) and plays it
+ * again after, unless its switch was turned off meanwhile. A failing player is let be.
+ */
+export class MusicRest {
+  private paused: SoundPlayer | null = null;
+
+  /** `music` must read the store afresh: the switch may change while the music rests. */
+  constructor(private readonly music: () => MusicState) {}
+
+  pause(): void {
+    const { isMusicEnabled, soundInstance } = this.music();
+    if (!isMusicEnabled || !soundInstance || this.paused) return;
+    this.paused = soundInstance;
+    try {
+      soundInstance.stop();
+    } catch {
+      // it stays quiet either way
+    }
+  }
+
+  resume(): void {
+    const player = this.paused;
+    this.paused = null;
+    if (!player) return;
+    const { isMusicEnabled, soundInstance } = this.music();
+    if (!isMusicEnabled || soundInstance !== player) return;
+    try {
+      startLoop(player);
+    } catch {
+      // the switch still says on; the next start plays it
+    }
+  }
+}
+
 /** Leaving the app stops the music but keeps the switch and its saved value. */
 export function stopMusicForExit({ isMusicEnabled, soundInstance }: MusicState): void {
   if (isMusicEnabled && soundInstance) soundInstance.stop();
