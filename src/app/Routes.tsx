@@ -16,6 +16,7 @@ import Backup from '../screens/Backup';
 import Favourites from '../screens/Favourites';
 import LoadFolders from '../screens/LoadFolders';
 import type { StartIntent } from '../screens/MainMenu';
+import Practice from '../screens/Practice';
 import Preview from '../screens/Preview';
 import Search from '../screens/Search';
 import SubLoadFolder from '../screens/SubLoadFolder';
@@ -34,6 +35,7 @@ const SearchScreen = withNavCompat(Search);
 const FavouritesScreen = withNavCompat(Favourites);
 const AboutScreen = withNavCompat(About);
 const BackupScreen = withNavCompat(Backup);
+const PracticeScreen = withNavCompat(Practice);
 
 // Cards in the app's background colour, so a transition never flashes the default grey.
 const themeOn = (background: string): Theme => ({
@@ -93,6 +95,7 @@ export function Routes({ start = null }: { start?: StartIntent | null }) {
         <Stack.Screen name="Favourites" component={FavouritesScreen} />
         <Stack.Screen name="About" component={AboutScreen} />
         <Stack.Screen name="Backup" component={BackupScreen} />
+        <Stack.Screen name="Practice" component={PracticeScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -38,6 +38,8 @@ export interface PagerViewProps {
   endSpaces: ReactNode;
   /** The shown item as a favourite names it; none draws no heart or speaker. */
   item?: Favourite | null;
+  /** Opens the practice that fits the item; none draws no "Practise" button. */
+  onPractise?: (() => void) | null;
 }
 
 /** The page of one item: header, the arrow row and the scrolling reading panel. */
@@ -121,6 +123,7 @@ export function PagerView(props: PagerViewProps) {
             ) : null}
           </View>
         </View>
+        {props.onPractise ? <PractiseButton onPress={props.onPractise} /> : null}
         <View style={[styles.panel, { backgroundColor: palette.card }]}>
           <ReadingNotice />
           {/* A Tab stop named after the item, so keys scroll what a finger scrolls. */}
@@ -285,6 +288,30 @@ function PageControls({
   );
 }
 
+/** Leaves the page for its practice; a page being read aloud goes quiet first. */
+function PractiseButton({ onPress }: { onPress: () => void }) {
+  const styles = sheet(useWindowSize());
+  const palette = usePalette();
+  const scale = useTextScale();
+  const { reader } = useReadAloud();
+  return (
+    <Pressable
+      testID="practise-control"
+      role="button"
+      aria-label="Practise"
+      style={[styles.practise, { backgroundColor: palette.bar }]}
+      onPress={() => {
+        reader?.stop();
+        onPress();
+      }}
+    >
+      <Text style={[styles.practiseText, { color: palette.barText, fontSize: vt(0.04) * scale }]}>
+        Practise
+      </Text>
+    </Pressable>
+  );
+}
+
 /** Said once, by the press that found the device has no voice. */
 function ReadingNotice() {
   const styles = sheet(useWindowSize());
@@ -339,6 +366,17 @@ const sheet = sizedStyles(() =>
     },
     controlIcon: { width: vw(0.1), height: vw(0.1) },
     unavailable: { opacity: 0.5 },
+    practise: {
+      alignSelf: 'center',
+      minHeight: MIN_TOUCH,
+      minWidth: vw(0.4),
+      paddingHorizontal: vw(0.06),
+      marginBottom: vw(0.02),
+      borderRadius: MIN_TOUCH / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    practiseText: { fontWeight: '700' },
     notice: {
       position: 'absolute',
       zIndex: 1,

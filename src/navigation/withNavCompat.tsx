@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
+import type { PracticeSegment } from '../features/practice/practiceFor';
 
 /** Every route of the stack and the parameters each one carries. */
 export type RootStackParamList = {
@@ -13,6 +14,8 @@ export type RootStackParamList = {
   Favourites: undefined;
   About: undefined;
   Backup: undefined;
+  /** Which part the screen opens on; the timer when none is given. */
+  Practice: { segment?: PracticeSegment };
 };
 
 /** The routes pushed over the menu, each drawn through `withNavCompat`. */

@@ -34,6 +34,7 @@ import { images } from '../Utils/images';
 type DrawerNavigationHelpers = DrawerContentComponentProps['navigation'];
 
 type ReadingRoute = 'Search' | 'Favourites' | 'About' | 'Backup';
+type DrawerRoute = ReadingRoute | 'Practice';
 
 export type DrawerItemName = 'Like' | 'Share' | 'More' | 'Privacy Policy' | 'Privacy choices';
 
@@ -82,11 +83,12 @@ export class Drawer extends Component<Props> {
     else openAddress(linking, utility.getMorelink());
   };
 
-  /** The reader's screens open above the main menu, with the drawer shut behind them. */
-  openReading = (route: ReadingRoute): void => {
+  /** The reader's screens and Practice open above the main menu, with the drawer shut behind them. */
+  openScreen = (route: DrawerRoute): void => {
     Utility.getInstance().soundPlay(this.props.isSoundEnabled);
     this.props.navigation.closeDrawer();
-    this.props.navigation.navigate(route);
+    if (route === 'Practice') this.props.navigation.navigate(route, {});
+    else this.props.navigation.navigate(route);
   };
 
   override render() {
@@ -118,7 +120,8 @@ export class Drawer extends Component<Props> {
           <LinkRow text="Privacy choices" onPress={() => this.onpressItem('Privacy choices')} />
         )}
         <Separator />
-        <ReadingGroup onOpen={this.openReading} />
+        <ReadingGroup onOpen={this.openScreen} />
+        <PracticeGroup onOpen={this.openScreen} />
       </ScrollView>
     );
   }
@@ -245,6 +248,21 @@ function useSpaceControl(onPress: () => void) {
   const control = useRef<View>(null);
   useSpacePresses(control, onPress);
   return control;
+}
+
+/** The practice group: the timer, the breathing pacer and the mala, on one screen. */
+function PracticeGroup({ onOpen }: { onOpen: (route: DrawerRoute) => void }) {
+  const styles = sheet(useWindowSize());
+  const palette = usePalette();
+  return (
+    <View style={styles.group}>
+      <Text role="heading" aria-level={2} style={[styles.groupTitle, { color: palette.drawerText }]}>
+        Practice
+      </Text>
+      <Separator />
+      <LinkRow text="Practice" onPress={() => onOpen('Practice')} />
+    </View>
+  );
 }
 
 /** One step of the text size; Space chooses it as Enter does. */

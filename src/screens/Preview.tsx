@@ -6,6 +6,7 @@ import { connectLumora } from '../state';
 import { EndSpace, PagerView } from '../components/PagerView';
 import { PagerScreen } from '../components/PushedScreen';
 import type { NavCompatNavigation } from '../components/screenKit';
+import { practiceFor } from '../features/practice/practiceFor';
 
 const connector = connectLumora(['isSoundEnabled']);
 
@@ -38,10 +39,18 @@ class Preview extends PagerScreen<Props> {
     return true;
   };
 
+  onPractise = (): void => {
+    const segment = practiceFor(this.category, this.exerNames[this.state.index] ?? '');
+    if (!segment) return;
+    this.click();
+    this.props.navigation.navigate('Practice', { segment });
+  };
+
   override render() {
     const { index } = this.state;
     const title = this.exerNames[index];
     const shown = categoryPage(this.category, title);
+    const practice = title === undefined ? null : practiceFor(this.category, title);
     return (
       <PagerView
         title={convertsToCaps(title ?? '')}
@@ -56,6 +65,7 @@ class Preview extends PagerScreen<Props> {
         onPrev={() => this.prevNextBtn('prev')}
         onNext={() => this.prevNextBtn('next')}
         item={title === undefined ? null : { category: this.category, title }}
+        onPractise={practice ? this.onPractise : null}
         endSpaces={
           <>
             <EndSpace testID="card-end" w={0.05} />

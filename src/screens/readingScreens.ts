@@ -7,9 +7,9 @@ import { useStore } from 'react-redux';
 import type { AppStore } from '../state';
 import type { NavCompatNavigation } from '../components/screenKit';
 
-/** What the reader's own screens share: back, the like icon, opening a page. */
+/** What the reader's own screens and Practice share: back, the like icon, opening a page. */
 export function usePageListScreen(
-  navigation: NavCompatNavigation<'Search' | 'Favourites' | 'About' | 'Backup'>,
+  navigation: NavCompatNavigation<'Search' | 'Favourites' | 'About' | 'Backup' | 'Practice'>,
 ) {
   const services = useServices();
   const store = useStore() as AppStore;

@@ -50,7 +50,7 @@ describe('PracticeController', () => {
     expect(bellPlays()).toBe(1);
     await pass(minute);
     expect(bellPlays()).toBe(2);
-    expect(controller.state.get().activity).toEqual({ kind: 'finished', practised: 2 * minute });
+    expect(controller.state.get().activity).toEqual({ kind: 'finished', of: 'timer', practised: 2 * minute });
     expect(controller.state.get().announcement?.text).toBe('Practice finished');
     expect(fakes.keepAwake.awake).toBe(false);
     expect(music.playing).toBe(true);

@@ -20,7 +20,7 @@ export type Activity =
   | { kind: 'timer'; view: TimerView }
   | { kind: 'breathing'; view: BreathView }
   /** A timer or a breathing session that came to its end (not one ended early). */
-  | { kind: 'finished'; practised: number };
+  | { kind: 'finished'; of: 'timer' | 'breathing'; practised: number };
 
 export interface PracticeState {
   activity: Activity;
@@ -81,7 +81,9 @@ export class PracticeController {
     this.player('phase');
   }
 
+  /** Starts a timer; a run already going ends first, its minutes kept. */
   startTimer(settings: TimerSettings): void {
+    this.end();
     this.stopRun();
     this.begin();
     this.timer = new PracticeTimer(settings, this.deps.clock, {
@@ -89,13 +91,14 @@ export class PracticeController {
       onChange: (view) => {
         if (this.timer) this.setActivity({ kind: 'timer', view });
       },
-      onFinish: (practised, completed) => this.finished(practised, completed),
+      onFinish: (practised, completed) => this.finished('timer', practised, completed),
     });
     this.updateRunning();
     if (this.timer) this.setActivity({ kind: 'timer', view: this.timer.view() });
   }
 
   startBreathing(pattern: BreathPattern, goal: BreathGoal, guidance: Guidance): void {
+    this.end();
     this.stopRun();
     this.begin();
     let first = true;
@@ -108,7 +111,7 @@ export class PracticeController {
       },
       onFinish: (practised, completed) => {
         if (completed) this.guide(guidance, 'bell');
-        this.finished(practised, completed);
+        this.finished('breathing', practised, completed);
       },
     });
     this.updateRunning();
@@ -142,6 +145,11 @@ export class PracticeController {
     return this.pacer?.view() ?? null;
   }
 
+  /** The pattern being breathed, if a breath runs. */
+  breathPattern(): BreathPattern | null {
+    return this.pacer?.pattern ?? null;
+  }
+
   bead(): void {
     const now = this.deps.clock.now();
     if (this.lastBead !== null && now - this.lastBead < beadGap) this.malaTime += now - this.lastBead;
@@ -167,11 +175,17 @@ export class PracticeController {
     this.setMalaTarget(this.state.get().mala.target);
   }
 
-  dispose(): void {
+  /** The Practice screen goes: a run ends there, its minutes and the mala's kept. */
+  leave(): void {
     this.flushMala();
     this.endMalaSitting();
-    if (this.timer || this.pacer) this.end();
+    this.end();
     this.stopRun();
+    this.reset();
+  }
+
+  dispose(): void {
+    this.leave();
   }
 
   private holdMalaSitting(): void {
@@ -209,10 +223,10 @@ export class PracticeController {
     });
   }
 
-  private finished(practised: number, completed: boolean): void {
+  private finished(of: 'timer' | 'breathing', practised: number, completed: boolean): void {
     this.stopRun();
     this.deps.record(this.deps.clock.now(), practised);
-    this.setActivity(completed ? { kind: 'finished', practised } : { kind: 'idle' });
+    this.setActivity(completed ? { kind: 'finished', of, practised } : { kind: 'idle' });
     if (completed) this.announce('Practice finished');
   }
 
