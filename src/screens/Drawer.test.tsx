@@ -8,7 +8,7 @@ import { flush, renderWithProviders } from '../../test/helpers';
 import DrawerPanel from './Drawer';
 
 function open(state: Partial<LumoraState> = {}, privacyRequired = false) {
-  const navigation = { closeDrawer: jest.fn(), toggleDrawer: jest.fn() };
+  const navigation = { closeDrawer: jest.fn(), toggleDrawer: jest.fn(), navigate: jest.fn() };
   const click = jest.spyOn(Utility.getInstance(), 'soundPlay');
   const privacy = { required: createObservable(privacyRequired), open: jest.fn() };
   const result = renderWithProviders(
@@ -54,6 +54,16 @@ describe('Drawer', () => {
       expect(fakes.sound.players).toHaveLength(0);
     },
   );
+
+  it('opens "Practice" from a group of its own below Reading, with a click and the drawer shut', () => {
+    const { navigation, click } = open({ isSoundEnabled: true });
+    const headings = screen.getAllByRole('heading').map((h) => h.props.children);
+    expect(headings.slice(-2)).toEqual(['Reading', 'Practice']);
+    fireEvent.press(screen.getByRole('button', { name: 'Practice' }));
+    expect(click).toHaveBeenCalledWith(true);
+    expect(navigation.closeDrawer).toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('Practice', {});
+  });
 
   it('keeps the new switch state when the write fails', async () => {
     const { store, fakes } = open();

@@ -102,4 +102,27 @@ describe('Preview', () => {
     unmount();
     expect(fakes.back.size()).toBe(0);
   });
+
+  it.each([
+    ['Meditation_Healing', 'Pranayama_Meditation', 'breathing'],
+    ['Meditation_Healing', 'Mantra_Meditation', 'mala'],
+    ['AUM_Chating_Healing', 'AUM', 'mala'],
+    ['Meditation_Healing', 'Walking_Meditation', 'timer'],
+    ['Group_Meditation_Healing', 'Group_Meditation', 'timer'],
+    ['Pyramid_Healing', 'Pyramid_Meditation', 'timer'],
+  ])('%s / %s offers "Practise", which opens the %s', (category, title, segment) => {
+    const { navigation, click } = open(category, titlesOf(category).indexOf(title), { isSoundEnabled: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Practise' }));
+    expect(click).toHaveBeenCalledWith(true);
+    expect(navigation.navigate).toHaveBeenCalledWith('Practice', { segment });
+  });
+
+  it.each([
+    ['Chakras_Healing', 0],
+    ['Food_Healing', 0],
+    ['Healing', 0],
+  ])('%s at %i has no "Practise"', (category, index) => {
+    open(category, index);
+    expect(screen.queryByRole('button', { name: 'Practise' })).toBeNull();
+  });
 });

@@ -95,7 +95,7 @@ export function BreathingPanel({
       <>
         {reduceMotion ? <PhaseBar controller={controller} view={view} /> : <BreathCircle view={view} />}
         <LiveText testID="breath-phase" text={view.paused ? 'Paused' : phaseText[view.phase]} big />
-        <Caption testID="breath-round">
+        <Caption testID="breath-round" centred>
           Round {view.round} of {view.rounds}
         </Caption>
         <ButtonRow>
@@ -116,7 +116,7 @@ export function BreathingPanel({
     return (
       <>
         <LiveText testID="breath-finished" text="Practice finished" big />
-        <Caption>{practisedText(activity.practised)} practised</Caption>
+        <Caption centred>{practisedText(activity.practised)} practised</Caption>
         <ButtonRow>
           <ActionButton testID="breath-done" text="Done" main onPress={() => controller.reset()} />
         </ButtonRow>
@@ -256,6 +256,7 @@ function PhaseBar({ controller, view }: { controller: PracticeController; view: 
     <View style={styles.barStage}>
       <View
         testID="breath-bar"
+        accessible
         role="progressbar"
         aria-label={phaseText[view.phase]}
         aria-valuemin={0}

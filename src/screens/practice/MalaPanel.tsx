@@ -50,7 +50,7 @@ export function MalaPanel({ controller, state }: { controller: PracticeControlle
                   borderRadius: dot / 2,
                   borderColor: palette.outline,
                 },
-                i < mala.count && { backgroundColor: palette.bar, borderColor: palette.bar },
+                i < mala.count && { backgroundColor: palette.outline },
               ]}
             />
           ))}
@@ -68,10 +68,10 @@ export function MalaPanel({ controller, state }: { controller: PracticeControlle
           <Text style={[styles.of, size(0.035), { color: palette.accentText }]}>of {mala.target}</Text>
         </Pressable>
       </View>
-      <Caption testID="mala-rounds">
+      <Caption testID="mala-rounds" centred>
         {mala.rounds === 1 ? '1 round' : `${mala.rounds} rounds`} complete
       </Caption>
-      <Caption>Tap the circle, or press Space, for each bead.</Caption>
+      <Caption centred>Tap the circle, or press Space, for each bead.</Caption>
       <ButtonRow>
         <ActionButton testID="mala-reset" text="Start again" onPress={() => controller.resetMala()} />
       </ButtonRow>

@@ -48,7 +48,7 @@ export function RecordPanel() {
                   testID={`bar-${day.key}`}
                   style={[
                     styles.bar,
-                    { height: `${(day.minutes / tallest) * 100}%`, backgroundColor: palette.bar },
+                    { height: `${(day.minutes / tallest) * 100}%`, backgroundColor: palette.outline },
                   ]}
                 />
               </View>
@@ -67,7 +67,7 @@ export function RecordPanel() {
 
 const sheet = sizedStyles(() =>
   StyleSheet.create({
-    record: { marginTop: vw(0.04) },
+    record: {},
     total: { fontWeight: '600' },
     chart: { flexDirection: 'row', height: vw(0.32), marginTop: vw(0.03), gap: vw(0.015) },
     column: { flex: 1, alignItems: 'center' },

@@ -83,7 +83,7 @@ export function TimerPanel({ controller, state }: { controller: PracticeControll
     return (
       <>
         <LiveText testID="timer-finished" text="Practice finished" big />
-        <Caption>{practisedText(activity.practised)} practised</Caption>
+        <Caption centred>{practisedText(activity.practised)} practised</Caption>
         <ButtonRow>
           <ActionButton testID="timer-done" text="Done" main onPress={() => controller.reset()} />
         </ButtonRow>

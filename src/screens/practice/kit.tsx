@@ -21,12 +21,23 @@ export function SectionTitle({ children }: { children: string }) {
   );
 }
 
-export function Caption({ children, testID }: { children: ReactNode; testID?: string }) {
+export function Caption({
+  children,
+  testID,
+  centred = false,
+}: {
+  children: ReactNode;
+  testID?: string;
+  centred?: boolean;
+}) {
   const styles = sheet(useWindowSize());
   const palette = usePalette();
   const size = useScaledText();
   return (
-    <Text testID={testID} style={[styles.caption, size(0.036), { color: palette.secondaryText }]}>
+    <Text
+      testID={testID}
+      style={[styles.caption, centred && styles.centred, size(0.036), { color: palette.secondaryText }]}
+    >
       {children}
     </Text>
   );
@@ -99,7 +110,7 @@ function Choice(props: {
       style={[
         styles.choice,
         { borderColor: palette.outline },
-        props.chosen && { backgroundColor: palette.bar, borderColor: palette.bar },
+        props.chosen && { backgroundColor: palette.bar, borderColor: palette.outline },
       ]}
       onPress={props.onPress}
     >
@@ -283,8 +294,9 @@ export function LiveText({ testID, text, big = false }: { testID: string; text: 
 
 const sheet = sizedStyles(() =>
   StyleSheet.create({
-    sectionTitle: { fontWeight: '700', marginTop: vw(0.04), marginBottom: vw(0.02) },
-    caption: { marginVertical: vw(0.02), lineHeight: undefined },
+    sectionTitle: { fontWeight: '700', marginBottom: vw(0.02) },
+    caption: { marginVertical: vw(0.02) },
+    centred: { textAlign: 'center' },
     field: { marginVertical: vw(0.02) },
     label: { fontWeight: '600', flexShrink: 1 },
     choices: { flexDirection: 'row', flexWrap: 'wrap', gap: vw(0.02), marginTop: vw(0.015) },
