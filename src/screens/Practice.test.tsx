@@ -144,7 +144,7 @@ describe('Practice', () => {
     const { fakes } = await open('mala');
     const heard: string[] = [];
     for (let i = 0; i < 108; i += 1) {
-      press(/^Count a bead/);
+      press(/count a bead$/);
       const said = text('practice-announcement');
       if (said && heard.at(-1) !== said) heard.push(said);
     }

@@ -58,14 +58,17 @@ export function MalaPanel({ controller, state }: { controller: PracticeControlle
         <Pressable
           testID="mala-bead"
           role="button"
-          aria-label={`Count a bead, ${mala.count} of ${mala.target}`}
+          aria-label={`${mala.count} of ${mala.target}, count a bead`}
           style={[styles.bead, { backgroundColor: palette.accent, borderColor: palette.outline }]}
           onPress={() => controller.bead()}
         >
-          <Text testID="mala-count" style={[styles.count, size(0.1), { color: palette.accentText }]}>
-            {mala.count}
+          {/* One text, so the name read out starts with what is shown: "12 of 108". */}
+          <Text style={[styles.of, size(0.035), { color: palette.accentText }]}>
+            <Text testID="mala-count" style={[styles.count, size(0.1)]}>
+              {mala.count}
+            </Text>
+            {`\nof ${mala.target}`}
           </Text>
-          <Text style={[styles.of, size(0.035), { color: palette.accentText }]}>of {mala.target}</Text>
         </Pressable>
       </View>
       <Caption testID="mala-rounds" centred>
@@ -93,6 +96,6 @@ const sheet = sizedStyles(() =>
       justifyContent: 'center',
     },
     count: { fontWeight: '700', fontVariant: ['tabular-nums'] },
-    of: { fontWeight: '600' },
+    of: { fontWeight: '600', textAlign: 'center' },
   }),
 );
