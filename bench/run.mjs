@@ -17,6 +17,7 @@ import { finishWebExport } from '../scripts/web/postExport.mjs';
 import { REGISTRATION } from '../scripts/web/serviceWorker.mjs';
 import { analyse } from './bundleMap.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
+import { practiceBench } from './practice.mjs';
 import { growCategory, instrument, paintedAfter, storeRedraws, visiblePictures } from './page.mjs';
 import { staticMenuPage } from './staticPage.mjs';
 
@@ -561,6 +562,7 @@ if (web) {
     await step('first tap', () => firstTap(browser, server.url));
     await step('taps', () => taps(browser, server.url));
     await step('pictures', () => pictureFit(browser, server.url));
+    await step('practice', () => practiceBench(browser, server.url, { section, line }));
     await browser.close();
   }
   await step('lighthouse', () => lighthouse(server.url));
