@@ -1,12 +1,8 @@
 // @ts-check
 // axe-core's WCAG 2.0 to 2.2 A and AA rules over every screen and dialog of the app, at phone
 // size; any serious or critical violation fails.
-import { AxeBuilder } from '@axe-core/playwright';
-import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { gotoApp, launch, openApp } from './browser.mjs';
-
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
+import { audit, gotoApp, launch, openApp } from './browser.mjs';
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -16,28 +12,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-/** @param {import('playwright-core').Page} page @param {string} where */
-async function audit(page, where) {
-  // Settle transitions (drawer slide, quote zoom) so colours are read at rest.
-  await page.waitForTimeout(700);
-  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
-  if (process.env.AXE_ALL)
-    for (const v of violations)
-      console.log(
-        where,
-        v.id,
-        v.impact,
-        v.nodes
-          .map((n) => n.target.join(' '))
-          .join(' | ')
-          .slice(0, 400),
-      );
-  const bad = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  assert.deepEqual(bad, [], `${where}:\n${bad.join('\n')}`);
-}
 
 /** @param {import('playwright-core').Page} page */
 const quoteShownNow = (page) =>

@@ -3,6 +3,8 @@
 // record of every page error and console error.
 import { existsSync, mkdirSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
+import { AxeBuilder } from '@axe-core/playwright';
+import assert from 'node:assert/strict';
 import { chromium } from 'playwright-core';
 
 export function chromiumPath() {
@@ -182,3 +184,31 @@ export async function openDrawer(page) {
 /** The day's quote counts as shown a moment ago, so it stays away. @param {import('playwright-core').Page} page */
 export const quoteShownNow = (page) =>
   page.addInitScript(() => window.localStorage.setItem('@lastTimeModalShown', new Date().toString()));
+
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
+
+/**
+ * axe-core's WCAG 2.0 to 2.2 A and AA rules over the page as it is; any serious or critical
+ * violation fails. AXE_ALL=1 prints every violation.
+ * @param {import('playwright-core').Page} page @param {string} where
+ */
+export async function audit(page, where) {
+  // Settle transitions (drawer slide, quote zoom) so colours are read at rest.
+  await page.waitForTimeout(700);
+  const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  if (process.env.AXE_ALL)
+    for (const v of violations)
+      console.log(
+        where,
+        v.id,
+        v.impact,
+        v.nodes
+          .map((n) => n.target.join(' '))
+          .join(' | ')
+          .slice(0, 400),
+      );
+  const bad = violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  assert.deepEqual(bad, [], `${where}:\n${bad.join('\n')}`);
+}

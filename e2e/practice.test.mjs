@@ -2,12 +2,9 @@
 // The Practice screen in the browser, on the page's own clock: the timer's bells heard through
 // the media elements, the pacer's phase text on time, the mala by keyboard, and axe-core's
 // audit of each segment in both themes.
-import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { gotoApp, launch, openApp, recordMediaPlays, screenshotPath } from './browser.mjs';
-
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
+import { audit, gotoApp, launch, openApp, recordMediaPlays, screenshotPath } from './browser.mjs';
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -110,25 +107,16 @@ test('the mala counts by Space on its target', async () => {
 for (const dark of [false, true]) {
   test(`the Practice screen passes the axe audit in the ${dark ? 'dark' : 'light'} theme`, async () => {
     const { page, context } = await openPractice({ dark });
-    /** @param {string} where */
-    const audit = async (where) => {
-      await page.waitForTimeout(500);
-      const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
-      const bad = violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.html.slice(0, 200)).join(', ')}`);
-      assert.deepEqual(bad, [], `${where}:\n${bad.join('\n')}`);
-    };
-    await audit('timer');
+    await audit(page, 'timer');
     await page.getByRole('tab', { name: 'Breathing' }).click();
     await page.getByRole('radio', { name: /^Box/ }).click();
-    await audit('breathing, box');
+    await audit(page, 'breathing, box');
     await page.getByRole('button', { name: 'Start' }).click();
-    await audit('breathing, running');
+    await audit(page, 'breathing, running');
     await page.getByRole('button', { name: 'End' }).click();
     await page.getByRole('tab', { name: 'Mala' }).click();
     await page.getByRole('button', { name: /count a bead$/ }).click();
-    await audit('mala');
+    await audit(page, 'mala');
     await page.screenshot({ path: screenshotPath(`practice-mala-${dark ? 'dark' : 'light'}`) });
     await context.close();
   });

@@ -18,7 +18,8 @@ import { maxPhaseSeconds } from '../../state/practicePreferences';
 import { sizedStyles, useWindowSize, vw } from '../../theme';
 import { usePalette } from '../../theme/ThemeContext';
 import { ActionButton, ButtonRow, Caption, ChoiceRow, LiveText, Stepper, type Option } from './kit';
-import { guidanceOptions, minutesText, practisedText } from './TimerPanel';
+import { guidanceOptions } from './TimerPanel';
+import { Finished, minutesText, RunButtons } from './runParts';
 
 const patternOptions: Option<PatternName>[] = [
   { value: 'calm', text: 'Calm 4-6', label: 'Calm, 4 in, 6 out' },
@@ -98,31 +99,15 @@ export function BreathingPanel({
         <Caption testID="breath-round" centred>
           Round {view.round} of {view.rounds}
         </Caption>
-        <ButtonRow>
-          {view.paused ? (
-            <ActionButton testID="breath-resume" text="Resume" main onPress={() => controller.resume()} />
-          ) : (
-            <ActionButton testID="breath-pause" text="Pause" main onPress={() => controller.pause()} />
-          )}
-          <ActionButton testID="breath-end" text="End" onPress={() => controller.end()} />
-        </ButtonRow>
+        <RunButtons id="breath" paused={view.paused} controller={controller} />
         {hasHolds(controller.breathPattern() ?? pattern) ? (
           <Caption testID="hold-caution">{holdCaution}</Caption>
         ) : null}
       </>
     );
   }
-  if (activity.kind === 'finished' && activity.of === 'breathing') {
-    return (
-      <>
-        <LiveText testID="breath-finished" text="Practice finished" big />
-        <Caption centred>{practisedText(activity.practised)} practised</Caption>
-        <ButtonRow>
-          <ActionButton testID="breath-done" text="Done" main onPress={() => controller.reset()} />
-        </ButtonRow>
-      </>
-    );
-  }
+  if (activity.kind === 'finished' && activity.of === 'breathing')
+    return <Finished id="breath" practised={activity.practised} controller={controller} />;
 
   const goal: BreathGoal = goalKind === 'rounds' ? { rounds } : { minutes };
   const setPart = (key: keyof BreathPattern, seconds: number) => {

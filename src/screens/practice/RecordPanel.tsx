@@ -5,7 +5,7 @@ import { useSetting } from '../../state';
 import { sizedStyles, useWindowSize, vw } from '../../theme';
 import { usePalette } from '../../theme/ThemeContext';
 import { ActionButton, ButtonRow, Caption, SectionTitle, useScaledText } from './kit';
-import { minutesText } from './TimerPanel';
+import { minutesText } from './runParts';
 
 /** This week's minutes and a bar for each of the last seven days; no streaks, nothing to keep up. */
 export function RecordPanel() {

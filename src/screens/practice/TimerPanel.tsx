@@ -7,16 +7,8 @@ import {
   type Guidance,
   type TimerSettings,
 } from '../../features/practice/timerSchedule';
-import {
-  ActionButton,
-  ButtonRow,
-  Caption,
-  ChoiceRow,
-  LiveText,
-  Stepper,
-  SwitchField,
-  type Option,
-} from './kit';
+import { Finished, minutesText, RunButtons } from './runParts';
+import { ActionButton, ButtonRow, ChoiceRow, LiveText, Stepper, SwitchField, type Option } from './kit';
 
 /** The durations offered: each minute to ten, then every five to ninety. */
 export const timerMinutes: readonly number[] = [
@@ -51,11 +43,6 @@ export function clockText(ms: number): string {
   return h > 0 ? `${h}:${String(m).padStart(2, '0')}:${s}` : `${m}:${s}`;
 }
 
-export const minutesText = (minutes: number): string => `${minutes} ${minutes === 1 ? 'minute' : 'minutes'}`;
-
-/** Whole minutes practised, as a finished run tells them. */
-export const practisedText = (ms: number): string => minutesText(Math.round(ms / 60_000));
-
 export function TimerPanel({ controller, state }: { controller: PracticeController; state: PracticeState }) {
   const [settings, setSettings] = useState<TimerSettings>(defaultTimerSettings);
   const { activity } = state;
@@ -68,28 +55,12 @@ export function TimerPanel({ controller, state }: { controller: PracticeControll
       <>
         <LiveText testID="timer-status" text={status} />
         <LiveText testID="timer-remaining" text={clockText(view.remaining)} big />
-        <ButtonRow>
-          {view.paused ? (
-            <ActionButton testID="timer-resume" text="Resume" main onPress={() => controller.resume()} />
-          ) : (
-            <ActionButton testID="timer-pause" text="Pause" main onPress={() => controller.pause()} />
-          )}
-          <ActionButton testID="timer-end" text="End" onPress={() => controller.end()} />
-        </ButtonRow>
+        <RunButtons id="timer" paused={view.paused} controller={controller} />
       </>
     );
   }
-  if (activity.kind === 'finished' && activity.of === 'timer') {
-    return (
-      <>
-        <LiveText testID="timer-finished" text="Practice finished" big />
-        <Caption centred>{practisedText(activity.practised)} practised</Caption>
-        <ButtonRow>
-          <ActionButton testID="timer-done" text="Done" main onPress={() => controller.reset()} />
-        </ButtonRow>
-      </>
-    );
-  }
+  if (activity.kind === 'finished' && activity.of === 'timer')
+    return <Finished id="timer" practised={activity.practised} controller={controller} />;
 
   const at = timerMinutes.indexOf(settings.minutes);
   return (
