@@ -19,7 +19,8 @@ function request(): void {
   try {
     api.request('screen').then(
       (handle) => {
-        if (wanted) lock = handle;
+        // One lock at a time: a second answer, or one that comes after the release, goes back.
+        if (wanted && !lock) lock = handle;
         else handle.release().catch(() => {});
       },
       () => {},
