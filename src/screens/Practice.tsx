@@ -14,7 +14,7 @@ import { useScaledText } from './practice/kit';
 import { MalaPanel } from './practice/MalaPanel';
 import { RecordPanel } from './practice/RecordPanel';
 import { TimerPanel } from './practice/TimerPanel';
-import { usePushedScreen } from './readingScreens';
+import { usePageListScreen } from './readingScreens';
 
 const segments: { value: PracticeSegment; text: string }[] = [
   { value: 'timer', text: 'Timer' },
@@ -25,7 +25,7 @@ const segments: { value: PracticeSegment; text: string }[] = [
 /** The timer, the breathing pacer and the mala counter, with the quiet record below them. */
 export default function Practice({ navigation }: { navigation: NavCompatNavigation<'Practice'> }) {
   const controller = usePractice();
-  const screen = usePushedScreen(navigation);
+  const screen = usePageListScreen(navigation);
   const [segment, setSegment] = useState<PracticeSegment>(() => navigation.getParam('segment') ?? 'timer');
   const palette = usePalette();
   const styles = sheet(useWindowSize());
