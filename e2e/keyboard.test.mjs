@@ -38,16 +38,16 @@ test('cold start to the drawer and back, then a tile to its list and Back to the
   // The screen behind is out of reach while the drawer is open.
   assert.ok(await page.getByTestId('menu-button').evaluate((el) => el.closest('[inert]') !== null));
 
-  // Twenty-two stops go round the drawer's twenty controls (eight, then the Reading group's twelve:
-  // search, favourites, about, four sizes, the theme, the calendar, two time steps and the backup)
-  // and stay inside it.
+  // Twenty-three stops go round the drawer's twenty-one controls (eight, then the Reading group's
+  // twelve: search, favourites, about, four sizes, the theme, the calendar, two time steps and the
+  // backup, then the Practice group's one) and stay inside it.
   const seen = new Set();
-  for (let i = 0; i < 22; i++) {
+  for (let i = 0; i < 23; i++) {
     await page.keyboard.press('Tab');
     assert.ok(await drawer.evaluate((nav) => nav.contains(document.activeElement)), `Tab ${i + 1} left`);
     seen.add(await focused(page));
   }
-  assert.equal(seen.size, 20);
+  assert.equal(seen.size, 21);
   await page.keyboard.press('Shift+Tab');
   assert.ok(await drawer.evaluate((nav) => nav.contains(document.activeElement)), 'Shift+Tab left');
 
