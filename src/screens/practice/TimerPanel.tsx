@@ -54,7 +54,7 @@ export function TimerPanel({ controller, state }: { controller: PracticeControll
     return (
       <>
         <LiveText testID="timer-status" text={status} />
-        <LiveText testID="timer-remaining" text={clockText(view.remaining)} big />
+        <LiveText testID="timer-remaining" text={clockText(view.remaining)} big live={false} />
         <RunButtons id="timer" paused={view.paused} controller={controller} />
       </>
     );

@@ -276,15 +276,25 @@ export function ButtonRow({ children }: { children: ReactNode }) {
   return <View style={styles.buttons}>{children}</View>;
 }
 
-/** Heard by screen readers when it changes; drawn as a line of text. */
-export function LiveText({ testID, text, big = false }: { testID: string; text: string; big?: boolean }) {
+/** Heard by screen readers when it changes (unless `live` is false, for a clock ticking each second). */
+export function LiveText({
+  testID,
+  text,
+  big = false,
+  live = true,
+}: {
+  testID: string;
+  text: string;
+  big?: boolean;
+  live?: boolean;
+}) {
   const styles = sheet(useWindowSize());
   const palette = usePalette();
   const size = useScaledText();
   return (
     <Text
       testID={testID}
-      aria-live="polite"
+      aria-live={live ? 'polite' : 'off'}
       style={[big ? styles.big : styles.status, size(big ? 0.07 : 0.042), { color: palette.text }]}
     >
       {text}
