@@ -10,10 +10,13 @@ export function useScaledText() {
   return (fraction: number) => ({ fontSize: vt(fraction) * scale });
 }
 
+/** What each control here draws with: its styles at this window, the palette and the text size. */
+function useKit() {
+  return { styles: sheet(useWindowSize()), palette: usePalette(), size: useScaledText() };
+}
+
 export function SectionTitle({ children }: { children: string }) {
-  const styles = sheet(useWindowSize());
-  const palette = usePalette();
-  const size = useScaledText();
+  const { styles, palette, size } = useKit();
   return (
     <Text role="heading" aria-level={2} style={[styles.sectionTitle, size(0.04), { color: palette.text }]}>
       {children}
@@ -30,9 +33,7 @@ export function Caption({
   testID?: string;
   centred?: boolean;
 }) {
-  const styles = sheet(useWindowSize());
-  const palette = usePalette();
-  const size = useScaledText();
+  const { styles, palette, size } = useKit();
   return (
     <Text
       testID={testID}
@@ -64,9 +65,7 @@ export function ChoiceRow<T extends string | number>({
   value: T;
   onChange: (value: T) => void;
 }) {
-  const styles = sheet(useWindowSize());
-  const palette = usePalette();
-  const size = useScaledText();
+  const { styles, palette, size } = useKit();
   return (
     <View style={styles.field}>
       <Text nativeID={`${id}-label`} style={[styles.label, size(0.038), { color: palette.text }]}>
@@ -95,9 +94,7 @@ function Choice(props: {
   chosen: boolean;
   onPress: () => void;
 }) {
-  const styles = sheet(useWindowSize());
-  const palette = usePalette();
-  const size = useScaledText();
+  const { styles, palette, size } = useKit();
   const control = useRef<View>(null);
   useSpacePresses(control, props.onPress);
   return (
@@ -141,9 +138,7 @@ export function Stepper({
   canLess: boolean;
   canMore: boolean;
 }) {
-  const styles = sheet(useWindowSize());
-  const palette = usePalette();
-  const size = useScaledText();
+  const { styles, palette, size } = useKit();
   return (
     <View style={styles.field}>
       <Text style={[styles.label, size(0.038), { color: palette.text }]}>{label}</Text>
@@ -177,9 +172,7 @@ function StepButton(props: {
   onPress: () => void;
   enabled: boolean;
 }) {
-  const styles = sheet(useWindowSize());
-  const palette = usePalette();
-  const size = useScaledText();
+  const { styles, palette, size } = useKit();
   return (
     <Pressable
       testID={props.testID}
@@ -207,9 +200,7 @@ export function SwitchField({
   on: boolean;
   onChange: (on: boolean) => void;
 }) {
-  const styles = sheet(useWindowSize());
-  const palette = usePalette();
-  const size = useScaledText();
+  const { styles, palette, size } = useKit();
   const control = useRef<View>(null);
   const flip = () => onChange(!on);
   useSpacePresses(control, flip);
@@ -249,9 +240,7 @@ export function ActionButton({
   onPress: () => void;
   main?: boolean;
 }) {
-  const styles = sheet(useWindowSize());
-  const palette = usePalette();
-  const size = useScaledText();
+  const { styles, palette, size } = useKit();
   return (
     <Pressable
       testID={testID}
@@ -288,9 +277,7 @@ export function LiveText({
   big?: boolean;
   live?: boolean;
 }) {
-  const styles = sheet(useWindowSize());
-  const palette = usePalette();
-  const size = useScaledText();
+  const { styles, palette, size } = useKit();
   return (
     <Text
       testID={testID}
