@@ -152,8 +152,8 @@ test('the drawer separators run from under the row texts to the end of the switc
   await openDrawer(page);
   const separators = await page.getByTestId('drawer-separator').all();
   // Eight under the app's own rows, nine in the Reading group below them (the reminder, its time and
-  // the backup included).
-  assert.equal(separators.length, 17);
+  // the backup included), two in the Practice group (under its title and its one row).
+  assert.equal(separators.length, 19);
   const text = await page.getByText('Home', { exact: true }).boundingBox();
   const toggle = await page.getByTestId('switch-Sound-off').boundingBox();
   assert.ok(text && toggle);
