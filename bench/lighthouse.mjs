@@ -24,7 +24,13 @@ export async function lighthouseScores(url) {
   const port = await freePort();
   const browser = await launch([`--remote-debugging-port=${port}`]);
   try {
-    const result = await lighthouse(url, { port, output: 'json', logLevel: 'error' });
+    // Storage emptied first (Lighthouse's default, said here): a first visit has none.
+    const result = await lighthouse(url, {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      disableStorageReset: false,
+    });
     if (!result) throw new Error('Lighthouse gave no result');
     const { lhr } = result;
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
@@ -40,7 +46,8 @@ export async function lighthouseScores(url) {
         .map((a) => ({ category: c.title, id: a.id, title: a.title, value: a.displayValue ?? '' })),
     );
     const largestPaint = lhr.audits['largest-contentful-paint']?.displayValue ?? 'n/a';
-    return { version: lhr.lighthouseVersion, categories, left, largestPaint };
+    const blocking = lhr.audits['total-blocking-time']?.numericValue ?? NaN;
+    return { version: lhr.lighthouseVersion, categories, left, largestPaint, blocking };
   } finally {
     await browser.close();
   }

@@ -1,39 +1,40 @@
 #!/usr/bin/env node
 // @ts-check
 // `npm run bench`: the app's size and speed figures, printed. It builds into a temporary folder
-// (never dist/), so it can run beside the tests. A slow machine gives slow figures, never a
-// failure; the exit code is 1 only when a step could not run at all.
-//   BENCH_RUNS (default 9) cold loads of each page; BENCH_TAPS (default 20) taps of each kind;
-//   BENCH_LIGHTHOUSE_RUNS (default 3) Lighthouse runs.
+// (never dist/), so it can run beside the tests. Each timed figure is printed with its ratio to
+// its limit; the exit code is 1 when one is missed or a step could not run at all. Every wait is
+// bounded, and the whole run too.
+//   BENCH_RUNS (default 15) cold loads of each page and kind; BENCH_TAPS (default 20) taps of
+//   each kind; BENCH_LIGHTHOUSE_RUNS (default 3) Lighthouse runs.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launch } from '../e2e/browser.mjs';
 import { serve } from '../e2e/server.mjs';
-import { loadAppModule } from '../scripts/web/appSource.mjs';
 import { finishWebExport } from '../scripts/web/postExport.mjs';
-import { REGISTRATION } from '../scripts/web/serviceWorker.mjs';
 import { analyse } from './bundleMap.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
+import { coldLoad, earliestTap, repeatedTaps, tilePlaces, writeStaticPages } from './feelRuns.mjs';
 import { practiceBench } from './practice.mjs';
 import { growCategory, instrument, paintedAfter, storeRedraws, visiblePictures } from './page.mjs';
-import { staticMenuPage } from './staticPage.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
+const RUNS = Math.max(3, Number(process.env.BENCH_RUNS ?? 15));
 const TAPS = Math.max(1, Number(process.env.BENCH_TAPS ?? 20));
 const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
 const VIEWPORT = { width: 360, height: 740 };
 // The start-up is measured at a narrow and a wide phone, in one interleaved run.
 const WIDTHS = [VIEWPORT, { width: 412, height: 915 }];
 const QUERY = '?ads=off';
-// The main menu's tiles, in order, from the app's own list: each title is its picture's name.
-const TILES = /** @type {string[]} */ (loadAppModule('src/catalogue/menuTiles.ts').MainMenuTiles);
+// The whole bench, however a page behaves.
+const BOUND_MS = 45 * 60_000;
 
 const work = mkdtempSync(join(tmpdir(), 'lumora-bench-'));
 let broken = false;
+/** @type {string[]} the figures that missed their limits */
+const missed = [];
 
 // ---- printing ----
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -60,6 +61,27 @@ const spread = (values) => {
   const s = stats(values);
   return `median ${ms(s.median)}  (min ${ms(s.min)}, quartiles ${ms(s.p25)}-${ms(s.p75)}, max ${ms(s.max)}; n=${s.n})`;
 };
+
+/**
+ * A figure against its limit: printed with the ratio of the two, noted when over.
+ * @param {string} label @param {number} value @param {number} limit @param {string} [unit]
+ */
+function limited(label, value, limit, unit = '') {
+  const ratio = value / limit;
+  const over = !(ratio <= 1);
+  if (over) missed.push(label);
+  const show = (/** @type {number} */ v) =>
+    unit === 'ms' ? ms(v) : `${Number.isInteger(v) ? v : v.toFixed(2)}${unit}`;
+  line(label, `${show(value)}, limit ${show(limit)}: ${ratio.toFixed(2)} of it${over ? '  MISSED' : ''}`);
+}
+
+/** A floor rather than a ceiling (a score): the limit over the value. */
+function floored(label, value, floor) {
+  const ratio = floor / value;
+  const over = !(ratio <= 1);
+  if (over) missed.push(label);
+  line(label, `${value}, at least ${floor}: ${ratio.toFixed(2)} of the limit${over ? '  MISSED' : ''}`);
+}
 
 /** Runs one step; a failure is printed and the bench goes on. */
 async function step(name, fn) {
@@ -217,149 +239,82 @@ async function newPage(browser, viewport = VIEWPORT) {
 }
 
 /**
- * One cold load: a fresh context has an empty cache. Resolves with the time at which the last of
- * the 14 tile pictures painted, and where the time went.
- * @param {import('playwright-core').Browser} browser @param {string} url
+ * What a user feels, in one interleaved run against the static limit pages: a fresh context
+ * (cold cache) per load. Each round loads, in turn, the app and the static menu at 360 and
+ * 412 px (the 360 px loads then pause 2 s and tap "Food Healing"), both again tapping from the
+ * first contentful paint, and both at 360 px on a throttled network and CPU.
+ * @param {import('playwright-core').Browser} browser
  */
-async function coldLoad(browser, url, viewport = VIEWPORT) {
-  const { context, page } = await newPage(browser, viewport);
-  try {
-    await page.goto(url, { waitUntil: 'commit' });
-    const painted = await page.waitForFunction(
-      (stems) => {
-        const seen = new Map();
-        for (const p of /** @type {any} */ (window).bench.paints) {
-          const stem = (new URL(p.url).pathname.split('/').pop() ?? '').split(/[.@]/)[0];
-          if (stems.includes(stem) && !seen.has(stem)) seen.set(stem, p.t);
-        }
-        return seen.size === stems.length ? Math.max(...seen.values()) : null;
-      },
-      TILES,
-      { timeout: 60_000, polling: 20 },
-    );
-    const tiles = /** @type {number} */ (await painted.jsonValue());
-    const detail = await page.evaluate(() => {
-      const resources = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));
-      const scripts = resources.filter((r) => r.name.endsWith('.js'));
-      const pictures = resources.filter((r) => /\.png(\?|$)/.test(r.name));
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-      const { marks } = /** @type {any} */ (window).bench;
-      return {
-        script: scripts.length ? Math.max(...scripts.map((r) => r.responseEnd)) : undefined,
-        scriptRun: marks.scriptRun,
-        firstCommit: marks.firstCommit,
-        firstPicture: pictures.length ? Math.min(...pictures.map((r) => r.startTime)) : undefined,
-        lastPicture: pictures.length ? Math.max(...pictures.map((r) => r.responseEnd)) : undefined,
-        fcp,
-      };
-    });
-    return { tiles, ...detail };
-  } finally {
-    await context.close();
-  }
-}
-
-/** The pictures each tile draws in the app, found from what the app painted. */
-async function tilePictures(browser, appUrl) {
-  const { context, page } = await newPage(browser);
-  try {
-    await page.goto(appUrl);
-    await page.waitForFunction((n) => /** @type {any} */ (window).bench.paints.length >= n, TILES.length, {
-      timeout: 60_000,
-    });
-    const urls = await page.evaluate(() => /** @type {any} */ (window).bench.paints.map((p) => p.url));
-    return TILES.map((title) => {
-      const url = urls.find((u) => (new URL(u).pathname.split('/').pop() ?? '').split(/[.@]/)[0] === title);
-      if (!url) throw new Error(`the app painted no picture for the tile ${title}`);
-      return { label: title.replace(/_/g, ' '), url: new URL(url).pathname };
-    });
-  } finally {
-    await context.close();
-  }
-}
-
-async function startUp(browser, base) {
-  const sizes = WIDTHS.map((v) => `${v.width} x ${v.height}`).join(' and ');
-  section(`Start-up in headless Chromium, ${sizes}, cold cache, ${RUNS} runs each, interleaved`);
+async function userFeel(browser, base) {
+  section(
+    `What a user feels: the app against static pages of the same tiles and list, ${RUNS} rounds, interleaved`,
+  );
   const appUrl = `${base}/${QUERY}`;
-  const staticUrl = `${base}/bench-static-menu.html`;
-  // The same page without the worker's registration, to show what the worker costs a first visit.
-  const noWorkerUrl = `${base}/bench-no-worker.html${QUERY}`;
-  const tiles = await tilePictures(browser, appUrl);
-  writeFileSync(join(work, 'web', 'bench-static-menu.html'), staticMenuPage(tiles));
-  const index = readFileSync(join(work, 'web', 'index.html'), 'utf8');
-  if (!index.includes(REGISTRATION)) throw new Error('the exported page does not register the worker');
-  writeFileSync(join(work, 'web', 'bench-no-worker.html'), index.replace(REGISTRATION, ''));
-  /** @type {{ app: Awaited<ReturnType<typeof coldLoad>>[], static: Awaited<ReturnType<typeof coldLoad>>[] }[]} */
-  const runs = WIDTHS.map(() => ({ app: [], static: [] }));
-  /** @type {Awaited<ReturnType<typeof coldLoad>>[]} */
-  const noWorkerRuns = [];
-  // Interleaved, so a machine that slows down mid-way slows every page alike.
+  const { list, staticUrl } = await writeStaticPages(browser, base, join(work, 'web'), appUrl);
+  const urls = { app: appUrl, static: staticUrl };
+  const places = await tilePlaces(browser, urls);
+  const kinds = ['app', 'static'];
+  /** @type {Record<string, Record<string, number[]>>} */
+  const got = {};
+  const add = (/** @type {string} */ what, /** @type {string} */ kind, /** @type {number} */ v) =>
+    ((got[what] ??= {})[kind] ??= []).push(v);
+  /** @type {number[]} */
+  const presses = [];
   for (let i = 0; i < RUNS; i++) {
-    for (const [w, viewport] of WIDTHS.entries()) {
-      runs[w]?.app.push(await coldLoad(browser, appUrl, viewport));
-      runs[w]?.static.push(await coldLoad(browser, staticUrl, viewport));
+    for (const kind of kinds) {
+      const isApp = kind === 'app';
+      const url = isApp ? urls.app : urls.static;
+      const narrow = await coldLoad(browser, url, isApp, { viewport: VIEWPORT, tapAfter: 2000, list });
+      add('start-up 360', kind, narrow.ready);
+      if (narrow.tap !== undefined) add('first tap', kind, narrow.tap);
+      add('start-up 412', kind, (await coldLoad(browser, url, isApp, { viewport: WIDTHS[1] })).ready);
+      const early = await earliestTap(browser, url, isApp, {
+        list,
+        at: places[kind === 'app' ? 'app' : 'static'],
+      });
+      add('earliest tap', kind, early.painted);
+      if (isApp) presses.push(early.presses);
+      add(
+        'throttled',
+        kind,
+        (await coldLoad(browser, url, isApp, { viewport: VIEWPORT, throttle: true })).ready,
+      );
     }
-    noWorkerRuns.push(await coldLoad(browser, noWorkerUrl));
   }
-  for (const [w, viewport] of WIDTHS.entries()) {
-    const r = runs[w];
-    if (!r) continue;
-    const app = r.app.map((x) => x.tiles);
-    const plain = r.static.map((x) => x.tiles);
-    console.log(`  ${viewport.width} px wide:`);
-    line('  app: navigation start to 14 tiles painted', spread(app));
-    if (w === 0) line('  the same page without its service worker', spread(noWorkerRuns.map((x) => x.tiles)));
-    line('  static page, same tiles and pictures', spread(plain));
-    line(
-      '  ratio of the medians (app / static)',
-      `${(stats(app).median / stats(plain).median).toFixed(2)} (limit 1.5)`,
-    );
-  }
-  const first = runs[0];
-  if (!first) return;
-  const median = (key) => stats(first.app.map((r) => r[key]).filter((v) => v !== undefined)).median;
-  console.log(`  where the app spends it at ${VIEWPORT.width} px (medians, ms from navigation start):`);
-  line('    script downloaded', ms(median('script')));
-  line('    script run (parsed, modules loaded)', ms(median('scriptRun')));
-  line('    first React commit (hydration)', ms(median('firstCommit')));
-  line('    first picture requested', ms(median('firstPicture')));
-  line('    first contentful paint', ms(median('fcp')));
-  line('    last picture downloaded', ms(median('lastPicture')));
-  line('    14 tiles painted', ms(stats(first.app.map((r) => r.tiles)).median));
-}
-
-/**
- * One cold load, tapping the "Food Healing" tile again and again from the moment it is in the
- * page, as an impatient user would: the time from navigation start at which a tap is first
- * answered with the list.
- * @param {import('playwright-core').Browser} browser @param {string} url
- */
-async function firstTapAfterLoad(browser, url) {
-  const { context, page } = await newPage(browser);
-  try {
-    await page.goto(url, { waitUntil: 'commit' });
-    const tile = page.locator('[data-testid="tile-Food_Healing"]');
-    await tile.waitFor({ state: 'attached', timeout: 60_000 });
-    const listAt = () =>
-      page.evaluate(() => /** @type {any} */ (window).bench.headings['FOOD HEALING'] ?? null);
-    for (let i = 0; i < 2000; i++) {
-      const box = await tile.boundingBox();
-      if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      const at = await listAt();
-      if (at !== null) return /** @type {number} */ (at);
-    }
-    throw new Error('no tap opened the list');
-  } finally {
-    await context.close();
-  }
-}
-
-async function firstTap(browser, base) {
-  section(`First tap after a cold load, ${VIEWPORT.width} x ${VIEWPORT.height}, ${RUNS} runs`);
-  const times = [];
-  for (let i = 0; i < RUNS; i++) times.push(await firstTapAfterLoad(browser, `${base}/${QUERY}`));
-  line('navigation start to the list drawn by the first tap', spread(times));
+  const repeated = await repeatedTaps(browser, urls, list, TAPS);
+  got['repeated taps'] = repeated;
+  const both = (/** @type {string} */ what, /** @type {string} */ label) => {
+    const r = got[what] ?? {};
+    line(`${label}, app`, spread(r.app ?? []));
+    line(`${label}, static pages`, spread(r.static ?? []));
+    return stats(r.app ?? []).median / stats(r.static ?? []).median;
+  };
+  console.log('  start-up: navigation start to the frame after the 14 tile pictures are painted');
+  limited('  ratio app / static, 360 x 740', both('start-up 360', '  360 x 740'), 1.5);
+  limited('  ratio app / static, 412 x 915', both('start-up 412', '  412 x 915'), 1.5);
+  limited(
+    '  ratio app / static, 10 Mbit/s, 40 ms, 4x CPU',
+    both('throttled', '  360 x 740, 10 Mbit/s, 40 ms, 4x CPU'),
+    1.5,
+  );
+  console.log(
+    "  taps: from the press's event time stamp to the frame after the list's texts and pictures in view are painted",
+  );
+  const firstTapRatio = both('first tap', '  first tap, fresh load, 2 s idle');
+  limited('  first tap, ratio app / static', firstTapRatio, 1.3);
+  limited('  first tap, app median', stats(got['first tap']?.app ?? []).median, 100, 'ms');
+  limited(
+    `  ratio app / static, ${TAPS} repeated taps`,
+    both('repeated taps', `  ${TAPS} repeated taps, warm page`),
+    1.2,
+  );
+  console.log(
+    '  earliest tap: pressing from the first contentful paint, every 250 ms; navigation start to the list painted',
+  );
+  limited('  earliest tap, ratio app / static', both('earliest tap', '  earliest tap'), 2);
+  const p = stats(presses);
+  limited('  presses it took (most in any load)', p.max, 1, '');
+  line('  presses it took, median', String(p.median));
 }
 
 /**
@@ -395,7 +350,9 @@ async function timedTap(page, target, ready) {
 }
 
 async function taps(browser, base) {
-  section(`Taps in the same browser, ${TAPS} each (warm: pictures once loaded stay cached)`);
+  section(
+    `The page's own work per tap, ${TAPS} each in one warm page: from the release to the pictures' paint (no limit)`,
+  );
   const { context, page } = await newPage(browser);
   try {
     await page.goto(`${base}/${QUERY}`);
@@ -526,7 +483,7 @@ async function pictureFit(browser, base) {
 
 async function lighthouse(base) {
   section(
-    `Lighthouse on the main menu (its mobile defaults: emulated phone, simulated slow 4G), ${LIGHTHOUSE_RUNS} runs`,
+    `Lighthouse on the main menu from empty storage, as a first visit has it (its mobile defaults: emulated phone, simulated slow 4G), ${LIGHTHOUSE_RUNS} runs`,
   );
   // One run's simulated figures move with how the load happened to interleave: the median run is
   // reported, every run's performance and largest paint beside it.
@@ -539,17 +496,24 @@ async function lighthouse(base) {
   if (!median) return;
   line('version', median.version);
   line(
-    'every run: performance / largest paint',
-    runs.map((r) => `${performance(r)} / ${r.largestPaint}`).join(', '),
+    'every run: performance / largest paint / blocking',
+    runs.map((r) => `${performance(r)} / ${r.largestPaint} / ${ms(r.blocking)}`).join(', '),
   );
   for (const c of median.categories) line(`${c.title} (median run)`, String(c.score));
   line('largest contentful paint (median run)', median.largestPaint);
+  floored('performance (median run)', performance(median), 95);
+  limited('total blocking time (median of the runs)', stats(runs.map((r) => r.blocking)).median, 200, 'ms');
   if (!median.left.length) line('audits left', 'none');
   for (const a of median.left)
     line(`  left in ${a.category}`, `${a.id}: ${a.title}${a.value ? ` (${a.value})` : ''}`);
 }
 
 console.log(`Lumora bench, ${new Date().toISOString()}, node ${process.version}`);
+setTimeout(() => {
+  console.log(`\nThe bench ran past ${BOUND_MS / 60_000} minutes: stopped.`);
+  rmSync(work, { recursive: true, force: true });
+  process.exit(1);
+}, BOUND_MS).unref();
 const web = await step('web export', webExport);
 await step('android export', androidExport);
 await step('renders', renders);
@@ -558,8 +522,7 @@ if (web) {
   const server = await serve(web);
   const browser = await step('chromium', launch);
   if (browser) {
-    await step('start-up', () => startUp(browser, server.url));
-    await step('first tap', () => firstTap(browser, server.url));
+    await step('what a user feels', () => userFeel(browser, server.url));
     await step('taps', () => taps(browser, server.url));
     await step('pictures', () => pictureFit(browser, server.url));
     await step('practice', () => practiceBench(browser, server.url, { section, line }));
@@ -569,4 +532,5 @@ if (web) {
   await server.close();
 }
 rmSync(work, { recursive: true, force: true });
-process.exitCode = broken ? 1 : 0;
+if (missed.length) console.log(`\nMissed: ${missed.map((m) => m.trim()).join('; ')}`);
+process.exitCode = broken || missed.length ? 1 : 0;
