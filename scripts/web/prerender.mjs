@@ -31,6 +31,59 @@ export function startScript(frame = REFERENCE_FRAME) {
   );
 }
 
+/** The one line the served menu shows while its script has not come. */
+export const NOTICE = { text: 'Lumora has not loaded yet. Check the connection.', button: 'Try again' };
+
+/**
+ * The served page's own small start script, until the bundle takes the page (`lumoraServed.take()`):
+ * - the first press on a tile or the menu button is held, for the app to carry out;
+ * - a main script that fails to arrive is asked for again after 1, 2, 4 ... 30 s, and at once
+ *   when the browser is back online;
+ * - after 5 s without it, one line says so, with a button to try again at once; a press held
+ *   by then is dropped (the line has answered it), and none is held while it shows.
+ * @param {string} main the main script's address, as the page names it
+ */
+export function recoveryScript(main) {
+  const notice = JSON.stringify(NOTICE);
+  return `(function(){
+var main=${JSON.stringify(main)},text=${notice},tries=0,timer=0,waiting=false,taken=false,line=null;
+var served=window.lumoraServed={held:null,take:function(){taken=true;clearTimeout(timer);hide();var h=served.held;served.held=null;return h;}};
+var isMain=function(t){return t&&t.tagName==='SCRIPT'&&t.src&&new URL(t.src,location.href).pathname===main;};
+document.addEventListener('click',function(e){
+if(taken||line||served.held!==null)return;
+var el=e.target&&e.target.closest&&e.target.closest('[data-testid^="tile-"],[data-testid="menu-button"]');
+if(el)served.held=el.getAttribute('data-testid');
+},true);
+var load=function(){waiting=false;var s=document.createElement('script');s.src=main;document.head.appendChild(s);};
+var again=function(){if(taken||!waiting)return;clearTimeout(timer);load();};
+document.addEventListener('error',function(e){
+if(taken||!isMain(e.target))return;
+e.target.remove();waiting=true;
+timer=setTimeout(load,Math.min(30,Math.pow(2,tries++))*1000);
+},true);
+addEventListener('online',again);
+var hide=function(){if(line){line.remove();line=null;}};
+setTimeout(function(){
+if(taken)return;
+served.held=null;
+line=document.createElement('div');
+line.setAttribute('role','alert');
+line.id='lumora-notice';
+var b=document.createElement('button');
+b.type='button';b.textContent=text.button;b.addEventListener('click',again);
+line.append(text.text+' ',b);
+document.body.appendChild(line);
+},5000);
+})();`;
+}
+
+/** The notice line's look: the app's bar colours, along the bottom, above the menu. */
+const NOTICE_STYLE =
+  '#lumora-notice{position:fixed;left:0;right:0;bottom:0;z-index:10;padding:12px 16px;' +
+  'background:#424643;color:#F5F5F5;font:16px sans-serif;display:flex;gap:12px;align-items:center;' +
+  'justify-content:space-between}#lumora-notice button{min-height:48px;padding:0 16px;font:inherit;' +
+  'background:#F5F5F5;color:#424643;border:0;border-radius:8px}';
+
 /** Pictures the markup shows, in order, once each: as <img> and as CSS backgrounds. */
 export function picturesIn(html) {
   const found = [];
@@ -96,18 +149,23 @@ export function withFirstScreen(index, { html, css }) {
   if (index.includes(MARK)) throw new Error('index.html is already pre-rendered');
   const root = '<div id="root"></div>';
   if (!index.includes(root) || !index.includes('</head>')) throw new Error('index.html has no empty root');
+  const main = index.match(/<script src="([^"]+\.js)"/)?.[1];
+  if (!main) throw new Error('index.html loads no script');
   // The pictures the first screen shows, fetched while the page is still parsing. The script is
-  // left to its own tag: preloaded, it would compete with them.
-  const preloads = picturesIn(html).map((url) => `<link rel="preload" as="image" href="${url}">`);
+  // left to its own tag: preloaded, it would compete with them. React's renderer writes its own
+  // preload for each picture into the markup: those go, so each is listed once, in the head.
+  const markup = html.replace(/<link rel="preload" as="image" href="[^"]*"\/>/g, '');
+  const preloads = picturesIn(markup).map((url) => `<link rel="preload" as="image" href="${url}">`);
   const head = [
     `<script>${startScript()}</script>`,
-    '<style id="lumora-frame">#root{zoom:var(--lumora-zoom,1)}</style>',
+    `<script>${recoveryScript(main)}</script>`,
+    `<style id="lumora-frame">#root{zoom:var(--lumora-zoom,1)}${NOTICE_STYLE}</style>`,
     css,
     ...preloads,
   ].join('\n');
   return index
     .replace('</head>', `${head}\n</head>`)
-    .replace(root, () => `<div id="root" ${MARK}>${html}</div>`);
+    .replace(root, () => `<div id="root" ${MARK}>${markup}</div>`);
 }
 
 /** @param {string} dir */
