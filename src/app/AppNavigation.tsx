@@ -5,6 +5,7 @@ import { followFocusedControl } from '../services/focus';
 import { useModalLayerHeld } from '../services/modalLayer';
 import { useWantedOnce } from '../components/useWantedOnce';
 import { useLaterPart } from './laterPart';
+import { takeServedPress } from './servedPress';
 
 /**
  * True once the navigation's part is in and the page has had a moment to itself: the
@@ -23,13 +24,14 @@ function useSettled(partIn: boolean): boolean {
 
 /**
  * The navigation, once its part is in. Until then the main menu stands alone, as the served
- * page drew it, and the first tile or menu tap is kept; the navigation then starts from it.
+ * page drew it, and the first tile or menu tap is kept (one made on the served page before the
+ * bundle ran included); the navigation then starts from it.
  * Memoised: the root controller redraws on its own state and on store changes, none of them
  * the navigation's.
  */
 export const AppNavigation = memo(function AppNavigation() {
   const laterPart = useLaterPart();
-  const [start, setStart] = useState<StartIntent | null>(null);
+  const [start, setStart] = useState<StartIntent | null>(takeServedPress);
   const settled = useSettled(laterPart !== undefined);
   // The first tap wins: the list or drawer it opens would cover the menu for any later one.
   const keep = useCallback((intent: StartIntent) => setStart((kept) => kept ?? intent), []);

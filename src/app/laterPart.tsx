@@ -15,13 +15,30 @@ export type LaterPart = Awaited<ReturnType<typeof importLaterPart>>;
 // The part loads apart from the main menu, starting once it is up (sooner, its script would
 // compete with the menu's own and with its pictures). Once it is in, its components draw at
 // once rather than after a wait in Suspense.
-// A load that fails (the network gone on a first visit) is tried again each second, whatever
-// waits on it waiting meanwhile.
+// A load that fails (the network gone on a first visit) is tried again after 1, 2, 4 ... 30 s,
+// and at once when the browser says it is back online, whatever waits on it waiting meanwhile.
 let laterPart: LaterPart | undefined = bundledLaterPart;
 let loading: Promise<LaterPart> | undefined;
 
-const attempt = (): Promise<LaterPart> =>
-  importLaterPart().catch(() => new Promise((again) => setTimeout(again, 1000)).then(attempt));
+/** The wait before the next try, after `failures` failed ones. */
+export const retryDelay = (failures: number): number => Math.min(30, 2 ** (failures - 1)) * 1000;
+
+/** Resolves after `ms`, or sooner when a browser comes back online. */
+function waitToRetry(ms: number): Promise<void> {
+  const events = globalThis as Partial<Pick<Window, 'addEventListener' | 'removeEventListener'>>;
+  return new Promise((done) => {
+    const go = () => {
+      clearTimeout(timer);
+      events.removeEventListener?.('online', go);
+      done();
+    };
+    const timer = setTimeout(go, ms);
+    events.addEventListener?.('online', go);
+  });
+}
+
+const attempt = (failures = 0): Promise<LaterPart> =>
+  importLaterPart().catch(() => waitToRetry(retryDelay(failures + 1)).then(() => attempt(failures + 1)));
 
 export function loadLaterPart(): Promise<LaterPart> {
   loading ??= attempt().then((part) => (laterPart = part));

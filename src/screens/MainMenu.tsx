@@ -1,5 +1,14 @@
-import { Component, memo, useMemo, type ComponentProps, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Component, createRef, memo, useMemo, type ComponentProps, type RefObject } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Picture } from '../components/Picture';
 import type { ConnectedProps } from 'react-redux';
 import { stopMusicForExit } from '../features/sound/backgroundMusic';
@@ -49,15 +58,52 @@ type Props = ConnectedProps<typeof connector> & {
   palette?: Palette;
 };
 
+// Where the grid was scrolled to when a menu went: the menu drawn in its place (the navigation's,
+// after the first screen's) starts there.
+let keptScroll = 0;
+
+/** The grid's offset now: on the web, from the page itself (it may have scrolled before the app ran). */
+function offsetOf(scroll: ScrollView | null, lastSeen: number): number {
+  const node = (scroll as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
+  const top = (node as { scrollTop?: unknown } | null | undefined)?.scrollTop;
+  return typeof top === 'number' ? top : lastSeen;
+}
+
 /** The home screen: the grid of categories, the drawer's menu button and the exit question. */
 export class MainMenu extends Component<Props> {
+  private readonly scroll = createRef<ScrollView>();
+  private scrolledTo = 0;
+  /** The offset to start from, until the grid has a size to scroll in. */
+  private startAt = 0;
+
   override componentDidMount(): void {
     this.props.services.back.add(this.bakbtn);
+    // Taken here, not at construction: the menu this one replaces leaves in the same commit.
+    this.startAt = keptScroll;
+    keptScroll = 0;
+    this.scrollToStart();
   }
 
   override componentWillUnmount(): void {
     this.props.services.back.remove(this.bakbtn);
+    keptScroll = offsetOf(this.scroll.current, this.scrolledTo);
   }
+
+  private scrollToStart(): void {
+    if (this.startAt <= 0) return;
+    this.scroll.current?.scrollTo({ y: this.startAt, animated: false });
+    this.scrolledTo = this.startAt;
+    if (offsetOf(this.scroll.current, this.startAt) > 0) this.startAt = 0;
+  }
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.scrolledTo = event.nativeEvent.contentOffset.y;
+  };
+
+  // A menu drawn beneath another screen has no size yet: it scrolls once it is shown.
+  private onLayout = (event: LayoutChangeEvent): void => {
+    if (event.nativeEvent.layout.height > 0) this.scrollToStart();
+  };
 
   private click(): void {
     Utility.getInstance().soundPlay(this.props.isSoundEnabled);
@@ -139,7 +185,13 @@ export class MainMenu extends Component<Props> {
             <Picture source={images['appLink.png']} style={styles.likeIcon} resizeMode="contain" />
           </Pressable>
         </View>
-        <ScrollView testID="main-menu-scroll">
+        <ScrollView
+          ref={this.scroll}
+          testID="main-menu-scroll"
+          onScroll={this.onScroll}
+          scrollEventThrottle={100}
+          onLayout={this.onLayout}
+        >
           <View style={styles.grid}>
             {MainMenuTiles.map((title) => (
               <Tile key={title} title={title} onPress={this.onClickItem} styles={styles} />

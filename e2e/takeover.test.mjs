@@ -1,0 +1,218 @@
+// @ts-check
+// The served menu until the app has it: a press made before the bundle has run is carried out
+// once, the grid's scroll survives the navigation taking over, and a script that fails to arrive
+// is asked for again, with growing waits, until the page works.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { appCommitted, baseUrl, openApp, launch } from './browser.mjs';
+
+/** @type {import('playwright-core').Browser} */
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+const MAIN = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
+const LATER = /laterPartContents-[^/]*\.js$/;
+const NOTICE = 'Lumora has not loaded yet. Check the connection.';
+
+/** A gate: requests matching wait at it until it opens. */
+function gate() {
+  /** @type {() => void} */
+  let open = () => {};
+  const opened = new Promise((done) => (open = () => done(undefined)));
+  let asked = 0;
+  return {
+    open,
+    get asked() {
+      return asked;
+    },
+    /** @param {import('playwright-core').Route} route */
+    async hold(route) {
+      asked++;
+      await opened;
+      await route.continue().catch(() => {});
+    },
+  };
+}
+
+/** @param {import('playwright-core').Page} page */
+async function quietStart(page) {
+  await page.addInitScript(() => window.localStorage.setItem('@lastTimeModalShown', new Date().toString()));
+}
+
+/** The grid's scroll offset, on the menu in view. @param {import('playwright-core').Page} page */
+const gridOffset = (page) =>
+  page.evaluate(() => {
+    const grids = [...document.querySelectorAll('[data-testid="main-menu-scroll"]')];
+    return grids.find((g) => g.checkVisibility())?.scrollTop ?? -1;
+  });
+
+/** Waits until the navigation has drawn its own menu in place of the served one. */
+async function navigationIn(/** @type {import('playwright-core').Page} */ page) {
+  await page.waitForFunction(() => {
+    const grids = [...document.querySelectorAll('[data-testid="main-menu-scroll"]')];
+    return grids.some((g) => g.checkVisibility() && !(/** @type {any} */ (g).servedGrid));
+  });
+}
+
+test('a press on the served menu before the bundle has run opens its list, once', async () => {
+  const { context, page, problems } = await openApp(browser);
+  await quietStart(page);
+  const main = gate();
+  await page.route(MAIN, (route) => main.hold(route));
+  try {
+    await page.goto(`${baseUrl()}/?ads=off`, { waitUntil: 'commit' });
+    const tile = page.getByRole('button', { name: 'Food Healing', exact: true });
+    await tile.waitFor();
+    await tile.click();
+    main.open();
+    await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor();
+    // One list above the menu: one step back reaches the menu.
+    await page.keyboard.press('Escape');
+    await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor({ state: 'hidden' });
+    await page.getByRole('heading', { name: 'LUMORA', exact: true }).waitFor();
+    assert.deepEqual(problems, []);
+  } finally {
+    main.open();
+    await context.close();
+  }
+});
+
+for (const tap of [false, true]) {
+  test(`the grid scrolled 500 px stays there when the navigation takes over${tap ? ', with a tile tapped meanwhile' : ''}`, async () => {
+    const { context, page, problems } = await openApp(browser);
+    await quietStart(page);
+    const later = gate();
+    await page.route(LATER, (route) => later.hold(route));
+    try {
+      await page.goto(`${baseUrl()}/?ads=off`);
+      await appCommitted(page);
+      await page.evaluate(() => {
+        const grid = document.querySelector('[data-testid="main-menu-scroll"]');
+        if (!grid) throw new Error('no grid');
+        Object.assign(grid, { servedGrid: true });
+        grid.scrollTop = 500;
+      });
+      assert.equal(await gridOffset(page), 500);
+      if (tap) {
+        const tile = page.locator('[data-testid="tile-Music_Healing"]');
+        const box = await tile.boundingBox();
+        assert.ok(box && box.y > 40 && box.y + box.height < 740, 'the tile is in view');
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      }
+      later.open();
+      if (tap) {
+        await page.getByRole('heading', { name: 'MUSIC HEALING', exact: true }).waitFor();
+        await page.keyboard.press('Escape');
+        await page.getByRole('heading', { name: 'MUSIC HEALING', exact: true }).waitFor({ state: 'hidden' });
+      }
+      await navigationIn(page);
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="main-menu-scroll"]')].some(
+          (g) => g.checkVisibility() && g.scrollTop > 0,
+        ),
+      );
+      assert.equal(await gridOffset(page), 500);
+      assert.deepEqual(problems, []);
+    } finally {
+      later.open();
+      await context.close();
+    }
+  });
+}
+
+test('the main script cut for 3 s, then served: it is asked for again and the menu works', async () => {
+  const { context, page, problems } = await openApp(browser);
+  await quietStart(page);
+  const cutUntil = Date.now() + 3000;
+  let asked = 0;
+  await page.route(MAIN, (route) => {
+    asked++;
+    return Date.now() < cutUntil ? route.abort('connectionrefused') : route.continue();
+  });
+  try {
+    await page.goto(`${baseUrl()}/?ads=off`, { waitUntil: 'commit' });
+    await appCommitted(page, 15_000);
+    await page.getByRole('button', { name: 'Food Healing', exact: true }).click();
+    await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor();
+    // Asked at once, then after 1 and 2 s (cut), then after 4 s: served.
+    assert.ok(asked >= 2 && asked <= 4, `asked ${asked} times`);
+    // One console line for each failed request, from the browser; nothing else.
+    const errors = problems.filter((p) => !/Failed to load resource/.test(p));
+    assert.deepEqual(errors, []);
+    assert.ok(problems.length <= asked - 1, problems.join('\n'));
+  } finally {
+    await context.close();
+  }
+});
+
+test('without the main script for 5 s the served menu says so; "Try again" asks at once', async () => {
+  const { context, page } = await openApp(browser);
+  await quietStart(page);
+  let cut = true;
+  let asked = 0;
+  await page.route(MAIN, (route) => {
+    asked++;
+    return cut ? route.abort('connectionrefused') : route.continue();
+  });
+  try {
+    await page.goto(`${baseUrl()}/?ads=off`, { waitUntil: 'commit' });
+    const notice = page.getByRole('alert').filter({ hasText: NOTICE });
+    await notice.waitFor({ timeout: 10_000 });
+    // A press while it shows is not held for later: the line has answered it.
+    await page.getByRole('button', { name: 'Food Healing', exact: true }).click();
+    cut = false;
+    const before = asked;
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await appCommitted(page, 10_000);
+    assert.equal(asked, before + 1, 'asked once more, at once');
+    await notice.waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).count(), 0);
+    await page.getByRole('button', { name: 'Food Healing', exact: true }).click();
+    await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor();
+  } finally {
+    await context.close();
+  }
+});
+
+test('the later part cut: asked for again with growing waits, at once back online, and a tap made meanwhile carried out', async () => {
+  const { context, page, problems } = await openApp(browser);
+  await quietStart(page);
+  let cut = true;
+  /** @type {number[]} */
+  const asked = [];
+  await page.route(LATER, (route) => {
+    asked.push(Date.now());
+    return cut ? route.abort('internetdisconnected') : route.continue();
+  });
+  try {
+    await page.goto(`${baseUrl()}/?ads=off`);
+    await appCommitted(page);
+    await page.getByRole('button', { name: 'Food Healing', exact: true }).click();
+    await page.waitForTimeout(6500);
+    // At once, then after 1, 2 (and perhaps 4) s: not every second.
+    assert.ok(asked.length >= 2 && asked.length <= 4, `asked ${asked.length} times in 6.5 s`);
+    const gaps = asked.slice(1).map((t, i) => t - (asked[i] ?? t));
+    assert.ok(
+      gaps.every((g, i) => g >= 2 ** i * 1000 - 200),
+      `waits of ${gaps.join(', ')} ms`,
+    );
+    const errors = problems.filter((p) => !/Failed to load resource/.test(p));
+    assert.deepEqual(errors, []);
+    assert.ok(problems.length <= asked.length, problems.join('\n'));
+    // Back online: asked at once, and the list the tap asked for opens.
+    cut = false;
+    const tries = asked.length;
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor({ timeout: 3000 });
+    assert.equal(asked.length, tries + 1);
+  } finally {
+    await context.close();
+  }
+});

@@ -1,0 +1,31 @@
+import { MainMenuTiles } from '../catalogue/menuTiles';
+import type { StartIntent } from '../screens/MainMenu';
+
+/** What the served page's own start script offers the app when it takes the page over. */
+interface ServedPage {
+  /** The test id of the control pressed before the app was there, once; null when none was. */
+  take(): string | null;
+}
+
+/** The intent of a control of the served menu, by its test id; null for any other. */
+export function intentOf(testId: string | null | undefined): StartIntent | null {
+  if (testId === 'menu-button') return { to: 'drawer' };
+  const category = testId?.startsWith('tile-') ? testId.slice('tile-'.length) : null;
+  return category && (MainMenuTiles as readonly string[]).includes(category)
+    ? { to: 'LoadFolders', params: { category } }
+    : null;
+}
+
+/**
+ * Takes the page from its start script: its notice goes, and a press made on the served menu
+ * before the app had run comes back as the intent it stood for. Only the first call can get it;
+ * a page without that script (any phone) has none.
+ */
+export function takeServedPress(): StartIntent | null {
+  const served = (globalThis as { lumoraServed?: ServedPage }).lumoraServed;
+  try {
+    return intentOf(served?.take());
+  } catch {
+    return null;
+  }
+}
