@@ -1,11 +1,13 @@
 #!/usr/bin/env node
 // @ts-check
 // Finishes a web export (`npm run export:web`): writes the privacy page, registers the service
-// worker in the page and generates the worker, last, over the finished files.
+// worker in the page, gives both pages their Content-Security-Policy and generates the worker,
+// last, over the finished files.
 //   node scripts/web/postExport.mjs [export folder, default dist]
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { appRoot, loadAppModule } from './appSource.mjs';
+import { withPolicy } from './csp.mjs';
 import { privacyPage } from './privacyPage.mjs';
 import { REGISTRATION, writeServiceWorker } from './serviceWorker.mjs';
 
@@ -20,21 +22,24 @@ export async function finishWebExport(dir) {
   mkdirSync(dirname(privacyFile), { recursive: true });
   writeFileSync(
     privacyFile,
-    privacyPage({
-      appName: manifest.name,
-      keys: storedKeys(),
-      consentKey: PreferenceKeys.gdprInitialized,
-      contactEmail: AppLinks.contactEmail,
-      colors: { background: manifest.background_color, theme: manifest.theme_color },
-    }),
+    withPolicy(
+      privacyPage({
+        appName: manifest.name,
+        keys: storedKeys(),
+        consentKey: PreferenceKeys.gdprInitialized,
+        contactEmail: AppLinks.contactEmail,
+        colors: { background: manifest.background_color, theme: manifest.theme_color },
+      }),
+    ),
   );
 
   const indexFile = join(dir, 'index.html');
-  const index = readFileSync(indexFile, 'utf8');
+  let index = readFileSync(indexFile, 'utf8');
   if (!index.includes(REGISTRATION)) {
     if (!index.includes('</body>')) throw new Error(`${indexFile} has no </body>`);
-    writeFileSync(indexFile, index.replace('</body>', `${REGISTRATION}\n</body>`));
+    index = index.replace('</body>', `${REGISTRATION}\n</body>`);
   }
+  writeFileSync(indexFile, withPolicy(index));
 
   return writeServiceWorker(dir);
 }
