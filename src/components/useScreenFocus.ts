@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type RefObject } from 'react';
 import type { Text, View } from 'react-native';
-import { focusOn, rememberFocus } from '../services/focus';
+import { focusAfterPaint, rememberFocus } from '../services/focus';
 
 /**
  * Focus across screen changes: a screen shown again gives focus back to the control that left
@@ -15,6 +15,7 @@ export function useScreenFocus(title: RefObject<View | Text | null>, { onOpen }:
     if (!navigation) return undefined;
     let restore: (() => boolean) | null = null;
     let opened = false;
+    let cancelFocus = () => {};
     const offBlur = navigation.addListener('blur', () => {
       restore = rememberFocus();
     });
@@ -23,10 +24,12 @@ export function useScreenFocus(title: RefObject<View | Text | null>, { onOpen }:
       opened = true;
       if (restore?.()) return;
       restore = null;
-      if (!first || onOpen) focusOn(title);
+      // After the screen's first frame: focusing forces a layout, which would delay that frame.
+      if (!first || onOpen) cancelFocus = focusAfterPaint(title);
     };
     const offFocus = navigation.addListener('focus', show);
     return () => {
+      cancelFocus();
       offBlur();
       offFocus();
     };

@@ -14,6 +14,12 @@ export function focusOn(target: Target): void {
   }
 }
 
+/** Moves the screen reader's focus to the element at once: a phone has no layout to force. */
+export function focusAfterPaint(target: Target): () => void {
+  focusOn(target);
+  return () => {};
+}
+
 /** Moves the screen reader's focus into the element (a phone reads its first control then). */
 export function focusFirst(target: Target): void {
   focusOn(target);

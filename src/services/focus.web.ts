@@ -17,6 +17,21 @@ export function focusOn(target: Target): void {
   element.focus({ preventScroll: true });
 }
 
+/**
+ * Focuses the element once the frame now being drawn is on screen: focus makes the browser lay
+ * the page out, which in the same task would hold the new screen's first frame back.
+ */
+export function focusAfterPaint(target: Target): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => focusOn(target), 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** Focuses the first control inside the element. */
 export function focusFirst(target: Target): void {
   dom(target)?.querySelector<HTMLElement>(TABBABLE)?.focus({ preventScroll: true });
