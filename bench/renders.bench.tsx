@@ -159,7 +159,8 @@ describe('renders per action', () => {
       'sound switch flip',
       await profile.during(() => fireEvent.press(screen.getByTestId('switch-Sound'))),
     );
-    expect([...r.entries].sort()).toEqual(['Connect(Drawer)', 'Connect(MainMenu)']);
+    // The settings' provider holds the saved values its readers share; its children are not redrawn by it.
+    expect([...r.entries].sort()).toEqual(['Connect(Drawer)', 'Connect(MainMenu)', 'SettingsProvider']);
   });
 
   it('the music player arriving redraws the root controller and the screens that hold it', async () => {
@@ -170,6 +171,20 @@ describe('renders per action', () => {
     const r = note('music player arrives', await profile.during(() => player.finishLoad()));
     expect(r.entries).toContain('Connect(AdsRouter)');
     expect(r.rendered).toEqual(expect.arrayContaining(['Drawer', 'MainMenu']));
+  });
+
+  it('a tile tap draws the list it opens, each row once, and leaves the menu alone', async () => {
+    const { profile } = await startApp();
+    const rows = categoryItems('Food_Healing').length;
+    const r = note(
+      'tile tap',
+      await profile.during(() => fireEvent.press(screen.getByTestId('tile-Food_Healing'))),
+    );
+    // The menu beneath keeps its drawing, drawer and all: none of its tiles is drawn again.
+    expect(r.rendered.filter((name) => name === 'Tile' || name.startsWith('Drawer'))).toEqual([]);
+    expect(r.rendered.filter((name) => name.startsWith('ListRow'))).toHaveLength(
+      Math.min(rows, ROWS_PER_FRAME),
+    );
   });
 
   it('a pager step redraws the pager alone', async () => {
@@ -192,7 +207,7 @@ describe('renders per action', () => {
       await profile.during(() => void store.dispatch(lumoraActions.setSoundState(true))),
     );
     // The drawer was never opened, so it holds nothing to redraw.
-    expect([...r.entries].sort()).toEqual(['Connect(LoadFolders)', 'Connect(MainMenu)']);
+    expect([...r.entries].sort()).toEqual(['Connect(LoadFolders)', 'Connect(MainMenu)', 'SettingsProvider']);
     expect(r.rendered.filter((name) => name.startsWith('ListRow'))).toEqual([]);
   });
 });

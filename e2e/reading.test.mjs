@@ -209,7 +209,8 @@ const bodyColour = (page) =>
 
 /** axe's colour-contrast rule over what is shown. @param {import('playwright-core').Page} page */
 async function contrastViolations(page) {
-  await page.addScriptTag({ content: axeSource });
+  // Evaluated, not added as a tag: the page's policy refuses inline scripts it does not list.
+  await page.evaluate(axeSource);
   return page.evaluate(async () => {
     // @ts-expect-error axe is the script just added
     const result = await window.axe.run(document, { runOnly: ['color-contrast'] });

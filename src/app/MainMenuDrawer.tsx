@@ -7,7 +7,7 @@ import DrawerPanel from '../screens/Drawer';
 import type { DrawerParamList } from '../screens/MainMenu';
 import MainMenuScreen from '../screens/MainMenuScreen';
 import { useIsFocused } from '@react-navigation/native';
-import { useDeferredValue } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { usePalette } from '../theme/ThemeContext';
 import { useWindowSize, vw } from '../theme';
 import { useWantedOnce } from '../components/useWantedOnce';
@@ -27,22 +27,29 @@ function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
 export function MainMenuDrawer() {
   const palette = usePalette();
   // The panel's width follows the window.
-  useWindowSize();
+  const { width } = useWindowSize();
   // Under a list the navigation started with (a tap kept from before it arrived), the menu is
   // drawn just after the list rather than with it: the list is what the tap asked for.
   const drawn = useDeferredValue(true, useIsFocused());
-  if (!drawn) return null;
-  return (
-    <SideDrawer.Navigator
-      initialRouteName="Mainmenu"
-      defaultStatus="closed"
-      drawerContent={DrawerContent}
-      screenOptions={{
-        headerShown: false,
-        drawerStyle: { width: vw(0.7), backgroundColor: palette.card },
-      }}
-    >
-      <SideDrawer.Screen name="Mainmenu" component={MainMenuScreen} />
-    </SideDrawer.Navigator>
+  // The same element while only the focus changes (a tap opening a list above the menu): the
+  // drawer and the menu in it are not drawn again for that.
+  const navigator = useMemo(
+    () => (
+      <SideDrawer.Navigator
+        initialRouteName="Mainmenu"
+        defaultStatus="closed"
+        drawerContent={DrawerContent}
+        screenOptions={{
+          headerShown: false,
+          drawerStyle: { width: vw(0.7), backgroundColor: palette.card },
+        }}
+      >
+        <SideDrawer.Screen name="Mainmenu" component={MainMenuScreen} />
+      </SideDrawer.Navigator>
+    ),
+    // vw reads the window's width.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [palette.card, width],
   );
+  return drawn ? navigator : null;
 }
