@@ -11,7 +11,7 @@ import { Utility } from '../src/features/sound/Utility';
 import { categoryItems, categoryPages, type CatalogueItem } from '../src/catalogue';
 import { createFakeServices } from '../src/services/fakes';
 import { fakeNavigation } from '../test/fakeNavigation';
-import LoadFolders, { ROWS_PER_FRAME } from '../src/screens/LoadFolders';
+import LoadFolders, { firstScreenRows, ROWS_PER_FRAME } from '../src/screens/LoadFolders';
 import { lumoraActions } from '../src/state';
 import { PreferenceKeys } from '../src/state/preferences';
 import { advance, renderWithProviders } from '../test/helpers';
@@ -183,7 +183,7 @@ describe('renders per action', () => {
     // The menu beneath keeps its drawing, drawer and all: none of its tiles is drawn again.
     expect(r.rendered.filter((name) => name === 'Tile' || name.startsWith('Drawer'))).toEqual([]);
     expect(r.rendered.filter((name) => name.startsWith('ListRow'))).toHaveLength(
-      Math.min(rows, ROWS_PER_FRAME),
+      Math.min(rows, firstScreenRows()),
     );
   });
 
@@ -250,11 +250,11 @@ describe('the largest list at ten times the catalogue', () => {
       const view = renderWithProviders(profile.wrap(<LoadFolders navigation={navigation} />));
       const firstDraw = [jest.getRealSystemTime() - started];
       // A first screenful with the screen, the rest a frame at a time after it.
-      expect(screen.getAllByTestId(/^row-/)).toHaveLength(ROWS_PER_FRAME);
+      expect(screen.getAllByTestId(/^row-/)).toHaveLength(firstScreenRows());
       profile.attach();
       const { store } = view;
       // One batch a frame; each act below lets one frame's batch commit.
-      for (let frame = 0; frame < 240 / ROWS_PER_FRAME; frame++) await advance(16);
+      for (let frame = 0; frame <= 240 / ROWS_PER_FRAME; frame++) await advance(16);
       expect(screen.getAllByTestId(/^row-/)).toHaveLength(240);
       const flip = () =>
         void store.dispatch(lumoraActions.setSoundState(!store.getState().Lumora.isSoundEnabled));
@@ -272,7 +272,8 @@ describe('a draw of the largest list', () => {
   it('is timed on its own: the 24 rows of "Food_Healing", from a fresh scan each time', async () => {
     const navigation = fakeNavigation<'LoadFolders'>({ category: 'Food_Healing' });
     const { store } = renderWithProviders(<LoadFolders navigation={navigation} />);
-    await advance(0);
+    // The first screenful, then the rest once that frame is painted.
+    await advance(32);
     expect(screen.getAllByRole('button').length).toBeGreaterThanOrEqual(24);
     const flip = () =>
       void store.dispatch(lumoraActions.setSoundState(!store.getState().Lumora.isSoundEnabled));

@@ -3,7 +3,7 @@ import { AppLinks } from '../lib/links';
 import { Utility } from '../features/sound/Utility';
 import { categoryItems } from '../catalogue';
 import { getAdsState, type LumoraState } from '../state';
-import { flush } from '../../test/helpers';
+import { advance, flush } from '../../test/helpers';
 import { openScreen, rowNamesIn } from '../../test/openScreen';
 import LoadFolders from './LoadFolders';
 
@@ -55,8 +55,10 @@ describe('LoadFolders', () => {
     ['Food_Healing', 'Ginger Root', 'FOOD HEALING'],
     ['AUM_Chating_Healing', 'AUM', 'AUM CHANTING HEALING'],
     ['Nature_Healing', 'Friends of Trees', 'NATURE HEALING'],
-  ])('%s shows the row %p under the heading %p', (category, row, heading) => {
+  ])('%s shows the row %p under the heading %p', async (category, row, heading) => {
     open(category);
+    // Rows below the first screenful come once it is painted.
+    await advance(32);
     expect(screen.getByRole('button', { name: row })).toBeTruthy();
     expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
   });

@@ -9,20 +9,29 @@ import { ListRow } from '../components/ListRow';
 import { ListScreen, PageRows } from '../components/ListScreen';
 import { PushedScreen } from '../components/PushedScreen';
 import type { NavCompatNavigation } from '../components/screenKit';
+import { afterPaint } from '../services/afterPaint';
+import { readWindowSize } from '../theme/windowSize';
 
 const connector = connectLumora(['isSoundEnabled', 'isAdsEnabled']);
 
 type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation<'LoadFolders'> };
 
-// Rows drawn with the screen, and then each frame after it: more than any phone's screen holds, and
-// more than any category has today, so a long list paints its first screen as soon as a short one.
+/**
+ * Rows drawn with the screen: a screenful (a row and its gap are at least a quarter of the width
+ * tall), and one more. The tap that opens the list draws no more than it shows.
+ */
+export function firstScreenRows({ width, height } = readWindowSize()): number {
+  return Math.ceil(height / (width * 0.25)) + 1;
+}
+
+// Rows drawn in each frame after the first screen is painted: more than any category has today.
 export const ROWS_PER_FRAME = 32;
 
 /** The list of one category's items, or of the three crystal collections. */
 class LoadFolders extends PushedScreen<Props, { drawnRows: number }> {
   private readonly category: string;
-  private nextFrame: number | null = null;
-  override state = { drawnRows: ROWS_PER_FRAME };
+  private nextFrame: (() => void) | null = null;
+  override state = { drawnRows: firstScreenRows() };
 
   constructor(props: Props, context: ContextType<typeof ServicesContext>) {
     super(props, context);
@@ -44,12 +53,13 @@ class LoadFolders extends PushedScreen<Props, { drawnRows: number }> {
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
-    if (this.nextFrame !== null) cancelAnimationFrame(this.nextFrame);
+    this.nextFrame?.();
   }
 
+  // Once the frame with the rows drawn so far is on screen, not in the same frame.
   private drawMoreRows(): void {
     if (this.nextFrame !== null || this.state.drawnRows >= categoryPages(this.category).length) return;
-    this.nextFrame = requestAnimationFrame(() => {
+    this.nextFrame = afterPaint(() => {
       this.nextFrame = null;
       this.setState(({ drawnRows }) => ({ drawnRows: drawnRows + ROWS_PER_FRAME }));
     });

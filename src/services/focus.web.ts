@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { Text, View } from 'react-native';
+import { afterPaint } from './afterPaint';
 import type { FocusFollower } from './types';
 
 type Target = RefObject<View | Text | null>;
@@ -22,14 +23,7 @@ export function focusOn(target: Target): void {
  * the page out, which in the same task would hold the new screen's first frame back.
  */
 export function focusAfterPaint(target: Target): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => focusOn(target), 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
+  return afterPaint(() => focusOn(target));
 }
 
 /** Focuses the first control inside the element. */
