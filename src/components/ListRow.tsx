@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Picture } from './Picture';
+import { Picture, warmPicture } from './Picture';
 import { AppThemeColors, sizedStyles, useWindowSize, vt, vw } from '../theme';
+import { readWindowSize } from '../theme/windowSize';
 import { usePalette } from '../theme/ThemeContext';
 import { images, imageSource } from '../Utils/images';
 
@@ -18,14 +19,24 @@ export interface ListRowProps<Key extends string | number> {
   testID?: string;
 }
 
+// A round picture (a mandala) fills its circle; others keep a margin.
+const innerSize = (image: string, diameter: number) => {
+  const side = diameter * (ROUND_PICTURES.has(image) ? 0.94 : 0.72);
+  return { width: side, height: side };
+};
+
+/** Starts loading the pictures of list rows about to be drawn, with their arrow. */
+export function warmRowPictures(rowImages: readonly string[]): void {
+  for (const image of rowImages) warmPicture(imageSource(image), innerSize(image, vw(0.2)));
+  warmPicture(images['forwarddate.png'], sheet(readWindowSize()).arrow);
+}
+
 /** A row's picture in its ringed circle, `diameter` across. */
 export function RowPicture({ image, diameter }: { image: string; diameter: number }) {
   const styles = sheet(useWindowSize());
   const palette = usePalette();
   const round = { width: diameter, height: diameter, borderRadius: diameter / 2 };
-  // A round picture (a mandala) fills its circle; others keep a margin.
-  const share = ROUND_PICTURES.has(image) ? 0.94 : 0.72;
-  const inner = { width: diameter * share, height: diameter * share };
+  const inner = innerSize(image, diameter);
   return (
     <View
       style={[styles.circle, round, { backgroundColor: palette.pictureHolder, borderColor: palette.ring }]}

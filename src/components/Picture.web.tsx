@@ -62,6 +62,16 @@ function usePixelRatio(): number {
   return hydrating ? hydrating.scale : Math.max(startFrame()?.scale ?? 0, PixelRatio.get());
 }
 
+/**
+ * Starts loading the copy a Picture drawn with `style` will show, ahead of its drawing (from the
+ * press that opens its screen). A failed load is the drawing's to meet.
+ */
+export function warmPicture(source: ImageSourcePropType | undefined, style: StyleProp<ImageStyle>): void {
+  const fitted = fittedSource(source, style, Math.max(startFrame()?.scale ?? 0, PixelRatio.get()));
+  const uri = fitted && typeof fitted === 'object' && !Array.isArray(fitted) ? fitted.uri : undefined;
+  if (uri) Image.prefetch(uri).catch(() => {});
+}
+
 export const Picture = forwardRef<ComponentRef<typeof Image>, ImageProps>(function Picture(props, ref) {
   const source = fittedSource(props.source, props.style, usePixelRatio());
   // Drawn from the first render: react-native-web's Image shows its source only once an effect

@@ -5,7 +5,7 @@ import { categoryPages, convertsToCaps, CRYSTALS_CATEGORY, CrystalRows } from '.
 import type { ServicesContext } from '../services/ServicesContext';
 import { connectLumora } from '../state';
 import { Gap } from '../components/Gap';
-import { ListRow } from '../components/ListRow';
+import { ListRow, warmRowPictures } from '../components/ListRow';
 import { ListScreen, PageRows } from '../components/ListScreen';
 import { PushedScreen } from '../components/PushedScreen';
 import type { NavCompatNavigation } from '../components/screenKit';
@@ -22,6 +22,12 @@ type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigatio
  */
 export function firstScreenRows({ width, height } = readWindowSize()): number {
   return Math.ceil(height / (width * 0.25)) + 1;
+}
+
+/** Starts loading the pictures the category's list shows first, from the press that opens it. */
+export function warmList(category: string): void {
+  const rows = category === CRYSTALS_CATEGORY ? CrystalRows : categoryPages(category);
+  warmRowPictures(rows.slice(0, firstScreenRows()).map((row) => row.image));
 }
 
 // Rows drawn in each frame after the first screen is painted: more than any category has today.

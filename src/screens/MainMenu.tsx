@@ -56,6 +56,8 @@ type Props = ConnectedProps<typeof connector> & {
   menuRef?: RefObject<View | null>;
   /** The theme in force; the app's own colours when none is given. */
   palette?: Palette;
+  /** A tile pressed down, before its press is complete: the list it opens can get ready. */
+  onTilePressIn?: (title: string) => void;
 };
 
 // Where the grid was scrolled to when a menu went: the menu drawn in its place (the navigation's,
@@ -194,7 +196,13 @@ export class MainMenu extends Component<Props> {
         >
           <View style={styles.grid}>
             {MainMenuTiles.map((title) => (
-              <Tile key={title} title={title} onPress={this.onClickItem} styles={styles} />
+              <Tile
+                key={title}
+                title={title}
+                onPress={this.onClickItem}
+                onPressIn={this.props.onTilePressIn}
+                styles={styles}
+              />
             ))}
           </View>
           <View style={styles.end} />
@@ -208,10 +216,12 @@ export class MainMenu extends Component<Props> {
 const Tile = memo(function Tile({
   title,
   onPress,
+  onPressIn,
   styles,
 }: {
   title: string;
   onPress: (title: string) => void;
+  onPressIn?: ((title: string) => void) | undefined;
   styles: ReturnType<typeof sheet>;
 }) {
   const label = removeUnderscore(title);
@@ -223,6 +233,7 @@ const Tile = memo(function Tile({
       aria-label={label}
       style={[styles.tile, { backgroundColor: palette.card, borderColor: palette.card }]}
       onPress={() => onPress(title)}
+      onPressIn={onPressIn ? () => onPressIn(title) : undefined}
     >
       <View style={styles.tileTop}>
         <Picture source={imageSource(`${title}.png`)} style={styles.tileImage} resizeMode="contain" />

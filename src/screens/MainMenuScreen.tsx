@@ -7,6 +7,7 @@ import type { Text, View } from 'react-native';
 import { useScreenFocus } from '../components/useScreenFocus';
 import type { RootStackParamList } from '../navigation/withNavCompat';
 import { focusOn, useInert } from '../services/focus';
+import { warmList } from './LoadFolders';
 import { MainMenuInContext, type DrawerParamList } from './MainMenu';
 
 type DrawerScreenNavigation = CompositeNavigationProp<
@@ -35,6 +36,7 @@ export default function MainMenuScreen({ navigation }: { navigation: DrawerScree
       screenRef={screen}
       titleRef={title}
       menuRef={menu}
+      onTilePressIn={warmList}
     />
   );
 }
