@@ -5,26 +5,12 @@
 // bench that never ends.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { loadAppModule } from '../scripts/web/appSource.mjs';
 import { feelInstrument } from './feel.mjs';
 import { staticListPage, staticMenuPage } from './staticPage.mjs';
 
-/** The main menu's tiles, in order: each title is its picture's name. */
-export const TILES = [
-  'Healing',
-  'AUM_Chating_Healing',
-  'Chakras_Healing',
-  'Copper_Vessel_Healing',
-  'Crystals_Healing',
-  'Food_Healing',
-  'Group_Meditation_Healing',
-  'Indoor_Plants_Healing',
-  'Meditation_Healing',
-  'Music_Healing',
-  'Nature_Healing',
-  'Pyramid_Healing',
-  'Sun_Healing',
-  'Touch_Healing',
-];
+/** The main menu's tiles, in order: each title is its picture's name. @type {string[]} */
+export const TILES = [...loadAppModule('src/catalogue/menuTiles.ts').MainMenuTiles];
 const TILE = 'Food_Healing';
 const LIST_TITLE = 'FOOD HEALING';
 const WAIT = 15_000;
