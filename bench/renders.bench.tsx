@@ -159,8 +159,7 @@ describe('renders per action', () => {
       'sound switch flip',
       await profile.during(() => fireEvent.press(screen.getByTestId('switch-Sound'))),
     );
-    // The settings' provider holds the saved values its readers share; its children are not redrawn by it.
-    expect([...r.entries].sort()).toEqual(['Connect(Drawer)', 'Connect(MainMenu)', 'SettingsProvider']);
+    expect([...r.entries].sort()).toEqual(['Connect(Drawer)', 'Connect(MainMenu)']);
   });
 
   it('the music player arriving redraws the root controller and the screens that hold it', async () => {
@@ -207,7 +206,7 @@ describe('renders per action', () => {
       await profile.during(() => void store.dispatch(lumoraActions.setSoundState(true))),
     );
     // The drawer was never opened, so it holds nothing to redraw.
-    expect([...r.entries].sort()).toEqual(['Connect(LoadFolders)', 'Connect(MainMenu)', 'SettingsProvider']);
+    expect([...r.entries].sort()).toEqual(['Connect(LoadFolders)', 'Connect(MainMenu)']);
     expect(r.rendered.filter((name) => name.startsWith('ListRow'))).toEqual([]);
   });
 });
