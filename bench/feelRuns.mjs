@@ -53,18 +53,22 @@ export async function freshPage(browser, { viewport = { width: 360, height: 740 
  * @param {import('playwright-core').Page} page @param {Want} want
  */
 export async function readyAt(page, want, timeout = WAIT) {
-  const at = await page.evaluate(
-    ({ want, timeout }) => {
-      const feel = /** @type {any} */ (window).feel;
-      return Promise.race([
-        feel.ready(want),
-        new Promise((_, fail) =>
-          setTimeout(() => fail(new Error(`not painted: ${JSON.stringify(feel.missing(want))}`)), timeout),
-        ),
-      ]);
-    },
-    { want, timeout },
-  );
+  const at = await page
+    .evaluate(
+      ({ want, timeout }) => {
+        const feel = /** @type {any} */ (window).feel;
+        return Promise.race([
+          feel.ready(want),
+          new Promise((_, fail) =>
+            setTimeout(() => fail(new Error(`not painted: ${JSON.stringify(feel.missing(want))}`)), timeout),
+          ),
+        ]);
+      },
+      { want, timeout },
+    )
+    .catch((/** @type {Error} */ error) => {
+      throw new Error(`${page.url()}, waiting for ${want.texts.join(', ')}: ${error.message}`);
+    });
   return /** @type {number} */ (at);
 }
 
