@@ -81,7 +81,7 @@ document.body.appendChild(line);
 const NOTICE_STYLE =
   '#lumora-notice{position:fixed;left:0;right:0;bottom:0;z-index:10;padding:12px 16px;' +
   'background:#424643;color:#F5F5F5;font:16px sans-serif;display:flex;gap:12px;align-items:center;' +
-  'justify-content:space-between}#lumora-notice button{min-height:48px;padding:0 16px;font:inherit;' +
+  'justify-content:space-between}#lumora-notice button{white-space:nowrap;min-height:48px;padding:0 16px;font:inherit;' +
   'background:#F5F5F5;color:#424643;border:0;border-radius:8px}';
 
 /** Pictures the markup shows, in order, once each: as <img> and as CSS backgrounds. */
