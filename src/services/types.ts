@@ -34,6 +34,8 @@ export interface SoundService {
 
 export interface NetworkService {
   isConnected(): Promise<boolean>;
+  /** Hears each change of connection from now on (not the state at the moment of subscribing). */
+  subscribe(listener: (connected: boolean) => void): Unsubscribe;
 }
 
 export type LifecycleState = 'active' | 'inactive' | 'background';

@@ -14,10 +14,28 @@ import type {
 export class FakeNetwork implements NetworkService {
   connected = true;
   outcome: Outcome = 'ok';
+  private readonly listeners = new Set<(connected: boolean) => void>();
   constructor(private readonly log: CallLog) {}
   isConnected(): Promise<boolean> {
     this.log.push('network.isConnected');
     return settle(this.outcome, () => this.connected, 'network');
+  }
+  subscribe(listener: (connected: boolean) => void): () => void {
+    this.log.push('network.subscribe');
+    this.listeners.add(listener);
+    return () => {
+      this.log.push('network.unsubscribe');
+      this.listeners.delete(listener);
+    };
+  }
+  /** The device goes on or off line; listeners hear only a change. */
+  setConnected(connected: boolean): void {
+    if (connected === this.connected) return;
+    this.connected = connected;
+    this.listeners.forEach((l) => l(connected));
+  }
+  get listenerCount(): number {
+    return this.listeners.size;
   }
 }
 

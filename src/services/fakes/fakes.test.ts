@@ -95,6 +95,18 @@ describe('fake platform services', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(stopped).toHaveBeenCalledTimes(1);
   });
+
+  it('tells network listeners of a change only, until they unsubscribe', () => {
+    const f = createFakeServices();
+    const heard: boolean[] = [];
+    const unsubscribe = f.services.network.subscribe((c) => heard.push(c));
+    f.network.setConnected(true); // already connected: no change
+    f.network.setConnected(false);
+    unsubscribe();
+    f.network.setConnected(true);
+    expect(heard).toEqual([false]);
+    expect(f.network.listenerCount).toBe(0);
+  });
 });
 
 describe('hardware back chain', () => {
