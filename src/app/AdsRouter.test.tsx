@@ -27,6 +27,7 @@ describe('AdsRouter start-up', () => {
       // the consent check comes first
       'storage.get isGdprInitialized',
       'lifecycle.subscribe',
+      'network.subscribe',
       // the quote check of the mount
       'storage.get @lastTimeModalShown',
       'splash.hide',

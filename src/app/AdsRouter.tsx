@@ -8,6 +8,8 @@ import { QuoteController } from '../features/quote/quoteController';
 import { pickTodayQuote } from '../features/quote/quotes';
 import { ReminderController } from '../features/reminder/reminderController';
 import { BackgroundMusic } from '../features/sound/backgroundMusic';
+import { useReadAloud } from '../features/reading/ReadingProvider';
+import { naturalBreaks, useBusyWhile } from '../services/naturalBreaks';
 import type { LifecycleState, Services } from '../services/types';
 import { useWantedOnce } from '../components/useWantedOnce';
 import { fromLaterPart } from './laterPart';
@@ -69,6 +71,7 @@ export class AdsRouter extends Component<Props, AdsRouterState> {
   private readonly todayQuote: string;
   private readonly reminder: ReminderController | null;
   private unsubscribeLifecycle: (() => void) | null = null;
+  private unsubscribeNetwork: (() => void) | null = null;
 
   // Its start-up work begins here, in this order, before the first draw: the music's load and the
   // network query are part of construction, not of the mount sequence.
@@ -87,6 +90,7 @@ export class AdsRouter extends Component<Props, AdsRouterState> {
     // 2. the two ad objects, not loading yet
     this.ads = new AdsController({
       services,
+      breaks: naturalBreaks,
       isAdsEnabled: () => this.lumora().isAdsEnabled,
       showOpenAd: () => this.state.showOpenAd,
       checkIfModalShouldShow: () => this.checkIfModalShouldShow(),
@@ -111,8 +115,10 @@ export class AdsRouter extends Component<Props, AdsRouterState> {
     // 4. network state, asked once
     services.network.isConnected().then(
       (connected) => {
+        if (this.unmounted) return;
         this.props.setInternetConnected(connected);
         this.setState({ isConnectedToNet: connected });
+        this.ads.setOnline(connected);
       },
       () => {},
     );
@@ -133,10 +139,17 @@ export class AdsRouter extends Component<Props, AdsRouterState> {
     return redux?.store.getState().Lumora ?? initialLumoraState;
   }
 
+  private unmounted = false;
+
   override componentDidMount(): void {
     const { services } = this.props;
     this.checkGdprInitialized();
     this.unsubscribeLifecycle = services.lifecycle.subscribe(this._handleAppStateChange);
+    try {
+      this.unsubscribeNetwork = services.network.subscribe(this.onConnectionChange);
+    } catch {
+      // no change events: the network state read at start stands
+    }
     this.setState({ showOpenAd: true });
     this.checkIfModalShouldShow();
     services.splash.hide();
@@ -148,12 +161,25 @@ export class AdsRouter extends Component<Props, AdsRouterState> {
     this.reminder?.start();
   }
 
+  // A relaunch in the same process mounts a new root controller: this one leaves nothing running.
   override componentWillUnmount(): void {
+    this.unmounted = true;
     this.reminder?.dispose();
+    this.ads.dispose();
+    this.quote.dispose();
     this.music.dispose();
     this.unsubscribeLifecycle?.();
     this.unsubscribeLifecycle = null;
+    this.unsubscribeNetwork?.();
+    this.unsubscribeNetwork = null;
   }
+
+  private onConnectionChange = (connected: boolean): void => {
+    this.props.setInternetConnected(connected);
+    this.setState({ isConnectedToNet: connected });
+    this.ads.setOnline(connected);
+    if (connected) this.music.onNetworkBack();
+  };
 
   checkGdprInitialized = (): Promise<void> => this.ads.checkGdprInitialized();
   gdprInitialization = (): Promise<void> => this.ads.gdprInitialization();
@@ -201,5 +227,7 @@ const ConnectedAdsRouter = connector(AdsRouter);
 
 /** The root controller on the app's store and settings. */
 export default function RootController({ services }: { services: Services }) {
+  // A page read aloud is no moment for a full-screen ad, wherever the reader is.
+  useBusyWhile('reading', useReadAloud().state.reading !== null);
   return <ConnectedAdsRouter services={services} settings={useSettingsStore()} />;
 }

@@ -3,12 +3,17 @@ import {
   DrawerActions,
   NavigationContainer,
   useNavigationContainerRef,
+  type DrawerNavigationState,
   type InitialState,
+  type NavigationState,
+  type ParamListBase,
   type Route,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { naturalBreaks, type Place } from '../services/naturalBreaks';
 import { removeUnderscore } from '../catalogue/displayNames';
 import { withNavCompat, type RootStackParamList } from '../navigation/withNavCompat';
 import About from '../screens/About';
@@ -53,6 +58,37 @@ export function documentTitle(_options: object | undefined, route: Route<string>
   return typeof category === 'string' ? `${removeUnderscore(category)} · Lumora` : 'Lumora';
 }
 
+const PAGES = new Set(['Preview', 'SubLoadPreview']);
+
+/** Where the user is, for the ad scheduling: the screen on top, and whether the drawer is open. */
+export function whereOn(state: NavigationState | undefined): { place: Place; drawerOpen: boolean } {
+  const top = state?.routes[state.index];
+  const menu = state?.routes[0]?.state;
+  const drawerOpen =
+    state?.index === 0 &&
+    menu !== undefined &&
+    getDrawerStatusFromState(menu as DrawerNavigationState<ParamListBase>) === 'open';
+  if (!top || top.name === 'MainMenu') return { place: 'menu', drawerOpen };
+  return { place: PAGES.has(top.name) ? 'page' : 'list', drawerOpen };
+}
+
+/** Keeps the ad scheduling's record of where the user is in step with the navigation. */
+function useWhereabouts() {
+  const releaseDrawer = useRef<(() => void) | null>(null);
+  const follow = useCallback((state: NavigationState | undefined) => {
+    const { place, drawerOpen } = whereOn(state);
+    naturalBreaks.setPlace(place);
+    if (drawerOpen) releaseDrawer.current ??= naturalBreaks.hold('drawer');
+    else {
+      releaseDrawer.current?.();
+      releaseDrawer.current = null;
+    }
+  }, []);
+  // Gone with the navigation: back on the menu the start drew, drawer shut.
+  useEffect(() => () => follow(undefined), [follow]);
+  return follow;
+}
+
 /** A list tapped before the navigation was in starts open above the menu, drawn in one go. */
 function startState(start: StartIntent | null): InitialState | undefined {
   if (start?.to !== 'LoadFolders') return undefined;
@@ -69,6 +105,7 @@ export function Routes({ start = null }: { start?: StartIntent | null }) {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   // Read once: the container takes its starting state at its first draw only.
   const [initialState] = useState(() => startState(start));
+  const follow = useWhereabouts();
   const openDrawer = useCallback(() => {
     // The drawer is the menu route's own navigator: the action is addressed to it.
     if (start?.to === 'drawer')
@@ -81,7 +118,11 @@ export function Routes({ start = null }: { start?: StartIntent | null }) {
     <NavigationContainer
       ref={navigation}
       initialState={initialState}
-      onReady={openDrawer}
+      onReady={() => {
+        openDrawer();
+        follow(navigation.getRootState());
+      }}
+      onStateChange={follow}
       theme={theme}
       documentTitle={{ formatter: documentTitle }}
     >

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { naturalBreaks } from '../services/naturalBreaks';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { prepareSearch, searchPages } from '../catalogue/search';
 import { Header } from '../components/Header';
@@ -15,6 +16,13 @@ export default function Search({ navigation }: { navigation: NavCompatNavigation
   const [query, setQuery] = useState('');
   const hits = useMemo(() => searchPages(query), [query]);
   const typed = query.trim() !== '';
+  // No full-screen ad while the reader is typing.
+  const releaseTyping = useRef<(() => void) | null>(null);
+  const stopTyping = () => {
+    releaseTyping.current?.();
+    releaseTyping.current = null;
+  };
+  useEffect(() => stopTyping, []);
   // After the screen's first frame, so the first letter typed does not wait for the index.
   useEffect(() => {
     const timer = setTimeout(prepareSearch, 0);
@@ -31,6 +39,8 @@ export default function Search({ navigation }: { navigation: NavCompatNavigation
         placeholderTextColor={palette.secondaryText}
         value={query}
         onChangeText={setQuery}
+        onFocus={() => void (releaseTyping.current ??= naturalBreaks.hold('typing'))}
+        onBlur={stopTyping}
         autoFocus
         autoCorrect={false}
         autoCapitalize="none"

@@ -67,6 +67,7 @@ function appOpenAd(adUnitId: string): AppOpenAdHandle {
 }
 
 export const mobileAds = {
+  getConsentInfo: async () => toConsentInfo(await AdsConsent.getConsentInfo()),
   requestConsentInfoUpdate: async () => toConsentInfo(await AdsConsent.requestInfoUpdate()),
   showConsentForm: async () => toConsentInfo(await AdsConsent.showForm()),
   showPrivacyOptionsForm: async () => toConsentInfo(await AdsConsent.showPrivacyOptionsForm()),

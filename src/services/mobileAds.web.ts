@@ -87,18 +87,22 @@ function standInAppOpenAd(): AppOpenAdHandle {
   };
 }
 
+/** Without the network, the stand-in's update gives what is remembered: the same answer. */
+async function consentUpdate(): Promise<ConsentInfo> {
+  if (adStandInMode() === 'off') {
+    return {
+      canRequestAds: true,
+      isConsentFormAvailable: false,
+      status: 'NOT_REQUIRED' as const,
+      privacyOptionsRequired: false,
+    };
+  }
+  return consentInfo(rememberedConsent());
+}
+
 export const mobileAds = {
-  async requestConsentInfoUpdate() {
-    if (adStandInMode() === 'off') {
-      return {
-        canRequestAds: true,
-        isConsentFormAvailable: false,
-        status: 'NOT_REQUIRED' as const,
-        privacyOptionsRequired: false,
-      };
-    }
-    return consentInfo(rememberedConsent());
-  },
+  getConsentInfo: consentUpdate,
+  requestConsentInfoUpdate: consentUpdate,
   showConsentForm: askForConsent,
   showPrivacyOptionsForm: askForConsent,
   async getConsentChoices(): Promise<ConsentChoices> {

@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { naturalBreaks } from './naturalBreaks';
 import type { ModalLayerOptions } from './types';
 
 // The open dialogs, newest last. Everything outside the newest one is made inert, so neither
@@ -30,6 +31,7 @@ function applyInert(): void {
 
 /** Makes all but `dialog` inert until the returned release is called. */
 export function holdModalLayer(dialog: HTMLElement): () => void {
+  const releaseBreak = naturalBreaks.hold('dialog');
   layers.push(dialog);
   applyInert();
   announce();
@@ -37,6 +39,7 @@ export function holdModalLayer(dialog: HTMLElement): () => void {
   return () => {
     if (released) return;
     released = true;
+    releaseBreak();
     layers.splice(layers.lastIndexOf(dialog), 1);
     applyInert();
     announce();

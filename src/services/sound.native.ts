@@ -72,6 +72,19 @@ export const sound = {
       setNumberOfLoops(loops) {
         if (player) player.loop = loops < 0;
       },
+      release() {
+        const p = player;
+        player = null;
+        loaded = false;
+        // A late load report must not hand out a player that is gone.
+        reported = true;
+        try {
+          p?.pause();
+          p?.remove();
+        } catch {
+          // already freed
+        }
+      },
     };
   },
 } satisfies SoundService;

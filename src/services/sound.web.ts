@@ -67,6 +67,17 @@ export const sound = {
       setNumberOfLoops(loops) {
         if (audio) audio.loop = loops < 0;
       },
+      release() {
+        const a = audio;
+        audio = null;
+        loaded = false;
+        reported = true;
+        if (!a) return;
+        pendingPlays.delete(a);
+        a.pause();
+        a.removeAttribute('src');
+        a.load();
+      },
     };
   },
 } satisfies SoundService;

@@ -25,6 +25,8 @@ export interface SoundPlayer {
   stop(onStopped?: () => void): void;
   /** -1 loops without end. */
   setNumberOfLoops(loops: number): void;
+  /** Stops it and frees what it holds; the player is not used again. */
+  release(): void;
 }
 
 export interface SoundService {
@@ -176,6 +178,8 @@ export interface AppOpenAdHandle {
 
 /** Google Mobile Ads with its consent service. */
 export interface GoogleMobileAdsService {
+  /** The consent information stored on the device by an earlier run; asks nothing of the network. */
+  getConsentInfo(): Promise<ConsentInfo>;
   requestConsentInfoUpdate(): Promise<ConsentInfo>;
   showConsentForm(): Promise<ConsentInfo>;
   showPrivacyOptionsForm(): Promise<ConsentInfo>;

@@ -14,7 +14,12 @@ import {
 } from '.';
 import type { SoundPlayer } from '../services/types';
 
-const player: SoundPlayer = { play: jest.fn(), stop: jest.fn(), setNumberOfLoops: jest.fn() };
+const player: SoundPlayer = {
+  play: jest.fn(),
+  stop: jest.fn(),
+  setNumberOfLoops: jest.fn(),
+  release: jest.fn(),
+};
 
 describe('state store', () => {
   it('starts with every flag off and nothing held', () => {

@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+import { createNaturalBreaks } from '../../services/naturalBreaks';
 import { createFakeServices } from '../../services/fakes';
 import type { Clock } from '../../services/types';
 import { PreferenceKeys } from '../../state/preferences';
@@ -9,7 +10,9 @@ import { AdsController } from './adsController';
 
 const DAY = 86_400_000;
 const BACK_OFF = [2000, 4000, 8000, 16000, 32000, 64000];
-const ALLOWED_DELAYS = new Set([1000, 2000, 6000, ...BACK_OFF]);
+// The app-open window and its retries too: 6 s doubling to 5 minutes.
+const APP_OPEN_BACK_OFF = [6000, 12000, 24000, 48000, 96000, 192000, 300000];
+const ALLOWED_DELAYS = new Set([1000, 2000, 4000, 6000, ...BACK_OFF, ...APP_OPEN_BACK_OFF]);
 
 // Services mostly work: three answers in four are a success.
 const mostly = fc.integer({ min: 0, max: 3 }).map((n) => n > 0);
@@ -77,6 +80,7 @@ async function simulateDay(s: Scenario) {
   };
   const ads = new AdsController({
     services: { ...fakes.services, clock },
+    breaks: createNaturalBreaks(),
     isAdsEnabled: () => true,
     showOpenAd: () => true,
     checkIfModalShouldShow: async () => {},

@@ -13,6 +13,8 @@ beforeEach(() => {
 function start() {
   const fakes = createFakeServices();
   fakes.storage.data.set(PreferenceKeys.gdprInitialized, 'true');
+  // Shown today already: no quote dialog over the menu, which would hold the app-open ad back.
+  fakes.storage.data.set(PreferenceKeys.lastQuoteShown, new Date().toString());
   return { fakes, ...renderBareAdsRouter(fakes) };
 }
 
@@ -28,7 +30,7 @@ describe('the root controller and its ads', () => {
     act(() => inter.listener!.onAdLoadFailed({ errorCode: 509, errorMessage: 'no fill' }));
     expect(router().state.interstitialRetryAttempt).toBe(1);
 
-    // No app-open ad by the try 2 s after the start: another load 1 s later.
+    // No app-open ad by the try 2 s after the start, its first load still under way: no second one.
     await advance(3_000);
     act(() => fakes.mobileAds.appOpenAds[0]!.emitLoaded());
     expect(router().state.isOpenAppEnabled).toBe(false);
@@ -42,7 +44,6 @@ describe('the root controller and its ads', () => {
       'interstitial.setListener',
       'interstitial.load',
       'interstitial.load', // the retry, 2 s after the failure
-      'appOpen.load',
       'appOpen.show',
       'interstitial.isAdReady',
       'interstitial.show',

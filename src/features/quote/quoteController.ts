@@ -12,7 +12,13 @@ const DAY_MS = 86_400_000;
 
 /** Decides at start-up whether the "Today Quote" dialog is due: at most once in any 24 hours. */
 export class QuoteController {
+  private disposed = false;
   constructor(private readonly deps: QuoteControllerDeps) {}
+
+  /** A check answered after the root controller went opens nothing. */
+  dispose(): void {
+    this.disposed = true;
+  }
 
   /** checkIfModalShouldShow: runs at mount and again once consent allows ads; never closes the dialog. */
   async check(): Promise<void> {
@@ -20,7 +26,7 @@ export class QuoteController {
     try {
       const stored = await storage.getItem(PreferenceKeys.lastQuoteShown);
       const now = clock.now();
-      if (!this.isDue(stored, now)) return;
+      if (this.disposed || !this.isDue(stored, now)) return;
       this.deps.open();
       await storage.setItem(PreferenceKeys.lastQuoteShown, formatLocalMoment(now));
     } catch (error) {

@@ -67,7 +67,7 @@ export interface BackgroundMusicDeps {
   settings: SettingsStore | null;
   /** Must read the store afresh: props lag behind a dispatch within the same turn. */
   getState: () => MusicState;
-  setSoundInstance: (player: SoundPlayer) => void;
+  setSoundInstance: (player: SoundPlayer | null) => void;
 }
 
 /**
@@ -77,6 +77,9 @@ export interface BackgroundMusicDeps {
  */
 export class BackgroundMusic {
   private loading = false;
+  private disposed = false;
+  /** Every player this controller made, released with it. */
+  private readonly players: SoundPlayer[] = [];
   private readonly unsubscribe: (() => void)[] = [];
 
   constructor(private readonly deps: BackgroundMusicDeps) {
@@ -85,21 +88,23 @@ export class BackgroundMusic {
   }
 
   load(): void {
+    if (this.disposed) return;
     this.loading = true;
     const player = this.deps.services.sound.createPlayer(backgroundMusic, (error) => {
       this.loading = false;
-      if (error) return;
+      if (error || this.disposed) return;
       this.deps.setSoundInstance(player);
       // The switch may have been turned on (or restored) before the track was ready.
       if (this.deps.getState().isMusicEnabled) startLoop(player);
     });
+    this.players.push(player);
   }
 
   restore(): void {
     this.deps.settings?.restore('music').then(
       (restored) => {
         const { isMusicEnabled, soundInstance } = this.deps.getState();
-        if (restored && isMusicEnabled && soundInstance) startLoop(soundInstance);
+        if (restored && !this.disposed && isMusicEnabled && soundInstance) startLoop(soundInstance);
       },
       () => {},
     );
@@ -110,11 +115,24 @@ export class BackgroundMusic {
     this.loadAgainIfWanted();
   }
 
+  /** Stops and frees the track and takes it out of the store: a later root controller loads its own. */
   dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
     this.unsubscribe.splice(0).forEach((stop) => stop());
+    const held = this.deps.getState().soundInstance;
+    for (const player of this.players.splice(0)) {
+      try {
+        player.release();
+      } catch {
+        // already gone
+      }
+      if (player === held) this.deps.setSoundInstance(null);
+    }
   }
 
   private loadAgainIfWanted(): void {
+    if (this.disposed) return;
     const { isMusicEnabled, soundInstance } = this.deps.getState();
     if (isMusicEnabled && !soundInstance && !this.loading) this.load();
   }

@@ -67,6 +67,12 @@ export class FakeGoogleMobileAds implements GoogleMobileAdsService {
     isConsentFormAvailable: false,
     status: 'NOT_REQUIRED',
   };
+  /** What the device keeps from the last run, read without the network: by default, ads allowed. */
+  storedConsent: ConsentInfo | Error = {
+    canRequestAds: true,
+    isConsentFormAvailable: false,
+    status: 'NOT_REQUIRED',
+  };
   consentForm: ConsentInfo | Error = {
     canRequestAds: true,
     isConsentFormAvailable: true,
@@ -91,6 +97,10 @@ export class FakeGoogleMobileAds implements GoogleMobileAdsService {
   readonly appOpenAds: FakeAppOpenAd[] = [];
   constructor(private readonly log: CallLog) {}
 
+  getConsentInfo(): Promise<ConsentInfo> {
+    this.log.push('gma.consentInfo');
+    return answerLater(this.storedConsent, 0);
+  }
   requestConsentInfoUpdate(): Promise<ConsentInfo> {
     this.log.push('gma.consentUpdate');
     return answerLater(this.consentUpdate, this.consentUpdateDelay);

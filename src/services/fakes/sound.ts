@@ -13,6 +13,7 @@ export interface SoundFaults {
 export class FakeSoundPlayer implements SoundPlayer {
   loaded = false;
   playing = false;
+  released = false;
   loops = 0;
   plays = 0;
   stops = 0;
@@ -52,6 +53,14 @@ export class FakeSoundPlayer implements SoundPlayer {
     const outcome = this.faults.stopOutcome;
     if (outcome === 'ok') queueMicrotask(onStopped);
     else settle(outcome, () => undefined, 'stop').then(onStopped, () => {});
+  }
+
+  release(): void {
+    this.log.push('sound.release');
+    this.released = true;
+    this.loaded = false;
+    this.playing = false;
+    this.onLoad = null;
   }
 
   setNumberOfLoops(loops: number): void {
