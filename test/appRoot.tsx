@@ -53,7 +53,7 @@ export const failureTexts = () =>
  * The main menu still serves: a tile opens its list, the header's back arrow returns, and
  * the back button on the menu asks before leaving (answered "Cancel").
  */
-export async function expectMainMenuWorks(fakes: FakeServices): Promise<void> {
+export async function expectMainMenuWorks(fakes: FakeServices, exitsBefore = 0): Promise<void> {
   await closeQuoteIfShown();
   expect(headings()).toContain('LUMORA');
   await tap('Sun Healing');
@@ -64,5 +64,5 @@ export async function expectMainMenuWorks(fakes: FakeServices): Promise<void> {
   await hardwareBack(fakes);
   expect(fakes.alert.current?.title).toBe('Exit!');
   act(() => fakes.alert.press('Cancel'));
-  expect(fakes.exits()).toBe(0);
+  expect(fakes.exits()).toBe(exitsBefore);
 }
