@@ -19,6 +19,7 @@ export function ReadingProvider({ children }: { children: ReactNode }) {
       new ReadAloud({
         speech: services.speech,
         lifecycle: services.lifecycle,
+        clock: services.clock,
         music: () => store.getState().Lumora,
       }),
   );

@@ -1,5 +1,6 @@
+import { clock } from '../../services/clock';
 import { FakeLifecycle, FakeSoundPlayer, FakeSpeech } from '../../services/fakes';
-import { ReadAloud, readingTexts } from './readAloud';
+import { ReadAloud, readingTexts, utteranceLimit } from './readAloud';
 
 const page = readingTexts('AMETHYST', ['1. Purple quartz.', '2. A February stone.']);
 const other = readingTexts('RUBY', ['1. Red corundum.']);
@@ -12,7 +13,7 @@ function setup({ musicOn = true } = {}) {
   track.finishLoad();
   track.play();
   const music = { isMusicEnabled: musicOn, soundInstance: track as FakeSoundPlayer | null };
-  const reader = new ReadAloud({ speech, lifecycle, music: () => music });
+  const reader = new ReadAloud({ speech, lifecycle, clock, music: () => music });
   return { speech, lifecycle, track, music, reader };
 }
 
@@ -128,5 +129,49 @@ describe('reading a page aloud', () => {
     await settle();
     reader.dispose();
     expect(lifecycle.listenerCount).toBe(0);
+  });
+
+  it('gives up on a voice check that never answers after 3 s: no voice, said once', async () => {
+    const { speech, track, reader } = setup();
+    speech.voice = 'never';
+    reader.toggle('amethyst', page);
+    await jest.advanceTimersByTimeAsync(2_999);
+    // "Stop reading" while the check runs, but not for ever
+    expect(reader.state.get().reading).toBe('amethyst');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(reader.state.get()).toEqual({ reading: null, noVoice: true, notice: true });
+    expect(speech.spoken).toEqual([]);
+    expect(track.stops).toBe(0);
+    reader.stop();
+    reader.toggle('amethyst', page);
+    await settle();
+    expect(reader.state.get()).toEqual({ reading: null, noVoice: true, notice: false });
+  });
+
+  it('ends a reading whose voice reports neither end nor error within its length plus 10 s', async () => {
+    const { speech, track, reader } = setup();
+    reader.toggle('amethyst', page);
+    await settle();
+    speech.finish();
+    const second = page[1]!;
+    await jest.advanceTimersByTimeAsync(utteranceLimit(second) - 1);
+    expect(reader.state.get().reading).toBe('amethyst');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(reader.state.get().reading).toBeNull();
+    expect([speech.stops, track.playing]).toEqual([1, true]);
+    // An answer that comes after all reads nothing more.
+    speech.finish();
+    expect(speech.spoken).toEqual(page.slice(0, 2));
+  });
+
+  it('lets a text that ends in time go on to the next', async () => {
+    const { speech, reader } = setup();
+    reader.toggle('amethyst', page);
+    await settle();
+    await jest.advanceTimersByTimeAsync(utteranceLimit(page[0]!) - 1);
+    speech.finish();
+    await jest.advanceTimersByTimeAsync(utteranceLimit(page[0]!));
+    expect(reader.state.get().reading).toBe('amethyst');
+    expect(speech.spoken).toEqual(page.slice(0, 2));
   });
 });

@@ -1,5 +1,12 @@
 import { createObservable, type Observable } from '../../services/observable';
-import type { AppLifecycle, SoundPlayer, SpeechService, Unsubscribe } from '../../services/types';
+import type {
+  AppLifecycle,
+  Clock,
+  SoundPlayer,
+  SpeechService,
+  TimerHandle,
+  Unsubscribe,
+} from '../../services/types';
 import { MusicRest } from '../sound/backgroundMusic';
 
 export interface ReadAloudState {
@@ -14,8 +21,31 @@ export interface ReadAloudState {
 export interface ReadAloudDeps {
   speech: SpeechService;
   lifecycle: AppLifecycle;
+  clock: Clock;
   /** Read afresh each time: the switch may change while a page is read. */
   music: () => { isMusicEnabled: boolean; soundInstance: SoundPlayer | null };
+}
+
+/** A voice check the engine never answers counts as no voice after this long. */
+export const VOICE_CHECK_LIMIT = 3000;
+/** The longest a text may take before the reading ends: its length at a slow pace, plus 10 s. */
+export const utteranceLimit = (text: string): number => text.length * 100 + 10_000;
+
+/** The engine's answer, or `fallback` once `ms` have passed without one. */
+function within<T>(clock: Clock, ms: number, answer: Promise<T>, fallback: T): Promise<T> {
+  return new Promise<T>((resolve) => {
+    const timer = clock.setTimeout(() => resolve(fallback), ms);
+    answer.then(
+      (value) => {
+        clock.clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clock.clearTimeout(timer);
+        resolve(fallback);
+      },
+    );
+  });
 }
 
 /**
@@ -34,6 +64,8 @@ export class ReadAloud {
   private readonly musicRest: MusicRest;
   /** Held only while a page is read. */
   private unsubscribe: Unsubscribe | null = null;
+  /** Ends a reading whose voice reports neither end nor error. */
+  private watchdog: TimerHandle | null = null;
 
   constructor(private readonly deps: ReadAloudDeps) {
     this.musicRest = new MusicRest(deps.music);
@@ -57,7 +89,7 @@ export class ReadAloud {
     this.unsubscribe = this.deps.lifecycle.subscribe((state) => {
       if (state === 'background') this.stop();
     });
-    this.voice ??= this.deps.speech.hasVoice().catch(() => false);
+    this.voice ??= within(this.deps.clock, VOICE_CHECK_LIMIT, this.askVoice(), false);
     this.voice.then((has) => {
       if (session !== this.session) return;
       if (!has) {
@@ -70,11 +102,25 @@ export class ReadAloud {
     });
   }
 
+  private askVoice(): Promise<boolean> {
+    try {
+      return this.deps.speech.hasVoice();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  private clearWatchdog(): void {
+    if (this.watchdog !== null) this.deps.clock.clearTimeout(this.watchdog);
+    this.watchdog = null;
+  }
+
   /** Ends the reading, if any, and gives the music back; the no-voice notice goes too. */
   stop(): void {
     if (this.state.get().notice) this.update({ notice: false });
     if (this.state.get().reading === null) return;
     this.session += 1;
+    this.clearWatchdog();
     this.update({ reading: null });
     this.unsubscribe?.();
     this.unsubscribe = null;
@@ -97,11 +143,15 @@ export class ReadAloud {
       return;
     }
     const next = () => {
-      if (session === this.session) this.speakFrom(session, texts, at + 1);
+      if (session !== this.session) return;
+      this.clearWatchdog();
+      this.speakFrom(session, texts, at + 1);
     };
     const failed = () => {
       if (session === this.session) this.stop();
     };
+    this.clearWatchdog();
+    this.watchdog = this.deps.clock.setTimeout(failed, utteranceLimit(text));
     try {
       this.deps.speech.speak(text, { onDone: next, onError: failed });
     } catch {

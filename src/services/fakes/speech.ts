@@ -4,7 +4,8 @@ import type { SpeechEvents, SpeechService } from '../types';
 
 /** A voice the test drives: each text waits until the test finishes it. */
 export class FakeSpeech implements SpeechService {
-  voice: boolean | Error = true;
+  /** 'never': the check never settles, as with an engine that failed to start. */
+  voice: boolean | Error | 'never' = true;
   /** 'throw' makes speak itself throw, as a broken engine might. */
   speakFault: 'none' | 'throw' = 'none';
   readonly spoken: string[] = [];
@@ -15,6 +16,7 @@ export class FakeSpeech implements SpeechService {
   hasVoice(): Promise<boolean> {
     this.log.push('speech.hasVoice');
     const voice = this.voice;
+    if (voice === 'never') return new Promise<boolean>(() => {});
     return voice instanceof Error ? Promise.reject(voice) : Promise.resolve(voice);
   }
   speak(text: string, events: SpeechEvents): void {
