@@ -45,10 +45,10 @@ function interstitial(adUnitId: string): InterstitialAdHandle {
         onAdDisplayed: ignore,
       });
     },
-    loadAd: () => void ad.loadAd().catch(ignore),
+    loadAd: () => settle(() => ad.loadAd()),
     isAdReady: () => ad.isAdReady(),
     // No placement name: the ad unit's default placement.
-    showAd: () => void ad.showAd().catch(ignore),
+    showAd: () => settle(() => ad.showAd()),
   };
 }
 

@@ -2,5 +2,6 @@ import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import type { TrackingService } from './types';
 
 export const tracking = {
-  requestPermission: () => requestTrackingPermissionsAsync(),
+  // async: a call that throws reaches the caller as a rejection, like any other failure
+  requestPermission: async () => requestTrackingPermissionsAsync(),
 } satisfies TrackingService;
