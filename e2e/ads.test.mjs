@@ -57,7 +57,7 @@ test('consent on a first start, one app-open ad, and an interstitial at the two-
   await page.screenshot({ path: screenshotPath('ads-app-open') });
   await closeAd(page);
 
-  // It loads again 6 s after the close, but this start's one app-open ad is spent.
+  // This start's one app-open ad is spent: it is not asked for again.
   await page.clock.runFor(115_000);
   assert.equal(await ad(page).count(), 0);
 
@@ -145,17 +145,48 @@ test('"Privacy choices" in the drawer reopens the consent form, and the new answ
     }));
   assert.deepEqual(await stored(), { flag: 'true', answer: 'no-consent' });
 
-  // The next start keeps the new answer: no form, and the row is there to change it again.
+  // No full-screen ad from then on in this run...
+  await page.clock.runFor(300_000);
+  assert.equal(await ad(page).count(), 0);
+
+  // ...nor in the next, which keeps the new answer: no form, no ad in five minutes, and the row
+  // is there to change it again.
   await page.reload({ waitUntil: 'domcontentloaded' });
   await page.getByText('LUMORA', { exact: true }).first().waitFor();
-  await page.clock.runFor(1_000);
-  assert.equal(await form(page).count(), 0);
-  if (await ad(page).count()) await closeAd(page);
+  for (let minute = 0; minute < 5; minute++) {
+    await page.clock.runFor(60_000);
+    assert.equal((await form(page).count()) + (await ad(page).count()), 0, `minute ${minute + 1}`);
+  }
   await page.getByTestId('menu-button').click();
   await row.click();
   await page.getByRole('button', { name: 'Consent', exact: true }).click();
   await form(page).waitFor({ state: 'detached' });
   assert.deepEqual(await stored(), { flag: 'true', answer: 'consent' });
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('an interstitial due while an item page is open appears only after Back', async () => {
+  const { page, problems, context } = await firstStart();
+  await page.getByRole('button', { name: 'Consent', exact: true }).click();
+  await page.clock.runFor(1_000);
+  await closeAd(page);
+
+  await page.getByRole('button', { name: 'Chakras Healing', exact: true }).click();
+  await page.getByRole('heading', { name: 'CHAKRAS HEALING', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Muladhara', exact: true }).click();
+  await page.getByRole('heading', { name: 'MULADHARA', exact: true }).waitFor();
+  // The first tick, 120 s after the mount, finds one ready: held over the page being read.
+  await page.clock.runFor(150_000);
+  assert.equal(await ad(page).count(), 0);
+  await page.screenshot({ path: screenshotPath('ads-held-over-item') });
+
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await page.getByRole('heading', { name: 'CHAKRAS HEALING', exact: true }).waitFor();
+  await page.clock.runFor(100);
+  await page.getByTestId('stand-in-ad-interstitial').waitFor();
+  await page.screenshot({ path: screenshotPath('ads-interstitial-after-back') });
+  await closeAd(page, 'interstitial');
   assert.deepEqual(problems, []);
   await context.close();
 });
