@@ -168,7 +168,7 @@ const serviceRows: Row[] = [
     op: 'appOpen.load',
     fault: 'fail',
     during: async (f) => {
-      // Errors again and again: each one asks for a new load 6 s later.
+      // Errors again and again: the retry 6 s later comes after start-up, so none goes out.
       for (let i = 0; i < 3; i++) {
         emit(() => appOpen(f).emitError());
         await advance(6500);
@@ -179,19 +179,21 @@ const serviceRows: Row[] = [
     op: 'appOpen.load',
     fault: 'late',
     during: async (f) => {
+      await closeQuoteIfShown();
       await advance(20_000);
       emit(() => appOpen(f).emitLoaded());
       await advance(0);
-      expect(appOpen(f).shows).toBe(1);
-      emit(() => appOpen(f).emitClosed());
+      // Too late for start-up: never shown over whatever the user went on to.
+      expect(appOpen(f).shows).toBe(0);
     },
   },
   {
     op: 'appOpen.show',
     fault: 'fail',
     during: async (f) => {
+      // Loaded under the day's quote, shown as it closes, still within start-up.
       emit(() => appOpen(f).emitLoaded());
-      await advance(0);
+      await closeQuoteIfShown();
       // The display failed: the service reports it as an error.
       emit(() => appOpen(f).emitError());
       await advance(6500);
@@ -202,6 +204,7 @@ const serviceRows: Row[] = [
     fault: 'late',
     during: async (f) => {
       emit(() => appOpen(f).emitLoaded());
+      await closeQuoteIfShown();
       // The ad stays up for a minute, while timers keep running beneath it.
       await advance(60_000);
       emit(() => appOpen(f).emitClosed());
@@ -237,6 +240,7 @@ const serviceRows: Row[] = [
     op: 'interstitial.isAdReady',
     fault: 'late',
     during: async (f) => {
+      await closeQuoteIfShown();
       const { ad } = interstitial(f);
       ad.ready = true;
       ad.readyDelay = LATE;
@@ -381,5 +385,7 @@ describe('every platform operation failing or answering late', () => {
         for (const line of lines) expect(line[0]).toBe(allowedConsole[row.console]);
       } else expect(lines).toEqual([]);
     },
+    // The whole app, many times over: the first row also pays for loading it on a busy machine.
+    30_000,
   );
 });
