@@ -49,6 +49,10 @@ const UNUSED = [
   // A reminder a few minutes late is fine: no exact alarms.
   'android.permission.SCHEDULE_EXACT_ALARM',
   'android.permission.USE_EXACT_ALARM',
+  // brought by the libraries' own manifests: Google Mobile Ads, and NetInfo (for Wi-Fi details
+  // the app never reads; NetInfo checks for the permission before it asks)
+  'android.permission.WAKE_LOCK',
+  'android.permission.ACCESS_WIFI_STATE',
 ];
 
 const run = (cmd, args, cwd) =>
@@ -66,7 +70,7 @@ before(() => {
   assert.ok(existsSync(FRAMEWORK), `${FRAMEWORK} is missing: apt-get install -y android-framework-res`);
   // Only what prebuild reads, so the working tree never gets an android/ folder.
   work = mkdtempSync(path.join(tmpdir(), 'lumora-prebuild-'));
-  for (const entry of ['app.json', 'package.json', 'assets', 'plugins'])
+  for (const entry of ['app.json', 'app.config.js', 'release.json', 'package.json', 'assets', 'plugins'])
     cpSync(path.join(root, entry), path.join(work, entry), { recursive: true });
   symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'));
   run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', TEMPLATE], work);
@@ -98,6 +102,36 @@ test('the generated manifest grants only the needed permissions and declares no 
   // removing them here also strips what the libraries' own manifests bring
   for (const p of UNUSED) assert.ok(removed.includes(p), `${p} is not removed from the merged manifest`);
   assert.doesNotMatch(manifest, /<service\b/);
+});
+
+/** The permissions an Android manifest asks for; with `removed`, the ones it strips instead. */
+function permissionsOf(manifest, removed = false) {
+  const entries = [...manifest.matchAll(/<uses-permission\b[^>]*android:name="([^"]+)"[^>]*>/g)];
+  return entries.filter(([tag]) => /tools:node="remove"/.test(tag) === removed).map(([, name]) => name);
+}
+
+/** The manifests Gradle merges into the app's: every autolinked module's, as far as node_modules shows. */
+function libraryManifests() {
+  const { dependencies } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const linked = JSON.parse(
+    run('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], root),
+  );
+  const names = new Set([...Object.keys(dependencies), ...linked.modules.map((m) => m.packageName)]);
+  return [...names]
+    .map((name) => path.join(root, 'node_modules', name, 'android', 'src', 'main', 'AndroidManifest.xml'))
+    .filter((file) => existsSync(file));
+}
+
+test('the merged manifest, libraries included, grants only the needed permissions', () => {
+  const app = readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8');
+  const removed = new Set(permissionsOf(app, true));
+  const libraries = libraryManifests();
+  assert.ok(libraries.length > 5, `only ${libraries.length} library manifests found`);
+  const merged = new Set(permissionsOf(app));
+  for (const file of libraries) {
+    for (const name of permissionsOf(readFileSync(file, 'utf8'))) if (!removed.has(name)) merged.add(name);
+  }
+  assert.deepEqual([...merged].sort(), [...NEEDED].sort());
 });
 
 test('the release carries a version code, our own launcher icons and no debug signing', () => {

@@ -37,6 +37,7 @@ export function loadAppModule(path) {
       existsSync(candidate),
     );
     if (!found) throw new Error(`${path} imports ${id}, which is not a TypeScript file of the app`);
+    if (found.endsWith('.json')) return JSON.parse(readFileSync(found, 'utf8'));
     return loadAppModule(relative(appRoot, found));
   };
   new Function('module', 'exports', 'require', outputText)(module, module.exports, appImport);

@@ -1,13 +1,18 @@
+import release from '../../release.json';
 import type { UrlOpener } from '../services/types';
 
-// Outbound addresses, compiled in. Our own package id, developer name and site.
+/** The value the bundle was made with (release.json names it), or the development one. */
+const given = (value: string | undefined, development: string): string => value || development;
+
+// Outbound addresses: our own package id and store pages; the privacy page and its contact
+// address come from the release configuration.
 export const AppLinks = {
   packageId: 'app.lumora.healing',
-  storePage: 'https://play.google.com/store/apps/details?id=app.lumora.healing',
-  developerPage: 'https://play.google.com/store/apps/developer?id=Lumora+Wellness+Studio',
-  privacyPolicy: 'https://lumora-wellness.app/privacy/terms_privacy.htm',
+  storePage: given(process.env.EXPO_PUBLIC_STORE_PAGE, release.storePage.development),
+  developerPage: given(process.env.EXPO_PUBLIC_DEVELOPER_PAGE, release.developerPage.development),
+  privacyPolicy: given(process.env.EXPO_PUBLIC_PRIVACY_POLICY, release.privacyPolicy.development),
   // Named on the privacy page as the address for questions about it.
-  contactEmail: 'privacy@lumora-wellness.app',
+  contactEmail: given(process.env.EXPO_PUBLIC_CONTACT_EMAIL, release.contactEmail.development),
 } as const;
 
 /** Hands an address to the URL opener; a failure to open has no visible effect. */
