@@ -116,20 +116,9 @@ describe('one service failing to start', () => {
     expect(takeConsole('error')).toEqual([['LevelPlay init failed', 508, 'init failed']]);
     expect(inter.listener).toBeNull();
     appOpen.emitLoaded();
-    expect(newLog()).toEqual([
-      GET,
-      'gma.consentInfo',
-      'tracking.request',
-      'quote.check',
-      'gma.consentUpdate',
-      'gma.initialize',
-      'gma.consentChoices',
-      'appOpen.load',
-      'levelPlay.setConsent true',
-      'levelPlay.setMetaData do_not_sell=false',
-      `levelPlay.init ${IronSourceId.APP_KEY}`,
-      'appOpen.show',
-    ]);
+    // the usual start, but no interstitial listener and no load
+    const interstitialStart = ['interstitial.setListener', 'interstitial.load'];
+    expect(newLog()).toEqual([...START_LOG.filter((e) => !interstitialStart.includes(e)), 'appOpen.show']);
     // The timer goes on, but asks nothing of a LevelPlay that never started.
     await advance(120_000);
     expect(newLog()).toEqual([]);
