@@ -134,6 +134,11 @@ test('the merged manifest, libraries included, grants only the needed permission
   assert.deepEqual([...merged].sort(), [...NEEDED].sort());
 });
 
+test('the light style holds for the native dialogs, whatever the system theme', () => {
+  const strings = readFileSync(path.join(main, 'res', 'values', 'strings.xml'), 'utf8');
+  assert.match(strings, /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/);
+});
+
 test('the release carries a version code, our own launcher icons and no debug signing', () => {
   const gradle = readFileSync(path.join(work, 'android', 'app', 'build.gradle'), 'utf8');
   const { versionCode } = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8')).expo.android;
