@@ -7,62 +7,8 @@ import { AppOpenAd } from 'react-native-google-mobile-ads';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { App } from '.';
 
-jest.mock('react-native-google-mobile-ads', () => {
-  const consented = {
-    canRequestAds: true,
-    isConsentFormAvailable: false,
-    status: 'NOT_REQUIRED',
-    privacyOptionsRequirementStatus: 'NOT_REQUIRED',
-  };
-  return {
-    __esModule: true,
-    default: () => ({ initialize: jest.fn(() => Promise.resolve([])) }),
-    AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed' },
-    AdsConsentStatus: {
-      UNKNOWN: 'UNKNOWN',
-      REQUIRED: 'REQUIRED',
-      NOT_REQUIRED: 'NOT_REQUIRED',
-      OBTAINED: 'OBTAINED',
-    },
-    AdsConsentPrivacyOptionsRequirementStatus: {
-      UNKNOWN: 'UNKNOWN',
-      REQUIRED: 'REQUIRED',
-      NOT_REQUIRED: 'NOT_REQUIRED',
-    },
-    AdsConsent: {
-      getConsentInfo: jest.fn(() => Promise.resolve(consented)),
-      requestInfoUpdate: jest.fn(() => Promise.resolve(consented)),
-      showForm: jest.fn(() => Promise.resolve(consented)),
-      showPrivacyOptionsForm: jest.fn(() => Promise.resolve(consented)),
-      getGdprApplies: jest.fn(() => Promise.resolve(false)),
-      getUserChoices: jest.fn(() => Promise.resolve({})),
-    },
-    AppOpenAd: {
-      createForAdRequest: jest.fn(() => ({
-        addAdEventListener: jest.fn(() => () => {}),
-        load: jest.fn(),
-        show: jest.fn(),
-      })),
-    },
-  };
-});
-jest.mock('ironsource-mediation', () => ({
-  LevelPlay: {
-    init: jest.fn((_request, listener: { onInitSuccess: () => void }) => {
-      listener.onInitSuccess();
-      return Promise.resolve();
-    }),
-    setConsent: jest.fn(() => Promise.resolve()),
-    setMetaData: jest.fn(() => Promise.resolve()),
-  },
-  LevelPlayInitRequest: { builder: () => ({ withUserId: jest.fn().mockReturnThis(), build: () => ({}) }) },
-  LevelPlayInterstitialAd: jest.fn(() => ({
-    setListener: jest.fn(),
-    loadAd: jest.fn(() => Promise.resolve()),
-    showAd: jest.fn(() => Promise.resolve()),
-    isAdReady: jest.fn(() => Promise.resolve(false)),
-  })),
-}));
+jest.mock('react-native-google-mobile-ads', () => require('../../test/sdkMocks').googleMobileAds());
+jest.mock('ironsource-mediation', () => require('../../test/sdkMocks').levelPlay());
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

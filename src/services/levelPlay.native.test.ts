@@ -2,25 +2,8 @@ import { LevelPlay, LevelPlayInitRequest, LevelPlayInterstitialAd } from 'ironso
 import type { LevelPlayInitListener } from './types';
 import { levelPlay } from './levelPlay.native';
 
-// The SDK as its types describe it: every call a promise, init reporting through its listener.
-jest.mock('ironsource-mediation', () => {
-  const built = { appKey: '' };
-  return {
-    LevelPlay: { init: jest.fn(), setConsent: jest.fn(), setMetaData: jest.fn() },
-    LevelPlayInitRequest: {
-      builder: jest.fn((appKey: string) => ({
-        withUserId: jest.fn().mockReturnThis(),
-        build: () => ({ ...built, appKey }),
-      })),
-    },
-    LevelPlayInterstitialAd: jest.fn().mockImplementation(() => ({
-      setListener: jest.fn(),
-      loadAd: jest.fn(() => Promise.resolve()),
-      showAd: jest.fn(() => Promise.resolve()),
-      isAdReady: jest.fn(() => Promise.resolve(true)),
-    })),
-  };
-});
+// The SDK as its types describe it (test/sdkMocks).
+jest.mock('ironsource-mediation', () => require('../../test/sdkMocks').levelPlay());
 
 type SdkListener = { onInitSuccess: () => void; onInitFailed: (e: object) => void };
 const sdkInit = jest.mocked(LevelPlay.init);

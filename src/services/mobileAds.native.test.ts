@@ -1,35 +1,8 @@
 import { AdsConsent, AppOpenAd } from 'react-native-google-mobile-ads';
 import { mobileAds } from './mobileAds.native';
 
-// The SDK as its types describe it; the enums carry their published text values.
-jest.mock('react-native-google-mobile-ads', () => {
-  const initialize = jest.fn(() => Promise.resolve([]));
-  return {
-    __esModule: true,
-    default: () => ({ initialize }),
-    AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed' },
-    AdsConsentStatus: {
-      UNKNOWN: 'UNKNOWN',
-      REQUIRED: 'REQUIRED',
-      NOT_REQUIRED: 'NOT_REQUIRED',
-      OBTAINED: 'OBTAINED',
-    },
-    AdsConsentPrivacyOptionsRequirementStatus: {
-      UNKNOWN: 'UNKNOWN',
-      REQUIRED: 'REQUIRED',
-      NOT_REQUIRED: 'NOT_REQUIRED',
-    },
-    AdsConsent: {
-      getConsentInfo: jest.fn(),
-      requestInfoUpdate: jest.fn(),
-      showForm: jest.fn(),
-      showPrivacyOptionsForm: jest.fn(),
-      getGdprApplies: jest.fn(),
-      getUserChoices: jest.fn(),
-    },
-    AppOpenAd: { createForAdRequest: jest.fn() },
-  };
-});
+// The SDK as its types describe it (test/sdkMocks).
+jest.mock('react-native-google-mobile-ads', () => require('../../test/sdkMocks').googleMobileAds());
 
 const sdkInfo = (canRequestAds: boolean, status: string, privacy = 'NOT_REQUIRED') => ({
   canRequestAds,
