@@ -1,4 +1,4 @@
-// The two ad SDKs as their installed types describe them, for jest.mock factories:
+// The ad SDKs (and expo-notifications) as their installed types describe them, for jest.mock factories:
 //   jest.mock('react-native-google-mobile-ads', () => require('<path>/test/sdkMocks').googleMobileAds());
 // By default they answer a user for whom ads may be requested, and every start succeeds; a test
 // changes an answer with jest.mocked(...).mockResolvedValue.
@@ -69,5 +69,21 @@ export function levelPlay() {
       showAd: jest.fn(() => Promise.resolve()),
       isAdReady: jest.fn(() => Promise.resolve(false)),
     })),
+  };
+}
+
+/** expo-notifications, which refuses to load under Jest as Android: no permission granted yet. */
+export function expoNotifications() {
+  return {
+    AndroidImportance: { DEFAULT: 3 },
+    SchedulableTriggerInputTypes: { DAILY: 'daily' },
+    getPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false })),
+    requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false })),
+    setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
+    scheduleNotificationAsync: jest.fn(() => Promise.resolve('reminder')),
+    cancelAllScheduledNotificationsAsync: jest.fn(() => Promise.resolve()),
+    getLastNotificationResponse: jest.fn(() => null),
+    clearLastNotificationResponse: jest.fn(),
+    addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   };
 }

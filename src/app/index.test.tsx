@@ -9,6 +9,7 @@ import { App } from '.';
 
 jest.mock('react-native-google-mobile-ads', () => require('../../test/sdkMocks').googleMobileAds());
 jest.mock('ironsource-mediation', () => require('../../test/sdkMocks').levelPlay());
+jest.mock('expo-notifications', () => require('../../test/sdkMocks').expoNotifications());
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

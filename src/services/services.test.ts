@@ -22,6 +22,7 @@ jest.mock('expo-splash-screen', () => ({
 jest.mock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: jest.fn() }));
 // The ad SDKs want their native modules as soon as they load; their own tests mock them in full.
 jest.mock('ironsource-mediation', () => ({}));
+jest.mock('expo-notifications', () => require('../../test/sdkMocks').expoNotifications());
 jest.mock('react-native-google-mobile-ads', () => ({
   AdsConsentStatus: {},
   AdsConsentPrivacyOptionsRequirementStatus: {},
