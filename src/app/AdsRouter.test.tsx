@@ -1,4 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { usePractice } from '../features/practice/PracticeProvider';
+import type { PracticeController } from '../features/practice/practiceController';
+import { useReadAloud } from '../features/reading/ReadingProvider';
+import type { ReadAloud } from '../features/reading/readAloud';
+import { naturalBreaks } from '../services/naturalBreaks';
+import { closeQuoteIfShown } from '../../test/appRoot';
 import { AdMobIds, IronSourceId } from '../features/ads/adIds';
 import { createFakeServices } from '../services/fakes';
 import { flush, renderWithProviders } from '../../test/helpers';
@@ -75,5 +81,41 @@ describe('AdsRouter start-up', () => {
     expect(fakes.lifecycle.listenerCount).toBe(1);
     unmount();
     expect(fakes.lifecycle.listenerCount).toBe(0);
+  });
+});
+
+describe('what the root controller tells the ad scheduling', () => {
+  it.each([
+    ['a page read aloud', 'reading'],
+    ['a practice under way', 'practice'],
+  ] as const)('counts %s as no moment for a full-screen ad', async (_name, what) => {
+    let practice: PracticeController | null = null;
+    let reader: ReadAloud | null = null;
+    function Probe() {
+      practice = usePractice();
+      reader = useReadAloud().reader;
+      return null;
+    }
+    const fakes = createFakeServices();
+    renderWithProviders(
+      <>
+        <ConnectedAdsRouter services={fakes.services} />
+        <Probe />
+      </>,
+      { fakes },
+    );
+    await flush();
+    await closeQuoteIfShown();
+    expect(naturalBreaks.atBreak()).toBe(true);
+    act(() => {
+      if (what === 'practice') practice!.running.set(true);
+      else reader!.toggle('amethyst', ['AMETHYST']);
+    });
+    expect(naturalBreaks.atBreak()).toBe(false);
+    act(() => {
+      if (what === 'practice') practice!.running.set(false);
+      else reader!.stop();
+    });
+    expect(naturalBreaks.atBreak()).toBe(true);
   });
 });

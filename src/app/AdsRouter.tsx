@@ -8,6 +8,7 @@ import { QuoteController } from '../features/quote/quoteController';
 import { pickTodayQuote } from '../features/quote/quotes';
 import { ReminderController } from '../features/reminder/reminderController';
 import { BackgroundMusic } from '../features/sound/backgroundMusic';
+import { usePracticeRunning } from '../features/practice/PracticeProvider';
 import { useReadAloud } from '../features/reading/ReadingProvider';
 import { naturalBreaks, useBusyWhile } from '../services/naturalBreaks';
 import type { LifecycleState, Services } from '../services/types';
@@ -229,5 +230,7 @@ const ConnectedAdsRouter = connector(AdsRouter);
 export default function RootController({ services }: { services: Services }) {
   // A page read aloud is no moment for a full-screen ad, wherever the reader is.
   useBusyWhile('reading', useReadAloud().state.reading !== null);
+  // Nor is a practice under way (a timer, a breath, the last minute of a mala sitting).
+  useBusyWhile('practice', usePracticeRunning());
   return <ConnectedAdsRouter services={services} settings={useSettingsStore()} />;
 }
