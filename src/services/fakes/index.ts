@@ -124,37 +124,12 @@ export function createFakeServices(): FakeServices {
     },
   };
 
-  return {
-    services: {
-      storage,
-      sound,
-      network,
-      lifecycle,
-      splash,
-      linking,
-      share: shareService,
-      exit,
-      back: loggedBack,
-      alert,
-      clock,
-      tracking,
-      mobileAds,
-      levelPlay,
-      speech,
-      clipboard,
-      files,
-      filePicker,
-      notifications,
-      haptics,
-      keepAwake,
-      reduceMotion,
-    },
-    log,
+  // The fakes a test drives by hand, the same objects the app is given.
+  const handles = {
     storage,
     sound,
     network,
     lifecycle,
-    back,
     alert,
     mobileAds,
     levelPlay,
@@ -166,6 +141,22 @@ export function createFakeServices(): FakeServices {
     haptics,
     keepAwake,
     reduceMotion,
+  };
+
+  return {
+    services: {
+      ...handles,
+      splash,
+      linking,
+      share: shareService,
+      exit,
+      back: loggedBack,
+      clock,
+      tracking,
+    },
+    log,
+    ...handles,
+    back,
     splashHides: () => splashHides,
     opened,
     shared,
