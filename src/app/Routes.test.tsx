@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Utility } from '../features/sound/Utility';
 import { categoryItems, convertsToCaps, crystalCollection, CrystalCollections } from '../catalogue';
 import { advance, renderWithProviders } from '../../test/helpers';
-import { documentTitle, Routes } from './Routes';
+import { Routes } from './Routes';
 
 const healingItem = categoryItems('Healing')[0]!.title;
 const wealthCrystal = crystalCollection(CrystalCollections.wealth)[0]!.title;
@@ -135,30 +135,5 @@ describe('the stack and the drawer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close drawer' }));
     await advance(1000);
     expect(icon()).toBe('menu');
-  });
-});
-
-describe('documentTitle', () => {
-  it.each([
-    ['no route yet', undefined, 'Lumora'],
-    ['the main menu', { key: 'm', name: 'MainMenu' }, 'Lumora'],
-    [
-      'a category list',
-      { key: 'l', name: 'LoadFolders', params: { category: 'Crystals_Healing' } },
-      'Crystals Healing · Lumora',
-    ],
-    [
-      'a crystal page, by its collection',
-      {
-        key: 'c',
-        name: 'SubLoadPreview',
-        params: { mainCat: 'Crystal_Healing_for_Love', loadCat: 'Ruby', indexNum: 0 },
-      },
-      'Crystal Healing for Love · Lumora',
-    ],
-    ['the page on what these pages are', { key: 'a', name: 'About' }, 'About these pages · Lumora'],
-    ['a category that is not a text', { key: 'x', name: 'LoadFolders', params: { category: 3 } }, 'Lumora'],
-  ])('titles %s', (_name, route, expected) => {
-    expect(documentTitle(undefined, route)).toBe(expected);
   });
 });

@@ -10,10 +10,17 @@ import { vw } from '../theme';
 import { usePageListScreen } from './readingScreens';
 
 /** Finds pages by any word of their titles and paragraphs, as the reader types. */
-export default function Search({ navigation }: { navigation: NavCompatNavigation<'Search'> }) {
+export default function Search({
+  navigation,
+  route,
+}: {
+  navigation: NavCompatNavigation<'Search'>;
+  route?: { params?: { q?: string } };
+}) {
   const palette = usePalette();
   const screen = usePageListScreen(navigation);
-  const [query, setQuery] = useState('');
+  // A reload or a shared address brings its query back.
+  const [query, setQuery] = useState(() => route?.params?.q ?? '');
   const hits = useMemo(() => searchPages(query), [query]);
   const typed = query.trim() !== '';
   // No full-screen ad while the reader is typing.
@@ -23,6 +30,10 @@ export default function Search({ navigation }: { navigation: NavCompatNavigation
     releaseTyping.current = null;
   };
   useEffect(() => stopTyping, []);
+  // The address carries the query, replaced rather than added to the history as it is typed.
+  useEffect(() => {
+    navigation.setParams({ q: query.trim() === '' ? undefined : query });
+  }, [navigation, query]);
   // After the screen's first frame, so the first letter typed does not wait for the index.
   useEffect(() => {
     const timer = setTimeout(prepareSearch, 0);
