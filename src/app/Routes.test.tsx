@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Utility } from '../features/sound/Utility';
 import { categoryItems, convertsToCaps, crystalCollection, CrystalCollections } from '../catalogue';
 import { advance, renderWithProviders } from '../../test/helpers';
+import { slugOf } from '../navigation/linking';
 import { Routes } from './Routes';
 
 const healingItem = categoryItems('Healing')[0]!.title;
@@ -98,6 +99,17 @@ describe('Routes and the hardware back chain', () => {
     expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
     // Still there, shut and out of the reader's reach.
     expect(screen.getByTestId('switch-Sound', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('opens a lumora:// link on its screen, with its list and the menu beneath', async () => {
+    const { fakes } = await start();
+    act(() => fakes.followLink(`lumora://healing/${slugOf(healingItem)}`));
+    await advance(1000);
+    expect(onTop()).toBe(PAGER);
+    await pressBack(fakes);
+    expect(onTop()).toBe(LIST);
+    await pressBack(fakes);
+    expect(onTop()).toBe(MENU);
   });
 
   it('opens a category list from a tile with the tile title as its category', async () => {

@@ -13,7 +13,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { naturalBreaks, type Place } from '../services/naturalBreaks';
-import { documentTitle, linking } from '../navigation/linking';
+import { documentTitle, linkingFrom } from '../navigation/linking';
+import { useServices } from '../services/ServicesContext';
 import { withNavCompat, type RootStackParamList } from '../navigation/withNavCompat';
 import About from '../screens/About';
 import Backup from '../screens/Backup';
@@ -95,6 +96,8 @@ export function Routes({ start = null }: { start?: StartIntent | null }) {
   // Read once: the container takes its starting state at its first draw only.
   const [initialState] = useState(() => startState(start));
   const follow = useWhereabouts();
+  const { linking: urls } = useServices();
+  const linking = useMemo(() => linkingFrom(urls), [urls]);
   const openDrawer = useCallback(() => {
     // The drawer is the menu route's own navigator: the action is addressed to it.
     if (start?.to === 'drawer')

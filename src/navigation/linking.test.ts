@@ -1,5 +1,8 @@
 import { allPages, pageTarget } from '../catalogue/pages';
-import { documentTitle, linking, pathForRoute, routesForPath, slugOf } from './linking';
+import { createFakeServices } from '../services/fakes';
+import { documentTitle, linkingFrom, pathForRoute, routesForPath, slugOf } from './linking';
+
+const linking = linkingFrom(createFakeServices().services.linking);
 
 const names = (path: string) => routesForPath(path).map((route) => route.name);
 

@@ -13,6 +13,7 @@ import {
   crystalPage,
 } from '../catalogue/pages';
 import { MainMenuTiles } from '../catalogue/menuTiles';
+import type { UrlOpener } from '../services/types';
 import type { RootStackParamList } from './withNavCompat';
 
 type StackRoute = {
@@ -126,9 +127,15 @@ function topRoute(state: StackState | NavigationState): StackRoute | undefined {
   return routes[state.index ?? routes.length - 1];
 }
 
-/** Every screen has its own address; the phone answers the same ones on lumora://. */
-export const linking: LinkingOptions<RootStackParamList> = {
+/**
+ * Every screen has its own address; the phone answers the same ones on lumora://. The browser's
+ * address is read by the navigation itself; a phone's links come through `urls`, so the first
+ * screen is drawn without waiting for the platform.
+ */
+export const linkingFrom = (urls: UrlOpener): LinkingOptions<RootStackParamList> => ({
   prefixes: ['lumora://'],
+  getInitialURL: () => undefined,
+  subscribe: (listener) => urls.incoming(listener),
   getStateFromPath(path) {
     const routes = routesForPath(path);
     return { index: routes.length - 1, routes } as StackState;
@@ -139,7 +146,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
   // A link followed while the app runs opens its screen with the same stack beneath it.
   getActionFromState: (state) => CommonActions.reset(state),
-};
+});
 
 const text = (value: unknown): string => (typeof value === 'string' ? removeUnderscore(value) : '');
 
