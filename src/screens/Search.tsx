@@ -31,9 +31,11 @@ export default function Search({
   };
   useEffect(() => stopTyping, []);
   // The address carries the query, replaced rather than added to the history as it is typed.
+  const shownQuery = route?.params?.q;
   useEffect(() => {
-    navigation.setParams({ q: query.trim() === '' ? undefined : query });
-  }, [navigation, query]);
+    const q = query.trim() === '' ? undefined : query;
+    if (q !== shownQuery) navigation.setParams({ q });
+  }, [navigation, query, shownQuery]);
   // After the screen's first frame, so the first letter typed does not wait for the index.
   useEffect(() => {
     const timer = setTimeout(prepareSearch, 0);

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import { activeStartFrame, startFrame, subscribeStartFrame } from './startFrame';
-import { readWindowSize } from './windowSize';
+import { readWindowSize, toColumn } from './windowSize';
 
 export const AppThemeColors = {
   Background: '#8DAE9D',
@@ -46,7 +46,7 @@ export function useWindowSize(): WindowSize {
   const { width, height } = useWindowDimensions();
   // A pre-rendered page hydrates in the frame it was rendered in, then lays out for its window.
   const frame = useSyncExternalStore(subscribeStartFrame, activeStartFrame, startFrame);
-  return frame ? { width: frame.width, height: frame.height } : { width, height };
+  return frame ? { width: frame.width, height: frame.height } : toColumn({ width, height });
 }
 
 /**
