@@ -60,6 +60,11 @@ describe('the Reading group', () => {
     await type('qqxqz');
     expect(screen.getByText('No pages match')).toBeTruthy();
     expect(rowLabels()).toEqual([]);
+    // The clear button empties the field, and the empty screen says what to type.
+    await tap('Clear search');
+    expect(screen.getByLabelText('Search').props.value).toBe('');
+    expect(screen.getByText(/^Type a word from a page's title/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
     await hardwareBack(f);
     expect(headings()).toContain('LUMORA');
     expect(f.alert.current).toBeNull();
