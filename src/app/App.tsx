@@ -36,7 +36,9 @@ export function AppFrame() {
   // A window wider than the column shows it centred on the screens' own colour.
   const { width } = useWindowSize();
   const column =
-    Platform.OS === 'web' ? { width: '100%' as const, maxWidth: width, alignSelf: 'center' as const } : null;
+    Platform.OS === 'web'
+      ? { width: '100%' as const, maxWidth: width, alignSelf: 'center' as const, overflow: 'hidden' as const }
+      : null;
   return (
     <View style={[styles.window, { backgroundColor: palette.screen }]}>
       <StatusBar />

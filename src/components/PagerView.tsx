@@ -338,7 +338,8 @@ const sheet = sizedStyles(() =>
   StyleSheet.create({
     body: { flex: 1 },
     // Above the panel, so the arrows' hit areas reaching past the row stay tappable.
-    arrows: { flex: 0.06, flexDirection: 'row', zIndex: 1 },
+    // At least as tall as its buttons, so a short landscape window never puts them under the header.
+    arrows: { flex: 0.06, minHeight: vw(0.1), flexDirection: 'row', zIndex: 1 },
     arrowCell: { width: '23%', alignItems: 'center', justifyContent: 'center' },
     middleCell: { width: '54%' },
     // The picture keeps its size; the hit area is never under a finger's.
