@@ -144,7 +144,19 @@ describe('the Reading group', () => {
     expect(StyleSheet.flatten(screen.getByTestId('app-body').props.style).backgroundColor).toBe(
       darkPalette.screen,
     );
+    // Every text follows, not the pagers' alone: a drawer row, a tile, a list row, a search row.
+    const fontOf = (element: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(element.props.style as never)?.fontSize as number | undefined;
+    expect(fontOf(screen.getByText('Sound'))).toBe(vw(0.04) * 1.5);
     await tap('Home');
+    expect(fontOf(screen.getByText('Chakras Healing'))).toBe(vw(0.032) * 1.5);
+    await tap('Chakras Healing');
+    expect(fontOf(screen.getByText('Ajna'))).toBe(vw(0.045) * 1.5);
+    await hardwareBack(f);
+    await fromDrawer('Search');
+    await type('ajna');
+    expect(fontOf(screen.getAllByTestId('snippet')[0]!)).toBe(vw(0.035) * 1.5);
+    await hardwareBack(f);
     await openPage('Chakras Healing', 'Ajna');
     const paragraph = StyleSheet.flatten(screen.getAllByTestId('paragraph')[0]?.props.style);
     expect(paragraph).toMatchObject({ fontSize: vw(0.045) * 1.5, color: darkPalette.text });

@@ -6,6 +6,7 @@ import { AppThemeColors, sizedStyles, useWindowSize, vt, vw } from '../theme';
 import { readWindowSize } from '../theme/windowSize';
 import { usePalette } from '../theme/ThemeContext';
 import { images, imageSource } from '../Utils/images';
+import { pressFeedback } from './pressFeedback';
 
 export interface ListRowProps<Key extends string | number> {
   /** The text shown, already in its display form. */
@@ -61,7 +62,7 @@ function ListRowView<Key extends string | number>({
       testID={testID}
       role="button"
       aria-label={text}
-      style={styles.row}
+      style={(state) => [styles.row, pressFeedback(state)]}
       onPress={() => onPress(rowKey)}
     >
       <LinearGradient colors={[...palette.rowShade]} style={styles.fill}>

@@ -7,7 +7,7 @@ import { useFavourite, useReadAloud } from '../features/reading/ReadingProvider'
 import type { Favourite } from '../state/preferences';
 import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vt, vw } from '../theme';
 import type { Palette } from '../theme/palettes';
-import { usePalette, useTextScale } from '../theme/ThemeContext';
+import { usePalette } from '../theme/ThemeContext';
 import { images, imageSource } from '../Utils/images';
 import { Gap } from './Gap';
 import { Header } from './Header';
@@ -47,7 +47,6 @@ export function PagerView(props: PagerViewProps) {
   const { title, image, paragraphs, page, hasPrev, hasNext, endSpaces, item = null } = props;
   const styles = sheet(useWindowSize());
   const palette = usePalette();
-  const scale = useTextScale();
   const scroll = useRef<ScrollView>(null);
   const shownPage = useRef(page);
   useEffect(() => {
@@ -100,13 +99,7 @@ export function PagerView(props: PagerViewProps) {
 
   return (
     <View style={[screenFrame, { backgroundColor: palette.screen }]} role="main">
-      <Header
-        backtn={props.onBack}
-        data={title}
-        righticon="like"
-        RightIcon={props.onLike}
-        titleScale={scale}
-      />
+      <Header backtn={props.onBack} data={title} righticon="like" RightIcon={props.onLike} />
       <View style={styles.body}>
         <View style={styles.arrows}>
           <View ref={prevCell} style={styles.arrowCell}>
@@ -161,7 +154,7 @@ export function PagerView(props: PagerViewProps) {
                     const { y, height } = event.nativeEvent.layout;
                     paragraphTops.current[i] = { y, height };
                   }}
-                  style={[styles.paragraph, { color: palette.text, fontSize: vt(0.045) * scale }]}
+                  style={[styles.paragraph, { color: palette.text, fontSize: vt(0.045) }]}
                 >
                   {text}
                 </Text>
@@ -181,7 +174,6 @@ export function PagerView(props: PagerViewProps) {
 function AboutLink({ onPress }: { onPress: () => void }) {
   const styles = sheet(useWindowSize());
   const palette = usePalette();
-  const scale = useTextScale();
   const control = useRef<View>(null);
   useLinkPresses(control, onPress);
   return (
@@ -193,9 +185,7 @@ function AboutLink({ onPress }: { onPress: () => void }) {
       style={styles.aboutLink}
       onPress={onPress}
     >
-      <Text style={[styles.aboutText, { color: palette.text, fontSize: vt(0.04) * scale }]}>
-        About these pages
-      </Text>
+      <Text style={[styles.aboutText, { color: palette.text, fontSize: vt(0.04) }]}>About these pages</Text>
     </Pressable>
   );
 }

@@ -6,7 +6,7 @@ import { Header } from '../components/Header';
 import { PageRow } from '../components/PageRow';
 import { screenFrame, type NavCompatNavigation } from '../components/screenKit';
 import { usePalette } from '../theme/ThemeContext';
-import { MIN_TOUCH, vw } from '../theme';
+import { MIN_TOUCH, sizedStyles, useWindowSize, vt, vw } from '../theme';
 import { usePageListScreen } from './readingScreens';
 
 /** Finds pages by any word of their titles and paragraphs, as the reader types. */
@@ -18,6 +18,7 @@ export default function Search({
   route?: { params?: { q?: string } };
 }) {
   const palette = usePalette();
+  const styles = sheet(useWindowSize());
   const screen = usePageListScreen(navigation);
   // A reload or a shared address brings its query back.
   const [query, setQuery] = useState(() => route?.params?.q ?? '');
@@ -113,28 +114,30 @@ export default function Search({
   );
 }
 
-const styles = StyleSheet.create({
-  fieldRow: { width: vw(0.95), alignSelf: 'center', marginTop: vw(0.03) },
-  field: {
-    width: '100%',
-    paddingRight: MIN_TOUCH,
-    paddingHorizontal: vw(0.035),
-    paddingVertical: vw(0.025),
-    fontSize: vw(0.045),
-    borderWidth: 1,
-    borderRadius: vw(0.03),
-  },
-  clear: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    bottom: 0,
-    width: MIN_TOUCH,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.5 },
-  clearMark: { fontSize: vw(0.045) },
-  empty: { fontSize: vw(0.045), textAlign: 'center', marginTop: vw(0.08) },
-  end: { height: vw(0.05) },
-});
+const sheet = sizedStyles(() =>
+  StyleSheet.create({
+    fieldRow: { width: vw(0.95), alignSelf: 'center', marginTop: vw(0.03) },
+    field: {
+      width: '100%',
+      paddingRight: MIN_TOUCH,
+      paddingHorizontal: vw(0.035),
+      paddingVertical: vw(0.025),
+      fontSize: vt(0.045),
+      borderWidth: 1,
+      borderRadius: vw(0.03),
+    },
+    clear: {
+      position: 'absolute',
+      right: 0,
+      top: 0,
+      bottom: 0,
+      width: MIN_TOUCH,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pressed: { opacity: 0.5 },
+    clearMark: { fontSize: vt(0.045) },
+    empty: { fontSize: vt(0.045), textAlign: 'center', marginTop: vw(0.08) },
+    end: { height: vw(0.05) },
+  }),
+);
