@@ -1,7 +1,7 @@
 // The reader's tools through the whole app on fakes: the drawer's Reading group, search,
 // favourites, the text size, the dark theme and reading aloud with the music paused.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Utility } from '../features/sound/Utility';
 import { createFakeServices, type FakeServices } from '../services/fakes';
 import { PreferenceKeys } from '../state/preferences';
@@ -145,8 +145,8 @@ describe('the Reading group', () => {
       darkPalette.screen,
     );
     // Every text follows, not the pagers' alone: a drawer row, a tile, a list row, a search row.
-    const fontOf = (element: { props: { style?: unknown } }) =>
-      StyleSheet.flatten(element.props.style as never)?.fontSize as number | undefined;
+    const fontOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
+      StyleSheet.flatten(element.props.style)?.fontSize;
     expect(fontOf(screen.getByText('Sound'))).toBe(vw(0.04) * 1.5);
     await tap('Home');
     expect(fontOf(screen.getByText('Chakras Healing'))).toBe(vw(0.032) * 1.5);

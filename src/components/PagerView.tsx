@@ -154,7 +154,7 @@ export function PagerView(props: PagerViewProps) {
                     const { y, height } = event.nativeEvent.layout;
                     paragraphTops.current[i] = { y, height };
                   }}
-                  style={[styles.paragraph, { color: palette.text, fontSize: vt(0.045) }]}
+                  style={[styles.paragraph, { color: palette.text }]}
                 >
                   {text}
                 </Text>
@@ -389,10 +389,18 @@ const sheet = sizedStyles(() =>
     },
     // Covers the whole panel: clipped to the panel's corners it left a white seam at the bottom.
     scroll: { flex: 1, backgroundColor: AppThemeColors.Background },
-    card: { width: vw(0.9), backgroundColor: AppThemeColors.white, borderRadius: vw(0.03) },
+    // The same room above the picture and below the last text as at the text's sides.
+    card: {
+      width: vw(0.9),
+      backgroundColor: AppThemeColors.white,
+      borderRadius: vw(0.03),
+      paddingTop: vw(0.038),
+      paddingBottom: vw(0.023),
+    },
     picture: { width: vw(0.6), height: vw(0.6), alignSelf: 'center' },
     paragraph: {
       fontSize: vt(0.045),
+      lineHeight: vt(0.045) * 1.5,
       color: AppThemeColors.black,
       marginHorizontal: vw(0.038),
       marginVertical: vw(0.015),
