@@ -216,7 +216,14 @@ describe('reading aloud', () => {
     f.speech.voice = false;
     await openPage('Chakras Healing', 'Ajna');
     await tap('Read aloud');
+    expect(screen.getByRole('status')).toHaveTextContent('This device has no voice for reading aloud');
+    // The speaker now reads as unavailable, and the notice leaves the picture free after 3 s.
+    expect(screen.getByRole('button', { name: 'Read aloud', disabled: true })).toBeTruthy();
+    await advance(2000);
     expect(screen.getByText('This device has no voice for reading aloud')).toBeTruthy();
+    await advance(1000);
+    expect(screen.queryByText('This device has no voice for reading aloud')).toBeNull();
+    await tap('Read aloud');
     await tap('Next');
     expect(screen.queryByText('This device has no voice for reading aloud')).toBeNull();
     await tap('Read aloud');

@@ -264,6 +264,7 @@ function PageControls({
         role="button"
         aria-label={reading ? 'Stop reading' : 'Read aloud'}
         aria-disabled={state.noVoice}
+        accessibilityState={{ disabled: state.noVoice }}
         style={[styles.touch, state.noVoice && styles.unavailable]}
         onPress={() => reader?.toggle(key, readingTexts(removeUnderscore(item.title), paragraphs))}
       >
@@ -282,7 +283,6 @@ function PageControls({
 function PractiseButton({ onPress }: { onPress: () => void }) {
   const styles = sheet(useWindowSize());
   const palette = usePalette();
-  const scale = useTextScale();
   const { reader } = useReadAloud();
   return (
     <Pressable
@@ -295,22 +295,27 @@ function PractiseButton({ onPress }: { onPress: () => void }) {
         onPress();
       }}
     >
-      <Text style={[styles.practiseText, { color: palette.barText, fontSize: vt(0.04) * scale }]}>
-        Practise
-      </Text>
+      <Text style={[styles.practiseText, { color: palette.barText, fontSize: vt(0.04) }]}>Practise</Text>
     </Pressable>
   );
 }
 
-/** Said once, by the press that found the device has no voice. */
+const NOTICE_MS = 3000;
+
+/** Said once, politely, by the press that found the device has no voice; gone after 3 s. */
 function ReadingNotice() {
   const styles = sheet(useWindowSize());
-  const { state } = useReadAloud();
+  const { reader, state } = useReadAloud();
   const palette = usePalette();
+  useEffect(() => {
+    if (!state.notice || !reader) return undefined;
+    const timer = setTimeout(() => reader.dismissNotice(), NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [reader, state.notice]);
   if (!state.notice) return null;
   return (
     <View style={[styles.notice, { backgroundColor: palette.bar }]}>
-      <Text role="alert" style={[styles.noticeText, { color: palette.barText }]}>
+      <Text role="status" aria-live="polite" style={[styles.noticeText, { color: palette.barText }]}>
         This device has no voice for reading aloud
       </Text>
     </View>
