@@ -71,7 +71,11 @@ function ListRowView<Key extends string | number>({
           <Text style={[styles.text, { color: palette.text }]}>{text}</Text>
         </View>
         <View style={styles.arrowCell}>
-          <Picture source={images['forwarddate.png']} style={styles.arrow} resizeMode="contain" />
+          <Picture
+            source={images['forwarddate.png']}
+            style={[styles.arrow, palette.chevron ? { tintColor: palette.chevron } : null]}
+            resizeMode="contain"
+          />
         </View>
       </LinearGradient>
     </Pressable>
