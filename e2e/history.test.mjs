@@ -30,9 +30,6 @@ const onTop = (page, title) =>
     .first()
     .waitFor();
 
-/** @param {import('playwright-core').Page} page */
-const path = (page) => new URL(page.url()).pathname;
-
 test('a first start shows the consent form alone, and the quote once it has closed', async () => {
   const { page, context, problems } = await openApp(browser);
   await page.goto(`${baseUrl()}/`, { waitUntil: 'domcontentloaded' });
@@ -50,6 +47,17 @@ test('a first start shows the consent form alone, and the quote once it has clos
   await context.close();
 });
 
+/**
+ * Waits until the app shows the screen at `pathname`, by the address and the tab's title (which
+ * name the screen on top, where a heading beneath may still be drawn).
+ * @param {import('playwright-core').Page} page @param {string} pathname @param {string} title
+ */
+const at = (page, pathname, title) =>
+  page.waitForFunction(
+    ([pathname, title]) => window.location.pathname === pathname && document.title === title,
+    /** @type {const} */ ([pathname, title]),
+  );
+
 test('Back and Forward walk the menu, a list and an item; a reload keeps the item with its list behind', async () => {
   const { page, context, problems } = await openApp(browser);
   await page.addInitScript(() => window.localStorage.setItem('@lastTimeModalShown', new Date().toString()));
@@ -57,31 +65,28 @@ test('Back and Forward walk the menu, a list and an item; a reload keeps the ite
   await appCommitted(page);
   await onTop(page, 'Lumora');
   await page.getByTestId('tile-Food_Healing').click();
-  await onTop(page, 'Food Healing');
-  assert.equal(path(page), '/food-healing');
+  await at(page, '/food-healing', 'Food Healing · Lumora');
   await page.getByTestId('row-Almonds').click();
+  await at(page, '/food-healing/almonds', 'Almonds · Food Healing · Lumora');
   await onTop(page, 'Almonds');
-  assert.equal(path(page), '/food-healing/almonds');
-  assert.equal(await page.title(), 'Almonds · Food Healing · Lumora');
 
   await page.goBack();
-  await onTop(page, 'Food Healing');
-  assert.equal(path(page), '/food-healing');
+  await at(page, '/food-healing', 'Food Healing · Lumora');
   await page.goBack();
+  await at(page, '/', 'Lumora');
   await onTop(page, 'Lumora');
-  assert.equal(path(page), '/');
   await page.goForward();
-  await onTop(page, 'Food Healing');
+  await at(page, '/food-healing', 'Food Healing · Lumora');
   await page.goForward();
-  await onTop(page, 'Almonds');
-  assert.equal(path(page), '/food-healing/almonds');
+  await at(page, '/food-healing/almonds', 'Almonds · Food Healing · Lumora');
 
   await page.reload({ waitUntil: 'domcontentloaded' });
   await appCommitted(page);
+  await at(page, '/food-healing/almonds', 'Almonds · Food Healing · Lumora');
   await onTop(page, 'Almonds');
-  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').first().click();
+  await at(page, '/food-healing', 'Food Healing · Lumora');
   await onTop(page, 'Food Healing');
-  assert.equal(path(page), '/food-healing');
   assert.deepEqual(problems, []);
   await context.close();
 });
