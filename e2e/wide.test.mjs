@@ -109,8 +109,13 @@ test('screenshots: menu, a list, an item, search and the drawer, both themes, th
   for (const size of sizes)
     for (const dark of [false, true]) {
       const theme = dark ? 'dark' : 'light';
-      const shot = (/** @type {import('playwright-core').Page} */ page, /** @type {string} */ screen) =>
-        page.screenshot({ path: `docs/screens/${size.name}-${theme}-${screen}.png` });
+      /** @param {import('playwright-core').Page} page @param {string} screen */
+      const shot = async (page, screen) => {
+        // The pointer on the header's title, so no row is pictured in its hovered look.
+        await page.mouse.move(size.width / 2, 1);
+        await page.waitForTimeout(100);
+        await page.screenshot({ path: `docs/screens/${size.name}-${theme}-${screen}.png` });
+      };
       const { page, context } = await open({ ...size, dark });
       await shot(page, 'menu');
       await page.getByTestId('menu-button').click();
