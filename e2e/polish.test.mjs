@@ -3,7 +3,7 @@
 // box smaller than its text, no light-theme colour left on a dark screen, nothing under the header.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { appCommitted, baseUrl, launch, markFirstCommit } from './browser.mjs';
+import { appCommitted, baseUrl, launch, openSized } from './browser.mjs';
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -14,21 +14,8 @@ after(async () => {
   await browser.close();
 });
 
-/** @param {{ width: number, height: number, settings?: Record<string, string>, quote?: boolean }} options */
-async function open({ width, height, settings = {}, quote = false }) {
-  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  await page.addInitScript(markFirstCommit);
-  await page.addInitScript(([settings, quote]) => {
-    for (const [key, value] of Object.entries(settings)) window.localStorage.setItem(key, value);
-    if (!quote) window.localStorage.setItem('@lastTimeModalShown', new Date().toString());
-  }, /** @type {const} */ ([settings, quote]));
-  await page.goto(`${baseUrl()}/?ads=off`, { waitUntil: 'domcontentloaded' });
-  await appCommitted(page);
-  await page.getByText('LUMORA', { exact: true }).first().waitFor();
-  await page.waitForTimeout(600);
-  return { context, page };
-}
+/** @param {Parameters<typeof openSized>[1]} window */
+const open = (window) => openSized(browser, window);
 
 /** Texts whose box is smaller than the text it holds. @param {import('playwright-core').Page} page */
 const squeezedTexts = (page) =>
@@ -49,6 +36,32 @@ async function go(page, testID) {
   await page.waitForTimeout(800);
 }
 
+/**
+ * What `look` finds on the menu, the drawer (and whatever `inDrawer` visits from it), a list, an
+ * item and search: the screens where it found anything, with what it found.
+ * @param {import('playwright-core').Page} page
+ * @param {(page: import('playwright-core').Page) => Promise<string[]>} look
+ * @param {() => Promise<Record<string, string[]>>} [inDrawer]
+ */
+async function onEveryScreen(page, look, inDrawer = async () => ({})) {
+  /** @type {Record<string, string[]>} */
+  const found = { menu: await look(page) };
+  await go(page, 'menu-button');
+  found.drawer = await look(page);
+  Object.assign(found, await inDrawer());
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(800);
+  await go(page, 'tile-Food_Healing');
+  found.list = await look(page);
+  await go(page, 'row-Almonds');
+  found.item = await look(page);
+  await page.goto(`${baseUrl()}/search?q=rose&ads=off`, { waitUntil: 'domcontentloaded' });
+  await appCommitted(page);
+  await page.waitForTimeout(900);
+  found.search = await look(page);
+  return Object.entries(found).filter(([, faults]) => faults.length > 0);
+}
+
 test('at 150 % text size on a 320 px phone no text box is smaller than its text, on any screen', async () => {
   const { page, context } = await open({
     width: 320,
@@ -56,39 +69,27 @@ test('at 150 % text size on a 320 px phone no text box is smaller than its text,
     settings: { textSize: '150' },
     quote: true,
   });
-  /** @type {Record<string, string[]>} */
-  const found = {};
   await page.getByRole('dialog', { name: 'Today Quote' }).waitFor();
   await page.waitForTimeout(600);
-  found.quote = await squeezedTexts(page);
+  const quote = await squeezedTexts(page);
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.waitForTimeout(800);
-  found.menu = await squeezedTexts(page);
-  await go(page, 'menu-button');
-  found.drawer = await squeezedTexts(page);
-  // "150" sits on one line in its button.
-  const [one, two] = await page
-    .getByRole('radio', { name: '150 %' })
-    .evaluate((button) => [button.getBoundingClientRect().height, button.textContent]);
-  assert.equal(two, '150');
-  assert.ok(Number(one) < 60, `the 150 button is ${one} px high`);
-  await page.getByRole('button', { name: 'Favourites', exact: true }).click();
-  await page.waitForTimeout(800);
-  found.favourites = await squeezedTexts(page);
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(800);
-  await go(page, 'tile-Food_Healing');
-  found.list = await squeezedTexts(page);
-  await go(page, 'row-Almonds');
-  found.item = await squeezedTexts(page);
-  await page.goto(`${baseUrl()}/search?q=rose&ads=off`, { waitUntil: 'domcontentloaded' });
-  await appCommitted(page);
-  await page.waitForTimeout(900);
-  found.search = await squeezedTexts(page);
-  assert.deepEqual(
-    Object.entries(found).filter(([, texts]) => texts.length > 0),
-    [],
-  );
+  const faults = await onEveryScreen(page, squeezedTexts, async () => {
+    // "150" sits on one line in its button.
+    const [height, text] = await page
+      .getByRole('radio', { name: '150 %' })
+      .evaluate((button) => [button.getBoundingClientRect().height, button.textContent]);
+    assert.equal(text, '150');
+    assert.ok(Number(height) < 60, `the 150 button is ${height} px high`);
+    await page.getByRole('button', { name: 'Favourites', exact: true }).click();
+    await page.waitForTimeout(800);
+    const favourites = await squeezedTexts(page);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(800);
+    await go(page, 'menu-button');
+    return { favourites };
+  });
+  assert.deepEqual([...(quote.length ? [['quote', quote]] : []), ...faults], []);
   await context.close();
 });
 
@@ -113,25 +114,7 @@ const lightLeftovers = (page) =>
 
 test('the dark theme shows no light-theme colour on the menu, the drawer, a list, an item or search', async () => {
   const { page, context } = await open({ width: 360, height: 740, settings: { darkTheme: 'true' } });
-  /** @type {Record<string, string[]>} */
-  const found = {};
-  found.menu = await lightLeftovers(page);
-  await go(page, 'menu-button');
-  found.drawer = await lightLeftovers(page);
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(800);
-  await go(page, 'tile-Food_Healing');
-  found.list = await lightLeftovers(page);
-  await go(page, 'row-Almonds');
-  found.item = await lightLeftovers(page);
-  await page.goto(`${baseUrl()}/search?q=rose&ads=off`, { waitUntil: 'domcontentloaded' });
-  await appCommitted(page);
-  await page.waitForTimeout(900);
-  found.search = await lightLeftovers(page);
-  assert.deepEqual(
-    Object.entries(found).filter(([, colours]) => colours.length > 0),
-    [],
-  );
+  assert.deepEqual(await onEveryScreen(page, lightLeftovers), []);
   await context.close();
 });
 

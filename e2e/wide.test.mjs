@@ -3,7 +3,7 @@
 // finds what was meant. Screenshots of every main screen in both themes at three window sizes.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { appCommitted, baseUrl, launch, markFirstCommit } from './browser.mjs';
+import { appCommitted, baseUrl, launch, openSized } from './browser.mjs';
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -15,26 +15,8 @@ after(async () => {
 });
 
 /** @param {{ width: number, height: number, zoom?: number, dark?: boolean }} window @param {string} [path] */
-async function open({ width, height, zoom = 1, dark = false }, path = '/') {
-  // Zoom narrows the window in CSS pixels by the factor the screen's pixels grow.
-  const context = await browser.newContext({
-    viewport: { width: Math.round(width / zoom), height: Math.round(height / zoom) },
-    deviceScaleFactor: zoom,
-  });
-  const page = await context.newPage();
-  await page.addInitScript(markFirstCommit);
-  await page.addInitScript((dark) => {
-    window.localStorage.setItem('@lastTimeModalShown', new Date().toString());
-    if (dark) window.localStorage.setItem('darkTheme', 'true');
-  }, dark);
-  await page.goto(`${baseUrl()}${path}${path.includes('?') ? '&' : '?'}ads=off`, {
-    waitUntil: 'domcontentloaded',
-  });
-  await appCommitted(page);
-  await page.getByText('LUMORA', { exact: true }).first().waitFor();
-  await page.waitForTimeout(500);
-  return { context, page };
-}
+const open = ({ dark = false, ...window }, path = '/') =>
+  openSized(browser, { ...window, settings: dark ? { darkTheme: 'true' } : {} }, path);
 
 /** The column's box and the size of a tile label, in screen pixels. @param {import('playwright-core').Page} page */
 const measure = (page) =>
