@@ -292,6 +292,14 @@ async function perform(page, event) {
     case 'reload':
       await page.reload({ waitUntil: 'domcontentloaded' });
       await appReady(page);
+      // A deeper address is drawn over the served menu once the navigation is in: its header.
+      await page
+        .waitForFunction(
+          () => window.location.pathname === '/' || document.querySelector('[data-testid="header"]') !== null,
+          undefined,
+          { timeout: 10_000 },
+        )
+        .catch(() => {});
   }
 }
 
