@@ -211,6 +211,7 @@ export async function audit(page, where) {
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   assert.deepEqual(bad, [], `${where}:\n${bad.join('\n')}`);
+}
 
 /**
  * Opens the app at `path` without ads, in a window of the given size (at a browser zoom, which
