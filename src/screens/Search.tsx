@@ -54,7 +54,13 @@ export default function Search({
 
   return (
     <View style={[screenFrame, { backgroundColor: palette.screen }]} role="main">
-      <Header backtn={screen.back} data="SEARCH" righticon="like" RightIcon={screen.like} />
+      <Header
+        focusOnOpen={false}
+        backtn={screen.back}
+        data="SEARCH"
+        righticon="like"
+        RightIcon={screen.like}
+      />
       <View style={styles.fieldRow}>
         <TextInput
           ref={field}
