@@ -212,3 +212,34 @@ export async function audit(page, where) {
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   assert.deepEqual(bad, [], `${where}:\n${bad.join('\n')}`);
 }
+
+/**
+ * Opens the app at `path` without ads, in a window of the given size (at a browser zoom, which
+ * narrows it in CSS pixels by the factor the screen's pixels grow), with saved settings and,
+ * unless `quote`, the day's quote already shown.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ width: number, height: number, zoom?: number, settings?: Record<string, string>, quote?: boolean }} window
+ */
+export async function openSized(
+  browser,
+  { width, height, zoom = 1, settings = {}, quote = false },
+  path = '/',
+) {
+  const context = await browser.newContext({
+    viewport: { width: Math.round(width / zoom), height: Math.round(height / zoom) },
+    deviceScaleFactor: zoom,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(markFirstCommit);
+  await page.addInitScript(([settings, quote]) => {
+    for (const [key, value] of Object.entries(settings)) window.localStorage.setItem(key, value);
+    if (!quote) window.localStorage.setItem('@lastTimeModalShown', new Date().toString());
+  }, /** @type {const} */ ([settings, quote]));
+  await page.goto(`${baseUrl()}${path}${path.includes('?') ? '&' : '?'}ads=off`, {
+    waitUntil: 'domcontentloaded',
+  });
+  await appCommitted(page);
+  await page.getByText('LUMORA', { exact: true }).first().waitFor();
+  await page.waitForTimeout(600);
+  return { context, page };
+}

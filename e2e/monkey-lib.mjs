@@ -123,10 +123,9 @@ export function snapshot(page) {
       overlayBesidesExitQuestion: overlays.some((el) => el.getAttribute('aria-label') !== 'Exit!'),
       seen: { ads: seen.ads.slice(), quotes: seen.quotes.slice() },
       controls,
-      // The main menu plus one header bar for each screen pushed above it.
-      depth:
-        document.querySelectorAll('[data-testid="main-menu-scroll"]').length +
-        document.querySelectorAll('[data-testid="header"]').length,
+      // The main menu plus one header bar for each screen pushed above it. Every stack starts on
+      // the menu, which a reload of a deeper address draws only after the screen on top.
+      depth: 1 + document.querySelectorAll('[data-testid="header"]').length,
       switches: { Sound: checked('Sound'), Music: checked('Music'), 'Dark theme': checked('Dark theme') },
       // The search field, where one is in reach, and whether Escape goes to it first.
       search: fieldAt,
@@ -293,6 +292,14 @@ async function perform(page, event) {
     case 'reload':
       await page.reload({ waitUntil: 'domcontentloaded' });
       await appReady(page);
+      // A deeper address is drawn over the served menu once the navigation is in: its header.
+      await page
+        .waitForFunction(
+          () => window.location.pathname === '/' || document.querySelector('[data-testid="header"]') !== null,
+          undefined,
+          { timeout: 10_000 },
+        )
+        .catch(() => {});
   }
 }
 

@@ -142,6 +142,9 @@ test('hearts on two pages survive a reload and list newest first, each opening i
   await shows(page, 'RUBY');
   await tap(page, 'Add to favourites');
   await page.reload();
+  // The reload keeps the page, with the screens the back chain returns to beneath it.
+  await shows(page, 'RUBY');
+  for (let i = 0; i < 3; i++) await back(page);
   await page.getByText('LUMORA', { exact: true }).first().waitFor();
 
   await openFromDrawer(page, 'Favourites');

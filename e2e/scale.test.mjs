@@ -108,7 +108,7 @@ test('text at 200 %: the menu, the drawer, a list, an item page and the dialogs'
   await context.close();
 });
 
-test('a window that grows from 360 to 720 px after the start is laid out again', async () => {
+test('a window that grows from 360 to 720 px after the start is laid out again, in a column 600 wide', async () => {
   const { page, context, problems } = await open({ width: 360, height: 740 });
   const tile = page.getByRole('button', { name: 'AUM Chanting Healing' });
   assert.equal(Math.round((await boxOf(tile)).width), 162);
@@ -116,8 +116,8 @@ test('a window that grows from 360 to 720 px after the start is laid out again',
   await page.setViewportSize({ width: 720, height: 740 });
   await page.waitForTimeout(300);
   const box = await boxOf(tile);
-  assert.equal(Math.round(box.width), 324, 'tiles take their share of the new width');
-  assert.ok(box.x + box.width <= 720, 'the second column is in the window');
+  assert.equal(Math.round(box.width), 270, "tiles take their share of the column's width");
+  assert.ok(box.x + box.width <= 660, 'the second column is in the centred column');
   await look(page, 'resized-menu', 'the main menu after the resize');
 
   await page.keyboard.press('Escape');

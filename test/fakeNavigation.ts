@@ -9,6 +9,7 @@ export function fakeNavigation<R extends PushedRoute>(params: Partial<RootStackP
     ),
     navigate: jest.fn(),
     goBack: jest.fn(),
+    setParams: jest.fn(),
   };
   return handle as typeof handle & NavCompatNavigation<R>;
 }

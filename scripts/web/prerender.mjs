@@ -15,6 +15,8 @@ import vm from 'node:vm';
 
 /** The frame the page is laid out in, whatever its window; a phone-sized one, scaled to fit. */
 export const REFERENCE_FRAME = { width: 360, height: 740, scale: 2 };
+// The app's widest column (src/theme/windowSize.web.ts): a wider window centres it.
+const COLUMN_MAX_WIDTH = 600;
 const APP_NAME = 'main';
 const MARK = 'data-prerendered';
 
@@ -24,7 +26,7 @@ const MARK = 'data-prerendered';
  */
 export function startScript(frame = REFERENCE_FRAME) {
   return (
-    `(function(){var w=${frame.width},z=innerWidth>0?innerWidth/w:1;` +
+    `(function(){var w=${frame.width},z=innerWidth>0?Math.min(innerWidth,${COLUMN_MAX_WIDTH})/w:1;` +
     `window.lumoraStartFrame={width:w,height:innerHeight>0?innerHeight/z:${frame.height},scale:${frame.scale},zoom:z};` +
     `document.documentElement.style.setProperty('--lumora-zoom',String(z));` +
     `window.__EXPO_ROUTER_HYDRATE__=true;})();`

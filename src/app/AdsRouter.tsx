@@ -12,6 +12,7 @@ import { usePracticeRunning } from '../features/practice/PracticeProvider';
 import { useReadAloud } from '../features/reading/ReadingProvider';
 import { naturalBreaks, useBusyWhile } from '../services/naturalBreaks';
 import type { LifecycleState, Services } from '../services/types';
+import { useObservable, type Observable } from '../services/observable';
 import { useWantedOnce } from '../components/useWantedOnce';
 import { fromLaterPart } from './laterPart';
 import { AppNavigation } from './AppNavigation';
@@ -57,8 +58,11 @@ export interface AdsRouterState {
 const LaterQuoteDialog = fromLaterPart('QuoteDialog', null);
 
 // Hidden, the dialog draws nothing, so it comes with the later part and mounts when first shown.
-function QuoteDialog(props: QuoteDialogProps) {
-  return useWantedOnce(props.visible) ? <LaterQuoteDialog {...props} /> : null;
+// One dialog at a time: a quote due while a consent form is up shows once the form has closed.
+function QuoteDialog({ formOpen, ...props }: QuoteDialogProps & { formOpen: Observable<boolean> }) {
+  const waiting = useObservable(formOpen);
+  const visible = props.visible && !waiting;
+  return useWantedOnce(visible) ? <LaterQuoteDialog {...props} visible={visible} /> : null;
 }
 
 /** The root controller: runs start-up and draws the quote dialog above the routes. */
@@ -208,6 +212,7 @@ export class AdsRouter extends Component<Props, AdsRouterState> {
       <View style={styles.container}>
         <QuoteDialog
           visible={this.state.isModalVisible}
+          formOpen={this.ads.consentFormOpen}
           quote={this.state.reminderQuote ?? this.todayQuote}
           onClose={this.closeModal}
           services={this.props.services}

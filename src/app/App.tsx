@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import {
   initialWindowMetrics,
@@ -15,7 +15,7 @@ import { StatusBar } from '../services/StatusBar';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
 import { SettingsProvider, useSettingsStore, type AppStore } from '../state';
-import { AppThemeColors, DeviceHeight, DeviceWidth } from '../theme';
+import { AppThemeColors, DeviceHeight, DeviceWidth, useWindowSize } from '../theme';
 import { settleStartFrame } from '../theme/startFrame';
 import ConnectedAdsRouter from './AdsRouter';
 import { useLaterPart } from './laterPart';
@@ -33,8 +33,14 @@ export function AppFrame() {
   // The web's stand-in dialogs draw nothing until a service asks for one, so they come with the
   // later part, drawn once it is in: the served page's hydration never waits on them.
   const laterPart = useLaterPart();
+  // A window wider than the column shows it centred on the screens' own colour.
+  const { width } = useWindowSize();
+  const column =
+    Platform.OS === 'web'
+      ? { width: '100%' as const, maxWidth: width, alignSelf: 'center' as const, overflow: 'hidden' as const }
+      : null;
   return (
-    <View style={styles.window}>
+    <View style={[styles.window, { backgroundColor: palette.screen }]}>
       <StatusBar />
       <View
         testID="status-strip"
@@ -42,7 +48,7 @@ export function AppFrame() {
       />
       <View
         testID="app-body"
-        style={[styles.body, { paddingBottom: insets.bottom, backgroundColor: palette.screen }]}
+        style={[styles.body, column, { paddingBottom: insets.bottom, backgroundColor: palette.screen }]}
       >
         <ConnectedAdsRouter services={services} />
       </View>

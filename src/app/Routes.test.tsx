@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Utility } from '../features/sound/Utility';
 import { categoryItems, convertsToCaps, crystalCollection, CrystalCollections } from '../catalogue';
 import { advance, renderWithProviders } from '../../test/helpers';
-import { documentTitle, Routes } from './Routes';
+import { slugOf } from '../navigation/linking';
+import { Routes } from './Routes';
 
 const healingItem = categoryItems('Healing')[0]!.title;
 const wealthCrystal = crystalCollection(CrystalCollections.wealth)[0]!.title;
@@ -100,6 +101,17 @@ describe('Routes and the hardware back chain', () => {
     expect(screen.getByTestId('switch-Sound', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('opens a lumora:// link on its screen, with its list and the menu beneath', async () => {
+    const { fakes } = await start();
+    act(() => fakes.followLink(`lumora://healing/${slugOf(healingItem)}`));
+    await advance(1000);
+    expect(onTop()).toBe(PAGER);
+    await pressBack(fakes);
+    expect(onTop()).toBe(LIST);
+    await pressBack(fakes);
+    expect(onTop()).toBe(MENU);
+  });
+
   it('opens a category list from a tile with the tile title as its category', async () => {
     await start();
     await walk(['tile-Crystals_Healing']);
@@ -135,30 +147,5 @@ describe('the stack and the drawer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close drawer' }));
     await advance(1000);
     expect(icon()).toBe('menu');
-  });
-});
-
-describe('documentTitle', () => {
-  it.each([
-    ['no route yet', undefined, 'Lumora'],
-    ['the main menu', { key: 'm', name: 'MainMenu' }, 'Lumora'],
-    [
-      'a category list',
-      { key: 'l', name: 'LoadFolders', params: { category: 'Crystals_Healing' } },
-      'Crystals Healing · Lumora',
-    ],
-    [
-      'a crystal page, by its collection',
-      {
-        key: 'c',
-        name: 'SubLoadPreview',
-        params: { mainCat: 'Crystal_Healing_for_Love', loadCat: 'Ruby', indexNum: 0 },
-      },
-      'Crystal Healing for Love · Lumora',
-    ],
-    ['the page on what these pages are', { key: 'a', name: 'About' }, 'About these pages · Lumora'],
-    ['a category that is not a text', { key: 'x', name: 'LoadFolders', params: { category: 3 } }, 'Lumora'],
-  ])('titles %s', (_name, route, expected) => {
-    expect(documentTitle(undefined, route)).toBe(expected);
   });
 });

@@ -7,14 +7,14 @@ import {
   type InitialState,
   type NavigationState,
   type ParamListBase,
-  type Route,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { naturalBreaks, type Place } from '../services/naturalBreaks';
-import { removeUnderscore } from '../catalogue/displayNames';
+import { documentTitle, linkingFrom } from '../navigation/linking';
+import { useServices } from '../services/ServicesContext';
 import { withNavCompat, type RootStackParamList } from '../navigation/withNavCompat';
 import About from '../screens/About';
 import Backup from '../screens/Backup';
@@ -47,16 +47,6 @@ const themeOn = (background: string): Theme => ({
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background },
 });
-
-/** The browser tab's title: the app's name, after the category being browsed or our own page. */
-export function documentTitle(_options: object | undefined, route: Route<string> | undefined): string {
-  if (route?.name === 'About') return 'About these pages · Lumora';
-  const params: object = route?.params ?? {};
-  const category =
-    ('mainCat' in params ? params.mainCat : undefined) ??
-    ('category' in params ? params.category : undefined);
-  return typeof category === 'string' ? `${removeUnderscore(category)} · Lumora` : 'Lumora';
-}
 
 const PAGES = new Set(['Preview', 'SubLoadPreview']);
 
@@ -106,6 +96,8 @@ export function Routes({ start = null }: { start?: StartIntent | null }) {
   // Read once: the container takes its starting state at its first draw only.
   const [initialState] = useState(() => startState(start));
   const follow = useWhereabouts();
+  const { linking: urls } = useServices();
+  const linking = useMemo(() => linkingFrom(urls), [urls]);
   const openDrawer = useCallback(() => {
     // The drawer is the menu route's own navigator: the action is addressed to it.
     if (start?.to === 'drawer')
@@ -125,6 +117,7 @@ export function Routes({ start = null }: { start?: StartIntent | null }) {
       onStateChange={follow}
       theme={theme}
       documentTitle={{ formatter: documentTitle }}
+      linking={linking}
     >
       <Stack.Navigator initialRouteName="MainMenu" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MainMenu" component={MainMenuDrawer} />

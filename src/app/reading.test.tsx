@@ -1,7 +1,7 @@
 // The reader's tools through the whole app on fakes: the drawer's Reading group, search,
 // favourites, the text size, the dark theme and reading aloud with the music paused.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Utility } from '../features/sound/Utility';
 import { createFakeServices, type FakeServices } from '../services/fakes';
 import { PreferenceKeys } from '../state/preferences';
@@ -60,6 +60,11 @@ describe('the Reading group', () => {
     await type('qqxqz');
     expect(screen.getByText('No pages match')).toBeTruthy();
     expect(rowLabels()).toEqual([]);
+    // The clear button empties the field, and the empty screen says what to type.
+    await tap('Clear search');
+    expect(screen.getByLabelText('Search').props.value).toBe('');
+    expect(screen.getByText(/^Type a word from a page's title/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
     await hardwareBack(f);
     expect(headings()).toContain('LUMORA');
     expect(f.alert.current).toBeNull();
@@ -139,7 +144,19 @@ describe('the Reading group', () => {
     expect(StyleSheet.flatten(screen.getByTestId('app-body').props.style).backgroundColor).toBe(
       darkPalette.screen,
     );
+    // Every text follows, not the pagers' alone: a drawer row, a tile, a list row, a search row.
+    const fontOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
+      StyleSheet.flatten(element.props.style)?.fontSize;
+    expect(fontOf(screen.getByText('Sound'))).toBe(vw(0.04) * 1.5);
     await tap('Home');
+    expect(fontOf(screen.getByText('Chakras Healing'))).toBe(vw(0.032) * 1.5);
+    await tap('Chakras Healing');
+    expect(fontOf(screen.getByText('Ajna'))).toBe(vw(0.045) * 1.5);
+    await hardwareBack(f);
+    await fromDrawer('Search');
+    await type('ajna');
+    expect(fontOf(screen.getAllByTestId('snippet')[0]!)).toBe(vw(0.035) * 1.5);
+    await hardwareBack(f);
     await openPage('Chakras Healing', 'Ajna');
     const paragraph = StyleSheet.flatten(screen.getAllByTestId('paragraph')[0]?.props.style);
     expect(paragraph).toMatchObject({ fontSize: vw(0.045) * 1.5, color: darkPalette.text });
@@ -199,7 +216,14 @@ describe('reading aloud', () => {
     f.speech.voice = false;
     await openPage('Chakras Healing', 'Ajna');
     await tap('Read aloud');
+    expect(screen.getByRole('status')).toHaveTextContent('This device has no voice for reading aloud');
+    // The speaker now reads as unavailable, and the notice leaves the picture free after 3 s.
+    expect(screen.getByRole('button', { name: 'Read aloud', disabled: true })).toBeTruthy();
+    await advance(2000);
     expect(screen.getByText('This device has no voice for reading aloud')).toBeTruthy();
+    await advance(1000);
+    expect(screen.queryByText('This device has no voice for reading aloud')).toBeNull();
+    await tap('Read aloud');
     await tap('Next');
     expect(screen.queryByText('This device has no voice for reading aloud')).toBeNull();
     await tap('Read aloud');

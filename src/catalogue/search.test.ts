@@ -27,6 +27,18 @@ describe('searchPages', () => {
     expect(searchPages(query)).toEqual([]);
   });
 
+  it.each([
+    ['a four-letter word never slips', 'rose', /\bposes?\b/i],
+    ['a word found as itself never slips', 'basil', /\bbasic\b/i],
+  ])('%s: "%s" finds no page through a near word', (_what, query, near) => {
+    const hits = searchPages(query);
+    expect(hits.length).toBeGreaterThan(0);
+    const throughNear = hits.filter(
+      (hit) => near.test(hit.page.name) || near.test(hit.snippet.match) || !hit.snippet.match,
+    );
+    expect(throughNear.map(key)).toEqual([]);
+  });
+
   it('lists title matches before paragraph matches, each once', () => {
     for (const query of ['amethyst', 'chakra', 'sun', 'copper', 'heal', 'rose', 'a']) {
       const hits = searchPages(query);

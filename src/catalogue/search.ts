@@ -1,4 +1,4 @@
-import MiniSearch, { type SearchResult } from 'minisearch';
+import MiniSearch, { type Query, type SearchResult } from 'minisearch';
 import { allPages, type CataloguePage } from './pages';
 
 /** A piece of a paragraph around the first match, split so the match can be drawn apart. */
@@ -41,14 +41,7 @@ function searchIndex(): MiniSearch<Doc> {
   index = new MiniSearch<Doc>({
     fields: ['title', 'text'],
     processTerm: (term) => fold(term),
-    searchOptions: {
-      prefix: true,
-      // One slip in a word of four to nine letters, two in a longer one; short words must be exact.
-      fuzzy: (term) => (term.length >= 4 ? 0.2 : false),
-      maxFuzzy: 2,
-      boost: { title: 4 },
-      combineWith: 'AND',
-    },
+    searchOptions: { prefix: true, fuzzy: false, maxFuzzy: 2, boost: { title: 4 }, combineWith: 'AND' },
   });
   index.addAll(allPages().map((page, id) => ({ id, title: page.name, text: page.paragraphs.join('\n') })));
   return index;
@@ -88,10 +81,29 @@ function toHit(result: SearchResult): SearchHit | null {
   return { page, inTitle, snippet: snippetFor(page.paragraphs, new Set(result.terms)) };
 }
 
+const MIN_FUZZY_LENGTH = 5;
+
+/**
+ * Each word typed as itself or a prefix; only a word of five letters or more that nothing
+ * starts with may slip (one letter in five to nine, two in longer), so "rose" never finds
+ * "pose" and "basil" never "basic", while "amethist" still finds Amethyst.
+ */
+function queryOf(search: MiniSearch<Doc>, text: string): Query {
+  const words = [...new Set(Array.from(text.matchAll(WORD), (word) => fold(word[0])))];
+  return {
+    combineWith: 'AND',
+    queries: words.map((word) => ({
+      queries: [word],
+      fuzzy: word.length >= MIN_FUZZY_LENGTH && search.search(word).length === 0 ? 0.2 : false,
+    })),
+  };
+}
+
 /** Pages matching every word typed (as a prefix or with a small slip), title matches first. */
 export function searchPages(query: string): SearchHit[] {
   if (!HAS_WORD.test(query)) return [];
-  const results = searchIndex().search(query);
+  const search = searchIndex();
+  const results = search.search(queryOf(search, query));
   const hits: (SearchHit & { score: number })[] = [];
   for (const result of results) {
     const hit = toHit(result);

@@ -18,6 +18,8 @@ export interface HeaderProps {
   RightIcon: () => void;
   /** The reader's text size as a factor; the bar grows with its title. */
   titleScale?: number;
+  /** False where the screen opens on a control of its own (the search field) instead of its title. */
+  focusOnOpen?: boolean;
 }
 
 /** The title bar of the screens above the main menu: back arrow, title and the like icon. */
@@ -27,11 +29,12 @@ export const Header = memo(function Header({
   righticon,
   RightIcon,
   titleScale = 1,
+  focusOnOpen = true,
 }: HeaderProps) {
   const styles = sheet(useWindowSize());
   const palette = usePalette();
   const title = useRef<Text>(null);
-  useScreenFocus(title, { onOpen: true });
+  useScreenFocus(title, { onOpen: focusOnOpen });
   return (
     <View testID="header" style={[styles.bar, { backgroundColor: palette.bar }]}>
       <Pressable role="button" aria-label="Back" style={styles.side} onPress={backtn}>

@@ -6,6 +6,7 @@ import { AppThemeColors, sizedStyles, useWindowSize, vt, vw } from '../theme';
 import { readWindowSize } from '../theme/windowSize';
 import { usePalette } from '../theme/ThemeContext';
 import { images, imageSource } from '../Utils/images';
+import { pressFeedback } from './pressFeedback';
 
 export interface ListRowProps<Key extends string | number> {
   /** The text shown, already in its display form. */
@@ -61,7 +62,7 @@ function ListRowView<Key extends string | number>({
       testID={testID}
       role="button"
       aria-label={text}
-      style={styles.row}
+      style={(state) => [styles.row, pressFeedback(state)]}
       onPress={() => onPress(rowKey)}
     >
       <LinearGradient colors={[...palette.rowShade]} style={styles.fill}>
@@ -70,7 +71,11 @@ function ListRowView<Key extends string | number>({
           <Text style={[styles.text, { color: palette.text }]}>{text}</Text>
         </View>
         <View style={styles.arrowCell}>
-          <Picture source={images['forwarddate.png']} style={styles.arrow} resizeMode="contain" />
+          <Picture
+            source={images['forwarddate.png']}
+            style={[styles.arrow, palette.chevron ? { tintColor: palette.chevron } : null]}
+            resizeMode="contain"
+          />
         </View>
       </LinearGradient>
     </Pressable>

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RowPicture } from './ListRow';
+import { pressFeedback } from './pressFeedback';
 import type { CataloguePage } from '../catalogue/pages';
 import type { Snippet } from '../catalogue/search';
 import { usePalette } from '../theme/ThemeContext';
-import { vw } from '../theme';
+import { sizedStyles, useWindowSize, vt, vw } from '../theme';
 
 export interface PageRowProps {
   page: CataloguePage;
@@ -16,12 +17,13 @@ export interface PageRowProps {
 /** A page found by search or kept as a favourite: picture, name, category and a snippet. */
 export function PageRow({ page, snippet, onPress }: PageRowProps) {
   const palette = usePalette();
+  const styles = sheet(useWindowSize());
   return (
     <Pressable
       testID={`page-${page.category}-${page.title}`}
       role="button"
       // Named by all it shows: the name, the category and the snippet, in that order.
-      style={styles.row}
+      style={(state) => [styles.row, pressFeedback(state)]}
       onPress={onPress}
     >
       <LinearGradient colors={[...palette.rowShade]} style={styles.fill}>
@@ -42,18 +44,20 @@ export function PageRow({ page, snippet, onPress }: PageRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    width: vw(0.95),
-    alignSelf: 'center',
-    marginTop: vw(0.02),
-    borderRadius: vw(0.03),
-    overflow: 'hidden',
-  },
-  fill: { flexDirection: 'row', alignItems: 'center', padding: vw(0.025) },
-  texts: { flex: 1, paddingLeft: vw(0.03) },
-  name: { fontSize: vw(0.045), fontWeight: '500' },
-  category: { fontSize: vw(0.035), marginTop: vw(0.005) },
-  snippet: { fontSize: vw(0.035), marginTop: vw(0.01) },
-  match: { fontWeight: '700' },
-});
+const sheet = sizedStyles(() =>
+  StyleSheet.create({
+    row: {
+      width: vw(0.95),
+      alignSelf: 'center',
+      marginTop: vw(0.02),
+      borderRadius: vw(0.03),
+      overflow: 'hidden',
+    },
+    fill: { flexDirection: 'row', alignItems: 'center', padding: vw(0.025) },
+    texts: { flex: 1, paddingLeft: vw(0.03) },
+    name: { fontSize: vt(0.045), fontWeight: '500' },
+    category: { fontSize: vt(0.035), marginTop: vw(0.005) },
+    snippet: { fontSize: vt(0.035), marginTop: vw(0.01) },
+    match: { fontWeight: '700' },
+  }),
+);

@@ -7,7 +7,7 @@ import { useFavourite, useReadAloud } from '../features/reading/ReadingProvider'
 import type { Favourite } from '../state/preferences';
 import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vt, vw } from '../theme';
 import type { Palette } from '../theme/palettes';
-import { usePalette, useTextScale } from '../theme/ThemeContext';
+import { usePalette } from '../theme/ThemeContext';
 import { images, imageSource } from '../Utils/images';
 import { Gap } from './Gap';
 import { Header } from './Header';
@@ -47,7 +47,6 @@ export function PagerView(props: PagerViewProps) {
   const { title, image, paragraphs, page, hasPrev, hasNext, endSpaces, item = null } = props;
   const styles = sheet(useWindowSize());
   const palette = usePalette();
-  const scale = useTextScale();
   const scroll = useRef<ScrollView>(null);
   const shownPage = useRef(page);
   useEffect(() => {
@@ -100,13 +99,7 @@ export function PagerView(props: PagerViewProps) {
 
   return (
     <View style={[screenFrame, { backgroundColor: palette.screen }]} role="main">
-      <Header
-        backtn={props.onBack}
-        data={title}
-        righticon="like"
-        RightIcon={props.onLike}
-        titleScale={scale}
-      />
+      <Header backtn={props.onBack} data={title} righticon="like" RightIcon={props.onLike} />
       <View style={styles.body}>
         <View style={styles.arrows}>
           <View ref={prevCell} style={styles.arrowCell}>
@@ -161,7 +154,7 @@ export function PagerView(props: PagerViewProps) {
                     const { y, height } = event.nativeEvent.layout;
                     paragraphTops.current[i] = { y, height };
                   }}
-                  style={[styles.paragraph, { color: palette.text, fontSize: vt(0.045) * scale }]}
+                  style={[styles.paragraph, { color: palette.text }]}
                 >
                   {text}
                 </Text>
@@ -181,7 +174,6 @@ export function PagerView(props: PagerViewProps) {
 function AboutLink({ onPress }: { onPress: () => void }) {
   const styles = sheet(useWindowSize());
   const palette = usePalette();
-  const scale = useTextScale();
   const control = useRef<View>(null);
   useLinkPresses(control, onPress);
   return (
@@ -193,9 +185,7 @@ function AboutLink({ onPress }: { onPress: () => void }) {
       style={styles.aboutLink}
       onPress={onPress}
     >
-      <Text style={[styles.aboutText, { color: palette.text, fontSize: vt(0.04) * scale }]}>
-        About these pages
-      </Text>
+      <Text style={[styles.aboutText, { color: palette.text, fontSize: vt(0.04) }]}>About these pages</Text>
     </Pressable>
   );
 }
@@ -274,6 +264,7 @@ function PageControls({
         role="button"
         aria-label={reading ? 'Stop reading' : 'Read aloud'}
         aria-disabled={state.noVoice}
+        accessibilityState={{ disabled: state.noVoice }}
         style={[styles.touch, state.noVoice && styles.unavailable]}
         onPress={() => reader?.toggle(key, readingTexts(removeUnderscore(item.title), paragraphs))}
       >
@@ -292,7 +283,6 @@ function PageControls({
 function PractiseButton({ onPress }: { onPress: () => void }) {
   const styles = sheet(useWindowSize());
   const palette = usePalette();
-  const scale = useTextScale();
   const { reader } = useReadAloud();
   return (
     <Pressable
@@ -305,22 +295,27 @@ function PractiseButton({ onPress }: { onPress: () => void }) {
         onPress();
       }}
     >
-      <Text style={[styles.practiseText, { color: palette.barText, fontSize: vt(0.04) * scale }]}>
-        Practise
-      </Text>
+      <Text style={[styles.practiseText, { color: palette.barText, fontSize: vt(0.04) }]}>Practise</Text>
     </Pressable>
   );
 }
 
-/** Said once, by the press that found the device has no voice. */
+const NOTICE_MS = 3000;
+
+/** Said once, politely, by the press that found the device has no voice; gone after 3 s. */
 function ReadingNotice() {
   const styles = sheet(useWindowSize());
-  const { state } = useReadAloud();
+  const { reader, state } = useReadAloud();
   const palette = usePalette();
+  useEffect(() => {
+    if (!state.notice || !reader) return undefined;
+    const timer = setTimeout(() => reader.dismissNotice(), NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [reader, state.notice]);
   if (!state.notice) return null;
   return (
     <View style={[styles.notice, { backgroundColor: palette.bar }]}>
-      <Text role="alert" style={[styles.noticeText, { color: palette.barText }]}>
+      <Text role="status" aria-live="polite" style={[styles.noticeText, { color: palette.barText }]}>
         This device has no voice for reading aloud
       </Text>
     </View>
@@ -338,7 +333,8 @@ const sheet = sizedStyles(() =>
   StyleSheet.create({
     body: { flex: 1 },
     // Above the panel, so the arrows' hit areas reaching past the row stay tappable.
-    arrows: { flex: 0.06, flexDirection: 'row', zIndex: 1 },
+    // At least as tall as its buttons, so a short landscape window never puts them under the header.
+    arrows: { flex: 0.06, minHeight: vw(0.1), flexDirection: 'row', zIndex: 1 },
     arrowCell: { width: '23%', alignItems: 'center', justifyContent: 'center' },
     middleCell: { width: '54%' },
     // The picture keeps its size; the hit area is never under a finger's.
@@ -398,10 +394,18 @@ const sheet = sizedStyles(() =>
     },
     // Covers the whole panel: clipped to the panel's corners it left a white seam at the bottom.
     scroll: { flex: 1, backgroundColor: AppThemeColors.Background },
-    card: { width: vw(0.9), backgroundColor: AppThemeColors.white, borderRadius: vw(0.03) },
+    // The same room above the picture and below the last text as at the text's sides.
+    card: {
+      width: vw(0.9),
+      backgroundColor: AppThemeColors.white,
+      borderRadius: vw(0.03),
+      paddingTop: vw(0.038),
+      paddingBottom: vw(0.023),
+    },
     picture: { width: vw(0.6), height: vw(0.6), alignSelf: 'center' },
     paragraph: {
       fontSize: vt(0.045),
+      lineHeight: vt(0.045) * 1.5,
       color: AppThemeColors.black,
       marginHorizontal: vw(0.038),
       marginVertical: vw(0.015),

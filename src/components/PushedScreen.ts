@@ -53,6 +53,7 @@ export abstract class PushedScreen<P extends { isSoundEnabled: boolean }, S = ob
 /** What a pager asks of its navigation beyond going back: the page about these pages. */
 interface PagerNavigation {
   navigate(route: 'About'): void;
+  setParams(params: { indexNum: number }): void;
 }
 
 /** Both pagers: the shown position, which only their arrows change, their like icon and About link. */
@@ -64,6 +65,12 @@ export abstract class PagerScreen<
 
   protected override backHandler(): BackHandlerFn {
     return this.bakbtn;
+  }
+
+  // The address and the tab's title follow the page shown; the screen itself reads its
+  // parameters only when created.
+  override componentDidUpdate(_props: unknown, before: { index: number }): void {
+    if (before.index !== this.state.index) this.props.navigation.setParams({ indexNum: this.state.index });
   }
 
   /** "prev" steps back one, anything else forwards. */

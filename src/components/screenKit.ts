@@ -6,7 +6,7 @@ import type { CompatNavigation, PushedRoute } from '../navigation/withNavCompat'
 /** What the pushed screen of route R uses of its navigation handle. */
 export type NavCompatNavigation<R extends PushedRoute> = Pick<
   CompatNavigation<R>,
-  'getParam' | 'navigate' | 'goBack'
+  'getParam' | 'navigate' | 'goBack' | 'setParams'
 >;
 
 /** The services a screen class reads from its context when it is created. */

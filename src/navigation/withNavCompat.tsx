@@ -10,7 +10,7 @@ export type RootStackParamList = {
   Preview: { category: string; exerNames: string[]; nameTitle: string[]; indexNum: number };
   SubLoadFolder: { category: string };
   SubLoadPreview: { mainCat: string; loadCat: string; indexNum: number };
-  Search: undefined;
+  Search: { q?: string } | undefined;
   Favourites: undefined;
   About: undefined;
   Backup: undefined;

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '../components/Header';
 import { screenFrame, type NavCompatNavigation } from '../components/screenKit';
 import { sizedStyles, useWindowSize, vt, vw } from '../theme';
-import { usePalette, useTextScale } from '../theme/ThemeContext';
+import { usePalette } from '../theme/ThemeContext';
 import { usePageListScreen } from './readingScreens';
 
 /** The page's sections in order; a section without a heading opens it. */
@@ -36,18 +36,11 @@ export const AboutSections: readonly { heading?: string; text: string }[] = [
 export default function About({ navigation }: { navigation: NavCompatNavigation<'About'> }) {
   const styles = sheet(useWindowSize());
   const palette = usePalette();
-  const scale = useTextScale();
   const screen = usePageListScreen(navigation);
-  const text = { color: palette.text, fontSize: vt(0.045) * scale };
+  const text = { color: palette.text, fontSize: vt(0.045) };
   return (
     <View style={[screenFrame, { backgroundColor: palette.screen }]} role="main">
-      <Header
-        backtn={screen.back}
-        data="ABOUT THESE PAGES"
-        righticon="like"
-        RightIcon={screen.like}
-        titleScale={scale}
-      />
+      <Header backtn={screen.back} data="ABOUT THESE PAGES" righticon="like" RightIcon={screen.like} />
       {/* A Tab stop, so keys scroll what a finger scrolls. */}
       <ScrollView
         testID="about-page"

@@ -434,7 +434,7 @@ const sheet = sizedStyles(() =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    sizeText: { fontSize: vt(0.035), fontWeight: '600' },
+    sizeText: { fontSize: vt(0.035), fontWeight: '600', paddingHorizontal: vw(0.02) },
     steps: { flexDirection: 'row', gap: vw(0.015), marginRight: vw(0.03) },
     endChip: { marginRight: vw(0.03) },
     time: { fontWeight: '700' },

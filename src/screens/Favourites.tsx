@@ -5,12 +5,13 @@ import { PageRow } from '../components/PageRow';
 import { screenFrame, type NavCompatNavigation } from '../components/screenKit';
 import { usePalette } from '../theme/ThemeContext';
 import { useSetting } from '../state';
-import { vw } from '../theme';
+import { sizedStyles, useWindowSize, vt, vw } from '../theme';
 import { usePageListScreen } from './readingScreens';
 
 /** The pages the reader kept, newest first; one no longer in the catalogue is left out. */
 export default function Favourites({ navigation }: { navigation: NavCompatNavigation<'Favourites'> }) {
   const palette = usePalette();
+  const styles = sheet(useWindowSize());
   const screen = usePageListScreen(navigation);
   const [favourites] = useSetting('favourites');
   const pages = favourites.map(findPage).filter((page): page is CataloguePage => page !== undefined);
@@ -32,7 +33,9 @@ export default function Favourites({ navigation }: { navigation: NavCompatNaviga
   );
 }
 
-const styles = StyleSheet.create({
-  empty: { fontSize: vw(0.045), textAlign: 'center', marginTop: vw(0.08) },
-  end: { height: vw(0.05) },
-});
+const sheet = sizedStyles(() =>
+  StyleSheet.create({
+    empty: { fontSize: vt(0.045), textAlign: 'center', marginTop: vw(0.08) },
+    end: { height: vw(0.05) },
+  }),
+);

@@ -25,6 +25,7 @@ import { headerBar, headerControl } from '../components/screenKit';
 import { lightPalette, type Palette } from '../theme/palettes';
 import { usePalette } from '../theme/ThemeContext';
 import { images, imageSource } from '../Utils/images';
+import { pressFeedback } from '../components/pressFeedback';
 
 export type DrawerParamList = { Mainmenu: undefined };
 
@@ -231,7 +232,11 @@ const Tile = memo(function Tile({
       testID={`tile-${title}`}
       role="button"
       aria-label={label}
-      style={[styles.tile, { backgroundColor: palette.card, borderColor: palette.card }]}
+      style={(state) => [
+        styles.tile,
+        { backgroundColor: palette.card, borderColor: palette.card },
+        pressFeedback(state),
+      ]}
       onPress={() => onPress(title)}
       onPressIn={onPressIn ? () => onPressIn(title) : undefined}
     >

@@ -8,7 +8,7 @@ import type { PracticeController } from '../features/practice/practiceController
 import { useObservable } from '../services/observable';
 import { useSpacePresses } from '../services/focus';
 import { MIN_TOUCH, sizedStyles, useWindowSize, vw } from '../theme';
-import { usePalette, useTextScale } from '../theme/ThemeContext';
+import { usePalette } from '../theme/ThemeContext';
 import { BreathingPanel } from './practice/BreathingPanel';
 import { useScaledText } from './practice/kit';
 import { MalaPanel } from './practice/MalaPanel';
@@ -36,13 +36,7 @@ export default function Practice({ navigation }: { navigation: NavCompatNavigati
   }, [controller]);
   return (
     <View style={[screenFrame, { backgroundColor: palette.screen }]} role="main">
-      <Header
-        backtn={screen.back}
-        data="PRACTICE"
-        righticon="like"
-        RightIcon={screen.like}
-        titleScale={useTextScale()}
-      />
+      <Header backtn={screen.back} data="PRACTICE" righticon="like" RightIcon={screen.like} />
       <Segments value={segment} onChange={setSegment} />
       <ScrollView
         testID="practice-panel"

@@ -53,6 +53,8 @@ export interface SplashScreenService {
 
 export interface UrlOpener {
   openURL(url: string): Promise<void>;
+  /** The app's own links opened from outside: the one that started it, then each while it runs. */
+  incoming(listener: (url: string) => void): () => void;
 }
 
 /** How a share ended: handed to the share sheet, or put on the clipboard where there is none. */

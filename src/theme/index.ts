@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import { activeStartFrame, startFrame, subscribeStartFrame } from './startFrame';
-import { readWindowSize } from './windowSize';
+import { textScale, useTextScaleFactor } from './textScale';
+import { readWindowSize, toColumn } from './windowSize';
 
 export const AppThemeColors = {
   Background: '#8DAE9D',
@@ -28,9 +29,10 @@ export const vh = (fraction: number): number => fraction * readWindowSize().heig
 // window in its own units. Text there never shrinks below its size on a phone-wide window, so
 // zooming in enlarges it.
 export const TEXT_BASE_WIDTH = 360;
-/** A font size: a fraction of the window width, kept readable under browser zoom. */
+/** A font size: a fraction of the window width, kept readable under browser zoom, times the Text size. */
 export const vt = (fraction: number): number =>
   fraction *
+  textScale() *
   (Platform.OS === 'web' ? Math.max(readWindowSize().width, TEXT_BASE_WIDTH) : readWindowSize().width);
 
 /** The smallest touch target a control gets, by hit area where its picture is smaller. */
@@ -46,17 +48,21 @@ export function useWindowSize(): WindowSize {
   const { width, height } = useWindowDimensions();
   // A pre-rendered page hydrates in the frame it was rendered in, then lays out for its window.
   const frame = useSyncExternalStore(subscribeStartFrame, activeStartFrame, startFrame);
-  return frame ? { width: frame.width, height: frame.height } : { width, height };
+  // Sheets made from the size hold font sizes too, so a change of Text size draws again.
+  useTextScaleFactor();
+  return frame ? { width: frame.width, height: frame.height } : toColumn({ width, height });
 }
 
 /**
- * Styles made from the window's size: `make` runs again only when the size handed in differs
- * from the last, so every component of one kind shares one sheet per window size.
+ * Styles made from the window's size: `make` runs again only when the size handed in (or the
+ * Text size) differs from the last, so every component of one kind shares one sheet per window size.
  */
 export function sizedStyles<T>(make: () => T): (size: WindowSize) => T {
-  let last: { width: number; height: number; styles: T } | undefined;
+  let last: { width: number; height: number; scale: number; styles: T } | undefined;
   return ({ width, height }) => {
-    if (!last || last.width !== width || last.height !== height) last = { width, height, styles: make() };
+    const scale = textScale();
+    if (!last || last.width !== width || last.height !== height || last.scale !== scale)
+      last = { width, height, scale, styles: make() };
     return last.styles;
   };
 }

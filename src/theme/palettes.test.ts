@@ -16,6 +16,8 @@ const pairs: Pair[] = [
   ['tile captions', 'captionText', 'caption', 4.5],
   ['quote title and Close', 'accentText', 'accent', 4.5],
   ['a field or focus outline on the screen', 'outline', 'screen', 3],
+  ["a row picture's ring on its row", 'ring', 'rowShade', 3],
+  ["a row's arrow on its row", 'chevron', 'rowShade', 3],
 ];
 
 const colour = (palette: Palette, role: keyof Palette, shade: 0 | 1): string => {
@@ -32,11 +34,9 @@ describe('the dark palette', () => {
   });
 
   it('differs from the light one wherever the light one paints a surface', () => {
-    for (const role of ['screen', 'bar', 'card', 'caption', 'accent'] as const) {
+    for (const role of ['screen', 'bar', 'card', 'caption', 'accent', 'pictureHolder', 'ring'] as const) {
       expect(darkPalette[role]).not.toBe(lightPalette[role]);
     }
-    // Pictures keep their light holder and ring.
-    expect(darkPalette.pictureHolder).toBe(lightPalette.pictureHolder);
   });
 
   it('measures contrast as WCAG does', () => {

@@ -31,6 +31,8 @@ export interface Palette {
   accentText: string;
   /** A text field's edge and the outline of a focused control. */
   outline: string;
+  /** The colour a row's arrow is drawn in; none keeps the picture's own, dark enough on light rows. */
+  chevron: string | null;
   /** Behind the arrow pictures; none where the screen itself is light enough. */
   arrowBacking: string | null;
   /** The status bar's text. */
@@ -56,6 +58,7 @@ export const lightPalette: Palette = {
   accent: AppThemeColors.Background,
   accentText: AppThemeColors.black,
   outline: AppThemeColors.navbar,
+  chevron: null,
   arrowBacking: null,
   statusBarStyle: 'light',
 };
@@ -73,13 +76,15 @@ export const darkPalette: Palette = {
   separator: ['#8D9892', '#4E5853', '#1C2621'],
   caption: '#3B2F26',
   captionText: '#F7D4B6',
-  pictureHolder: AppThemeColors.bottomBg,
-  ring: '#EC9C9C',
+  pictureHolder: '#33403A',
+  ring: '#C98D8D',
   rowShade: ['#25302A', '#1C2722'],
   accent: '#2C4A3B',
   accentText: '#FFFFFF',
   outline: '#9FD3B8',
-  arrowBacking: '#C9D3CD',
+  chevron: '#C9D3CD',
+  // The pagers' buttons are dark discs with light signs: on a dark screen they need no backing.
+  arrowBacking: null,
   statusBarStyle: 'light',
 };
 

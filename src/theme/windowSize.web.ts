@@ -3,6 +3,18 @@ import { activeStartFrame } from './startFrame';
 
 // A pre-rendered page is hydrated, so until then every size comes from the frame it was rendered
 // in (the page zooms that frame to its window); after it, from the window.
+/**
+ * Wider than a phone held upright, the app is a column this wide, centred; sizes follow the
+ * column, so browser zoom enlarges it as it does any page.
+ */
+export const COLUMN_MAX_WIDTH = 600;
+
+/** The size the app lays out in: the window, no wider than the column. */
+export const toColumn = ({ width, height }: { width: number; height: number }) => ({
+  width: Math.min(width, COLUMN_MAX_WIDTH),
+  height,
+});
+
 export function readWindowSize(): { width: number; height: number } {
   const frame = activeStartFrame();
   if (frame) {
@@ -13,6 +25,5 @@ export function readWindowSize(): { width: number; height: number } {
     }
     return { width: frame.width, height: frame.height };
   }
-  const { width, height } = Dimensions.get('window');
-  return { width, height };
+  return toColumn(Dimensions.get('window'));
 }

@@ -59,6 +59,8 @@ export class AdsController {
   interstitialRetryAttempt = 0;
   /** The consent service wants its privacy options form reachable from the app. */
   readonly privacyOptionsRequired: Observable<boolean> = createObservable(false);
+  /** A consent form covers the app; the quote dialog waits for it to close. */
+  readonly consentFormOpen: Observable<boolean> = createObservable(false);
   private initStarted = false;
   private levelPlayAsked = false;
   /** The consent service lets ads be requested: nothing loads or shows while it does not. */
@@ -152,7 +154,7 @@ export class AdsController {
         return;
       }
       if (formDue(info)) {
-        const answered = this.noted(await mobileAds.showConsentForm());
+        const answered = this.noted(await this.withForm(() => mobileAds.showConsentForm()));
         if (answered.canRequestAds) this.adsAllowed();
       }
     } catch {
@@ -168,7 +170,7 @@ export class AdsController {
     const { mobileAds } = this.deps.services;
     try {
       let info = this.noted(await mobileAds.requestConsentInfoUpdate());
-      if (formDue(info)) info = this.noted(await mobileAds.showConsentForm());
+      if (formDue(info)) info = this.noted(await this.withForm(() => mobileAds.showConsentForm()));
       await this.consentAnswered(info);
     } catch {
       // The answer given before stands.
@@ -178,7 +180,9 @@ export class AdsController {
   /** The drawer's "Privacy choices": the service's own form, whose answer reaches LevelPlay too. */
   async showPrivacyOptions(): Promise<void> {
     try {
-      const info = this.noted(await this.deps.services.mobileAds.showPrivacyOptionsForm());
+      const info = this.noted(
+        await this.withForm(() => this.deps.services.mobileAds.showPrivacyOptionsForm()),
+      );
       await this.consentAnswered(info);
     } catch {
       // The form failed to show: the answer given before stands.
@@ -206,6 +210,15 @@ export class AdsController {
     if (this.requestsAllowed) return;
     this.requestsAllowed = true;
     if (this.levelPlayStarted) this.loadInterstitial();
+  }
+
+  private async withForm(show: () => Promise<ConsentInfo>): Promise<ConsentInfo> {
+    this.consentFormOpen.set(true);
+    try {
+      return await show();
+    } finally {
+      this.consentFormOpen.set(false);
+    }
   }
 
   private noted(info: ConsentInfo): ConsentInfo {

@@ -97,6 +97,26 @@ describe('the quote dialog', () => {
     await advance(1000);
     expect(dialogShown()).toBe(false);
   });
+
+  it.each<[string, (fakes: FakeServices) => void]>([
+    ['answered', () => {}],
+    ['failing', (fakes) => (fakes.mobileAds.consentForm = new Error('form failed'))],
+  ])('waits while the consent form is up and opens once it is closed, the form %s', async (_name, form) => {
+    await firstStart((fakes) => {
+      fakes.mobileAds.consentUpdate = {
+        canRequestAds: false,
+        isConsentFormAvailable: true,
+        status: 'REQUIRED',
+      };
+      fakes.mobileAds.consentFormDelay = 5_000;
+      form(fakes);
+    });
+    await advance(1000);
+    // The check itself has run: the moment is kept, the card waits.
+    expect(dialogShown()).toBe(false);
+    await advance(4000);
+    expect(dialogShown()).toBe(true);
+  });
 });
 
 describe('a tapped daily reminder', () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useModalLayer } from '../../services/modalLayer';
 import type { Services } from '../../services/types';
 import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vh, vt, vw } from '../../theme';
@@ -113,11 +113,12 @@ export function QuoteDialog({ visible, quote, onClose, services }: QuoteDialogPr
               onPress={onShare}
             />
           </View>
-          <View style={styles.quoteBlock}>
+          {/* A window lower than the card (a phone on its side) scrolls the quote, never cuts it. */}
+          <ScrollView style={styles.quoteScroll} contentContainerStyle={styles.quoteBlock}>
             <Text nativeID={QUOTE_TEXT_ID} style={[styles.quote, { color: palette.quoteText }]}>
               {quote}
             </Text>
-          </View>
+          </ScrollView>
           <Pressable
             ref={closeButton}
             role="button"
@@ -147,7 +148,8 @@ const sheet = sizedStyles(() => {
     // Boxes around text take at least their drawn height and grow with large text.
     card: {
       width: vw(0.8),
-      minHeight: vw(0.65),
+      minHeight: Math.min(vw(0.65), vh(0.9)),
+      maxHeight: vh(0.9),
       alignItems: 'center',
       backgroundColor: AppThemeColors.white,
       borderRadius: radius,
@@ -177,6 +179,7 @@ const sheet = sizedStyles(() => {
     notice: { bottom: vw(0.14) },
     // Black, the one theme colour that reaches 4.5:1 on the Background strip (white gave 2.4:1).
     title: { color: AppThemeColors.black, fontWeight: 'bold', fontSize: vt(0.05), textAlign: 'center' },
+    quoteScroll: { flexGrow: 0, flexShrink: 1 },
     quoteBlock: { width: vw(0.7), minHeight: vw(0.35), justifyContent: 'center' },
     quote: { color: '#000000', fontSize: vt(0.05), textAlign: 'center' },
     closeTouch: {

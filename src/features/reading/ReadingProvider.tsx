@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useStore } from 'react-redux';
 import { useServices } from '../../services/ServicesContext';
 import { useObservable } from '../../services/observable';
@@ -6,6 +14,7 @@ import { useSetting, type AppStore } from '../../state';
 import { sameFavourite, toggledFavourites, type Favourite } from '../../state/preferences';
 import { paletteFor } from '../../theme/palettes';
 import { ThemeContext } from '../../theme/ThemeContext';
+import { setTextScale } from '../../theme/textScale';
 import { ReadAloud, type ReadAloudState } from './readAloud';
 
 const ReadAloudContext = createContext<ReadAloud | null>(null);
@@ -30,6 +39,11 @@ export function ReadingProvider({ children }: { children: ReactNode }) {
     () => ({ palette: paletteFor(darkTheme), scale: textSize / 100 }),
     [darkTheme, textSize],
   );
+  // Every font size follows it; the screens draw again before the change is painted.
+  useLayoutEffect(() => {
+    setTextScale(theme.scale);
+    return () => setTextScale(1);
+  }, [theme.scale]);
   return (
     <ReadAloudContext.Provider value={reader}>
       <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>

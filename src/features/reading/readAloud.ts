@@ -115,9 +115,14 @@ export class ReadAloud {
     this.watchdog = null;
   }
 
+  /** The no-voice notice has been shown long enough. */
+  dismissNotice(): void {
+    if (this.state.get().notice) this.update({ notice: false });
+  }
+
   /** Ends the reading, if any, and gives the music back; the no-voice notice goes too. */
   stop(): void {
-    if (this.state.get().notice) this.update({ notice: false });
+    this.dismissNotice();
     if (this.state.get().reading === null) return;
     this.session += 1;
     this.clearWatchdog();

@@ -6,8 +6,9 @@ import { usePalette, useTextScale } from '../../theme/ThemeContext';
 
 /** The practice screen's text sizes follow the reader's text size, as the pages do. */
 export function useScaledText() {
-  const scale = useTextScale();
-  return (fraction: number) => ({ fontSize: vt(fraction) * scale });
+  // `vt` carries the text size; reading it here draws the caller again when it changes.
+  useTextScale();
+  return (fraction: number) => ({ fontSize: vt(fraction) });
 }
 
 /** What each control here draws with: its styles at this window, the palette and the text size. */

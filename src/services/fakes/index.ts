@@ -48,6 +48,8 @@ export interface FakeServices {
   reduceMotion: FakeReduceMotion;
   splashHides: () => number;
   opened: string[];
+  /** Opens one of the app's own links from outside, as the platform would. */
+  followLink: (url: string) => void;
   shared: { message: string; title: string }[];
   exits: () => number;
   /** Outcomes for the remaining simple services. */
@@ -87,11 +89,16 @@ export function createFakeServices(): FakeServices {
       splashHides += 1;
     },
   };
+  const linkListeners = new Set<(url: string) => void>();
   const linking: UrlOpener = {
     openURL(url) {
       log.push(`linking.open ${url}`);
       opened.push(url);
       return settle(outcomes.linking, () => undefined, 'openURL');
+    },
+    incoming(listener) {
+      linkListeners.add(listener);
+      return () => void linkListeners.delete(listener);
     },
   };
   const shareService: ShareService = {
@@ -159,6 +166,7 @@ export function createFakeServices(): FakeServices {
     back,
     splashHides: () => splashHides,
     opened,
+    followLink: (url) => linkListeners.forEach((listener) => listener(url)),
     shared,
     exits: () => exits,
     outcomes,

@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { textScale } from '../../theme/textScale';
 import { readWindowSize } from '../../theme/windowSize';
 import { AppThemeColors, MIN_TOUCH, sizedStyles, TEXT_BASE_WIDTH, useWindowSize } from '../../theme';
 import { useModalLayer } from '../modalLayer';
@@ -98,7 +99,7 @@ export function WebDialog({
 const DIALOG_MAX_WIDTH = 500;
 const dialogWidth = () => Math.min(readWindowSize().width, DIALOG_MAX_WIDTH);
 const du = (fraction: number) => fraction * dialogWidth();
-const dt = (fraction: number) => fraction * Math.max(dialogWidth(), TEXT_BASE_WIDTH);
+const dt = (fraction: number) => fraction * textScale() * Math.max(dialogWidth(), TEXT_BASE_WIDTH);
 
 export const webDialogSheet = sizedStyles(() =>
   StyleSheet.create({

@@ -1,0 +1,144 @@
+// @ts-check
+// Large text on the narrowest phone, the dark theme's colours, and a phone on its side: no text
+// box smaller than its text, no light-theme colour left on a dark screen, nothing under the header.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { appCommitted, baseUrl, launch, openSized } from './browser.mjs';
+
+/** @type {import('playwright-core').Browser} */
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** @param {Parameters<typeof openSized>[1]} window */
+const open = (window) => openSized(browser, window);
+
+/** Texts whose box is smaller than the text it holds. @param {import('playwright-core').Page} page */
+const squeezedTexts = (page) =>
+  page.evaluate(() => {
+    const cut = [];
+    for (const element of document.querySelectorAll('[dir="auto"]')) {
+      const text = element.textContent?.trim();
+      if (!text || element.closest('[inert]') || element.getClientRects().length === 0) continue;
+      if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)
+        cut.push(text.slice(0, 30));
+    }
+    return cut;
+  });
+
+/** @param {import('playwright-core').Page} page @param {string} testID */
+async function go(page, testID) {
+  await page.getByTestId(testID).first().click();
+  await page.waitForTimeout(800);
+}
+
+/**
+ * What `look` finds on the menu, the drawer (and whatever `inDrawer` visits from it), a list, an
+ * item and search: the screens where it found anything, with what it found.
+ * @param {import('playwright-core').Page} page
+ * @param {(page: import('playwright-core').Page) => Promise<string[]>} look
+ * @param {() => Promise<Record<string, string[]>>} [inDrawer]
+ */
+async function onEveryScreen(page, look, inDrawer = async () => ({})) {
+  /** @type {Record<string, string[]>} */
+  const found = { menu: await look(page) };
+  await go(page, 'menu-button');
+  found.drawer = await look(page);
+  Object.assign(found, await inDrawer());
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(800);
+  await go(page, 'tile-Food_Healing');
+  found.list = await look(page);
+  await go(page, 'row-Almonds');
+  found.item = await look(page);
+  await page.goto(`${baseUrl()}/search?q=rose&ads=off`, { waitUntil: 'domcontentloaded' });
+  await appCommitted(page);
+  await page.waitForTimeout(900);
+  found.search = await look(page);
+  return Object.entries(found).filter(([, faults]) => faults.length > 0);
+}
+
+test('at 150 % text size on a 320 px phone no text box is smaller than its text, on any screen', async () => {
+  const { page, context } = await open({
+    width: 320,
+    height: 640,
+    settings: { textSize: '150' },
+    quote: true,
+  });
+  await page.getByRole('dialog', { name: 'Today Quote' }).waitFor();
+  await page.waitForTimeout(600);
+  const quote = await squeezedTexts(page);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.waitForTimeout(800);
+  const faults = await onEveryScreen(page, squeezedTexts, async () => {
+    // "150" sits on one line in its button.
+    const [height, text] = await page
+      .getByRole('radio', { name: '150 %' })
+      .evaluate((button) => [button.getBoundingClientRect().height, button.textContent]);
+    assert.equal(text, '150');
+    assert.ok(Number(height) < 60, `the 150 button is ${height} px high`);
+    await page.getByRole('button', { name: 'Favourites', exact: true }).click();
+    await page.waitForTimeout(800);
+    const favourites = await squeezedTexts(page);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(800);
+    await go(page, 'menu-button');
+    return { favourites };
+  });
+  assert.deepEqual([...(quote.length ? [['quote', quote]] : []), ...faults], []);
+  await context.close();
+});
+
+// The light theme's own surface colours, none of which a dark screen may show.
+const LIGHT_ONLY = ['rgb(141, 174, 157)', 'rgb(245, 245, 245)', 'rgb(247, 212, 182)', 'rgb(236, 156, 156)'];
+
+/** Elements painted in a light-only colour. @param {import('playwright-core').Page} page */
+const lightLeftovers = (page) =>
+  page.evaluate((lightOnly) => {
+    const found = [];
+    for (const element of document.querySelectorAll('#root *')) {
+      if (element.closest('[inert]') || element.getClientRects().length === 0) continue;
+      const style = getComputedStyle(element);
+      for (const colour of [style.backgroundColor, style.borderTopColor]) {
+        if (!lightOnly.includes(colour)) continue;
+        if (colour === style.borderTopColor && parseFloat(style.borderTopWidth) === 0) continue;
+        found.push(`${element.getAttribute('data-testid') ?? element.tagName} ${colour}`);
+      }
+    }
+    return found.slice(0, 10);
+  }, LIGHT_ONLY);
+
+test('the dark theme shows no light-theme colour on the menu, the drawer, a list, an item or search', async () => {
+  const { page, context } = await open({ width: 360, height: 740, settings: { darkTheme: 'true' } });
+  assert.deepEqual(await onEveryScreen(page, lightLeftovers), []);
+  await context.close();
+});
+
+test('on its side (740 x 360) the pager keeps its buttons below the header and the quote card fits', async () => {
+  const { page, context } = await open({ width: 740, height: 360, quote: true });
+  const card = page.getByTestId('quote-card');
+  await card.waitFor();
+  await page.waitForTimeout(700);
+  const box = await card.boundingBox();
+  assert.ok(box && box.y >= 0 && box.y + box.height <= 360, JSON.stringify(box));
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.waitForTimeout(800);
+  await go(page, 'tile-Food_Healing');
+  await go(page, 'row-Almonds');
+  const header = await page
+    .getByRole('heading', { name: /^almonds$/i })
+    .locator('visible=true')
+    .first();
+  const bar = await header.evaluate((title) => {
+    let node = title;
+    while (node.parentElement && node.getBoundingClientRect().height < 40) node = node.parentElement;
+    return node.getBoundingClientRect().bottom;
+  });
+  const speaker = await page.getByTestId('read-aloud-control').locator('visible=true').first().boundingBox();
+  assert.ok(speaker && speaker.y >= bar - 1, `speaker at ${speaker?.y}, header ends at ${bar}`);
+  await context.close();
+});
