@@ -1,4 +1,4 @@
-import { showStandInAd, standInLoad } from './web/adStandIns';
+import { showStandInAd, standInSlot } from './web/adStandIns';
 import type { InterstitialAdHandle, InterstitialListener, LevelPlayService } from './types';
 
 // Web stand-in for ironSource LevelPlay: starts at once and serves drawn interstitials,
@@ -7,32 +7,20 @@ let started = false;
 
 function standInInterstitial(): InterstitialAdHandle {
   let listener: InterstitialListener | null = null;
-  let ready = false;
-  let loading = false;
+  const slot = standInSlot(() => started, {
+    loaded: () => listener?.onAdLoaded(),
+    failed: () => listener?.onAdLoadFailed({ errorCode: 509, errorMessage: 'No fill (stand-in)' }),
+  });
   return {
     setListener(next) {
       listener = next;
     },
-    loadAd() {
-      if (!started || ready || loading) return;
-      loading = true;
-      standInLoad(
-        () => {
-          loading = false;
-          ready = true;
-          listener?.onAdLoaded();
-        },
-        () => {
-          loading = false;
-          listener?.onAdLoadFailed({ errorCode: 509, errorMessage: 'No fill (stand-in)' });
-        },
-      );
-    },
-    isAdReady: async () => ready,
+    loadAd: slot.load,
+    isAdReady: async () => slot.isReady(),
     showAd() {
-      const shown = ready && showStandInAd('interstitial', () => listener?.onAdClosed());
+      const shown = slot.isReady() && showStandInAd('interstitial', () => listener?.onAdClosed());
       if (shown) {
-        ready = false;
+        slot.taken();
         return;
       }
       queueMicrotask(() => listener?.onAdDisplayFailed({ errorCode: 509, errorMessage: 'No ad to show' }));

@@ -4,7 +4,7 @@ import {
   rememberConsent,
   rememberedConsent,
   showStandInAd,
-  standInLoad,
+  standInSlot,
   type ConsentAnswer,
 } from './web/adStandIns';
 import type { AppOpenAdHandle, ConsentChoices, ConsentInfo, GoogleMobileAdsService } from './types';
@@ -56,32 +56,21 @@ function standInAppOpenAd(): AppOpenAdHandle {
       set.add(listener);
       return () => void set.delete(listener);
     };
-  let ready = false;
-  let loading = false;
+  const slot = standInSlot(() => started, {
+    loaded: () => loaded.forEach((l) => l()),
+    failed: () => {
+      const error = new Error('No fill (stand-in)');
+      errors.forEach((l) => l(error));
+    },
+  });
   return {
     onLoaded: subscribe(loaded),
     onError: subscribe(errors),
     onClosed: subscribe(closed),
-    load() {
-      // Like the SDK: a load while one is loading, or with an ad held, does nothing.
-      if (!started || ready || loading) return;
-      loading = true;
-      standInLoad(
-        () => {
-          loading = false;
-          ready = true;
-          loaded.forEach((l) => l());
-        },
-        () => {
-          loading = false;
-          const error = new Error('No fill (stand-in)');
-          errors.forEach((l) => l(error));
-        },
-      );
-    },
+    load: slot.load,
     show() {
-      if (!ready) return;
-      ready = false;
+      if (!slot.isReady()) return;
+      slot.taken();
       showStandInAd('app-open', () => closed.forEach((l) => l()));
     },
   };

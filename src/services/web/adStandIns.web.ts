@@ -22,6 +22,36 @@ export function standInLoad(onLoaded: () => void, onFailed: () => void): void {
   clock.setTimeout(mode === 'fail' ? onFailed : onLoaded, STAND_IN_LOAD_MS);
 }
 
+/**
+ * One ad a stand-in holds, as the SDKs hold it: a load while one is loading, or with an ad held,
+ * or before the service has started, does nothing; the ad stays until it is taken to be shown.
+ */
+export function standInSlot(isStarted: () => boolean, events: { loaded(): void; failed(): void }) {
+  let ready = false;
+  let loading = false;
+  return {
+    load(): void {
+      if (!isStarted() || ready || loading) return;
+      loading = true;
+      standInLoad(
+        () => {
+          loading = false;
+          ready = true;
+          events.loaded();
+        },
+        () => {
+          loading = false;
+          events.failed();
+        },
+      );
+    },
+    isReady: (): boolean => ready,
+    taken(): void {
+      ready = false;
+    },
+  };
+}
+
 // The stand-in's own memory of the answer; none of the app's preference keys.
 const CONSENT_KEY = 'webAdStandIn.consent';
 export type ConsentAnswer = 'consent' | 'no-consent';
