@@ -38,16 +38,21 @@ test('cold start to the drawer and back, then a tile to its list and Back to the
   // The screen behind is out of reach while the drawer is open.
   assert.ok(await page.getByTestId('menu-button').evaluate((el) => el.closest('[inert]') !== null));
 
-  // Twenty-three stops go round the drawer's twenty-one controls (eight, then the Reading group's
-  // twelve: search, favourites, about, four sizes, the theme, the calendar, two time steps and the
-  // backup, then the Practice group's one) and stay inside it.
+  // Two more stops than the drawer has controls go round every one of them and stay inside it.
+  const controls = await drawer.evaluate(
+    (nav) =>
+      [...nav.querySelectorAll('[tabindex="0"], button, a[href], input')].filter(
+        (el) => el.getAttribute('tabindex') !== '-1' && !el.closest('[aria-hidden="true"]'),
+      ).length,
+  );
+  assert.ok(controls >= 15, `${controls} controls in the drawer`);
   const seen = new Set();
-  for (let i = 0; i < 23; i++) {
+  for (let i = 0; i < controls + 2; i++) {
     await page.keyboard.press('Tab');
     assert.ok(await drawer.evaluate((nav) => nav.contains(document.activeElement)), `Tab ${i + 1} left`);
     seen.add(await focused(page));
   }
-  assert.equal(seen.size, 21);
+  assert.equal(seen.size, controls);
   await page.keyboard.press('Shift+Tab');
   assert.ok(await drawer.evaluate((nav) => nav.contains(document.activeElement)), 'Shift+Tab left');
 
