@@ -142,3 +142,35 @@ test('on its side (740 x 360) the pager keeps its buttons below the header and t
   assert.ok(speaker && speaker.y >= bar - 1, `speaker at ${speaker?.y}, header ends at ${bar}`);
   await context.close();
 });
+
+test('a tile, a row and every pager control look pressed while held down', async () => {
+  const { page, context } = await open({ width: 360, height: 740 });
+  /** The opacity of a control, read while the pointer holds it down and after it is let go. @param {import('playwright-core').Locator} control */
+  const held = async (control) => {
+    const box = await control.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(150);
+    const down = Number(await control.evaluate((el) => getComputedStyle(el).opacity));
+    // Off the control before letting go, so the press is not carried out.
+    await page.mouse.move(2, 2);
+    await page.mouse.up();
+    await page.waitForTimeout(150);
+    const up = Number(await control.evaluate((el) => getComputedStyle(el).opacity));
+    return { down, up };
+  };
+  /** @type {Record<string, { down: number, up: number }>} */
+  const looks = {};
+  looks.tile = await held(page.getByTestId('tile-Food_Healing'));
+  await go(page, 'tile-Food_Healing');
+  looks.row = await held(page.getByTestId('row-Almonds'));
+  await go(page, 'row-Almonds');
+  for (const name of ['Next', 'Add to favourites', 'Share', 'Read aloud']) {
+    looks[name] = await held(page.getByRole('button', { name, exact: true }).locator('visible=true').first());
+  }
+  for (const [name, { down, up }] of Object.entries(looks)) {
+    assert.ok(down < up, `${name}: ${down} held, ${up} let go`);
+  }
+  await context.close();
+});

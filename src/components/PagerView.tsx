@@ -16,6 +16,7 @@ import { focusOn, hasFocusWithin, useLinkPresses } from '../services/focus';
 import { useServices } from '../services/ServicesContext';
 import { shareText, shareTextOf } from '../features/sharing/shareText';
 import { Notice, useNotice } from './Notice';
+import { pressFeedback } from './pressFeedback';
 import { ShareButton } from './ShareButton';
 
 export interface PagerViewProps {
@@ -203,7 +204,12 @@ function Arrow({
 }) {
   const styles = sheet(useWindowSize());
   return (
-    <Pressable role="button" aria-label={label} style={styles.touch} onPress={onPress}>
+    <Pressable
+      role="button"
+      aria-label={label}
+      style={(state) => [styles.touch, pressFeedback(state)]}
+      onPress={onPress}
+    >
       <Backing palette={palette} />
       <Picture source={images[image]} style={styles.arrow} resizeMode="contain" />
     </Pressable>
@@ -242,7 +248,7 @@ function PageControls({
         testID="favourite-control"
         role="button"
         aria-label={favourite.saved ? 'Remove from favourites' : 'Add to favourites'}
-        style={styles.touch}
+        style={(pressState) => [styles.touch, pressFeedback(pressState)]}
         onPress={favourite.flip}
       >
         {backing}
@@ -265,7 +271,7 @@ function PageControls({
         aria-label={reading ? 'Stop reading' : 'Read aloud'}
         aria-disabled={state.noVoice}
         accessibilityState={{ disabled: state.noVoice }}
-        style={[styles.touch, state.noVoice && styles.unavailable]}
+        style={(pressState) => [styles.touch, state.noVoice ? styles.unavailable : pressFeedback(pressState)]}
         onPress={() => reader?.toggle(key, readingTexts(removeUnderscore(item.title), paragraphs))}
       >
         {backing}
@@ -289,7 +295,7 @@ function PractiseButton({ onPress }: { onPress: () => void }) {
       testID="practise-control"
       role="button"
       aria-label="Practise"
-      style={[styles.practise, { backgroundColor: palette.bar }]}
+      style={(state) => [styles.practise, { backgroundColor: palette.bar }, pressFeedback(state)]}
       onPress={() => {
         reader?.stop();
         onPress();

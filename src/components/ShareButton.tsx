@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { images } from '../Utils/images';
 import { Picture } from './Picture';
+import { pressFeedback } from './pressFeedback';
 
 /** The share button of the pager and the quote dialog; `backing` is drawn behind its picture. */
 export function ShareButton(props: {
@@ -16,7 +17,7 @@ export function ShareButton(props: {
       testID={props.testID}
       role="button"
       aria-label="Share"
-      style={props.style}
+      style={(state) => [props.style, pressFeedback(state)]}
       onPress={props.onPress}
     >
       {props.backing}
