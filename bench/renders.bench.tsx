@@ -186,7 +186,7 @@ describe('renders per action', () => {
     );
   });
 
-  it('a pager step redraws the pager alone', async () => {
+  it('a pager step redraws the pager and the navigation that keeps its address, no more', async () => {
     const { profile } = await startApp();
     const [first] = categoryPages('Food_Healing');
     await press('tile-Food_Healing');
@@ -195,7 +195,8 @@ describe('renders per action', () => {
       'pager step',
       await profile.during(() => fireEvent.press(screen.getByRole('button', { name: 'Next' }))),
     );
-    expect(r.entries).toEqual(['Preview']);
+    // The step sets the route's index, so the address names the item now read.
+    expect([...r.entries].sort()).toEqual(['BaseNavigationContainer', 'Preview']);
   });
 
   it('redraws the 24-item list screen but none of its rows when the switch it reads changes', async () => {

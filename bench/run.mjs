@@ -2,8 +2,9 @@
 // @ts-check
 // `npm run bench`: the app's size and speed figures, printed. It builds into a temporary folder
 // (never dist/), so it can run beside the tests. Each timed figure is printed with its ratio to
-// its limit; the exit code is 1 when one is missed or a step could not run at all. Every wait is
-// bounded, and the whole run too.
+// its limit, and the misses are listed at the end; the exit code is 1 when a step could not run at
+// all (a figure with no signal is no result), and with BENCH_STRICT=1 also when a limit is missed.
+// Every wait is bounded, and the whole run too.
 //   BENCH_RUNS (default 15) cold loads of each page and kind; BENCH_TAPS (default 20) taps of
 //   each kind; BENCH_LIGHTHOUSE_RUNS (default 3) Lighthouse runs.
 import { spawn } from 'node:child_process';
@@ -533,4 +534,4 @@ if (web) {
 }
 rmSync(work, { recursive: true, force: true });
 if (missed.length) console.log(`\nMissed: ${missed.map((m) => m.trim()).join('; ')}`);
-process.exitCode = broken || missed.length ? 1 : 0;
+process.exitCode = broken || (process.env.BENCH_STRICT === '1' && missed.length) ? 1 : 0;

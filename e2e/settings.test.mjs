@@ -3,7 +3,17 @@
 // refuses every write, and a music track whose one request failed.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { gotoApp, launch, markFirstCommit, openApp, recordMediaPlays } from './browser.mjs';
+import {
+  gotoApp,
+  launch,
+  markFirstCommit,
+  openApp,
+  openDrawer,
+  quoteShownNow,
+  recordMediaPlays,
+  shows,
+  tap,
+} from './browser.mjs';
 
 const QUERY = '?ads=off';
 const SAVE_FAILED = 'Your change could not be kept on this device. It lasts until you close the app.';
@@ -16,24 +26,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-/** @param {import('playwright-core').Page} page */
-const quoteSeen = (page) =>
-  page.addInitScript(() => window.localStorage.setItem('@lastTimeModalShown', new Date().toString()));
-
-/** @param {import('playwright-core').Page} page @param {string} name */
-const tap = (page, name) => page.getByRole('button', { name, exact: true }).click();
-/** @param {import('playwright-core').Page} page @param {string} name */
-const shows = (page, name) => page.getByRole('heading', { name, exact: true }).waitFor();
-
-/** @param {import('playwright-core').Page} page */
-async function openDrawer(page) {
-  await page.getByTestId('menu-button').click();
-  await page.waitForFunction(() => {
-    const home = document.querySelector('[aria-label="Home"]');
-    return home !== null && home.getBoundingClientRect().x >= 0;
-  });
-}
 
 /** The rows of the Favourites screen, opened from the drawer. @param {import('playwright-core').Page} page */
 async function favouriteRows(page) {
@@ -64,7 +56,7 @@ async function backHome(page, steps) {
 
 test('a heart set in each of two open tabs stays, and both tabs show both', async () => {
   const { page: first, context, problems } = await openApp(browser);
-  await quoteSeen(first);
+  await quoteShownNow(first);
   const second = await context.newPage();
   await second.addInitScript(markFirstCommit);
   second.on('pageerror', (e) => problems.push(`second: ${e.message}`));
@@ -93,7 +85,7 @@ test('a heart set in each of two open tabs stays, and both tabs show both', asyn
 
 test('a saved list of 100,000 hearts opens at once and keeps the newest 1,000', async () => {
   const { page, context, problems } = await openApp(browser);
-  await quoteSeen(page);
+  await quoteShownNow(page);
   await page.addInitScript(() => {
     if (window.localStorage.getItem('favourites')) return;
     const many = [{ category: 'Chakras_Healing', title: 'Anahata' }];
@@ -118,7 +110,7 @@ test('a saved list of 100,000 hearts opens at once and keeps the newest 1,000', 
 
 test('with every write refused, the choices hold for the run and the notice says so once', async () => {
   const { page, context, problems } = await openApp(browser, { clock: true });
-  await quoteSeen(page);
+  await quoteShownNow(page);
   // A full quota: the quote's own record above is written before this takes hold.
   await page.addInitScript(() => {
     Storage.prototype.setItem = () => {
@@ -144,7 +136,7 @@ test('with every write refused, the choices hold for the run and the notice says
 
 test('a music track whose request failed plays once the switch is turned off and on', async () => {
   const { page, context, problems } = await openApp(browser);
-  await quoteSeen(page);
+  await quoteShownNow(page);
   await recordMediaPlays(page);
   let cut = true;
   let asked = 0;
