@@ -5,19 +5,21 @@ import type { LumoraAction } from '../actions';
 import type { LumoraState } from '../reducer';
 import { settingsSchema, type SettingKey, type SettingValue } from './schema';
 import type { SettingsStore } from './settingsStore';
-import { setSetting, type ReaderSettingKey, type SetSettingAction, type SettingsState } from './slice';
+import {
+  initialSettingsState,
+  setSetting,
+  type ReaderSettingKey,
+  type SetSettingAction,
+  type SettingsState,
+} from './slice';
 
 export const SettingsContext = createContext<SettingsStore | null>(null);
-
-const defaults = Object.fromEntries(
-  Object.entries(settingsSchema).map(([key, spec]) => [key, spec.defaultValue]),
-) as SettingsState['values'];
 
 /**
  * The values in force, handed down from above the connected class screens: a hook's own store
  * subscription beneath one of those would wait on that screen's props to change.
  */
-export const SettingValuesContext = createContext<SettingsState['values']>(defaults);
+export const SettingValuesContext = createContext<SettingsState['values']>(initialSettingsState.values);
 
 /** The settings store of the app; a component drawn outside one has none. */
 export const useSettingsStore = (): SettingsStore | null => useContext(SettingsContext);
