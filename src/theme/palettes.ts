@@ -97,7 +97,7 @@ export const darkPalette: Palette = {
   // The pagers' buttons are dark discs with light signs: on a dark screen they need no backing.
   arrowBacking: null,
   // The pictures' pale off track would glare on the dark panel.
-  switches: { onTrack: '#72CC98', onThumb: '#10261A', offTrack: '#6E7B74', offThumb: '#E7EEEA' },
+  switches: { onTrack: '#72CC98', onThumb: '#10261A', offTrack: '#8D9892', offThumb: '#1C2621' },
   statusBarStyle: 'light',
 };
 
