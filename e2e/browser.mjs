@@ -239,7 +239,9 @@ export async function openSized(
     waitUntil: 'domcontentloaded',
   });
   await appCommitted(page);
-  await page.getByText('LUMORA', { exact: true }).first().waitFor();
+  // The menu's title; at another screen's address, that screen on show.
+  if (path.split('?')[0] === '/') await page.getByText('LUMORA', { exact: true }).first().waitFor();
+  else await page.locator('#root').waitFor();
   await page.waitForTimeout(600);
   return { context, page };
 }

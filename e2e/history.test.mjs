@@ -103,3 +103,33 @@ test('an unknown address opens the main menu; a search address brings its query 
   assert.deepEqual(problems, []);
   await context.close();
 });
+
+/** The names of the pages a search address lists, in order. @param {import('playwright-core').Page} page @param {string} query */
+async function foundAt(page, query) {
+  await page.goto(`${baseUrl()}/search?q=${encodeURIComponent(query)}&ads=off`, {
+    waitUntil: 'domcontentloaded',
+  });
+  await appCommitted(page);
+  const rows = page.locator('[data-testid^="page-"]');
+  await rows.first().waitFor();
+  return rows.evaluateAll((found) =>
+    found.map((row) => row.querySelector('[dir="auto"]')?.textContent ?? ''),
+  );
+}
+
+test('a search address ranks as the search screen does: no slip past an exact word, titles first', async () => {
+  const { page, context, problems } = await openApp(browser);
+  await page.addInitScript(() => window.localStorage.setItem('@lastTimeModalShown', new Date().toString()));
+  const rose = await foundAt(page, 'rose');
+  assert.deepEqual(
+    rose.filter((name) => /\bpose\b/i.test(name)),
+    [],
+  );
+  // Pages named with the word first, then pages that only mention it; both kinds are there.
+  const named = rose.map((name) => /\brose/i.test(name));
+  assert.ok(named[0] && named.includes(false), JSON.stringify(rose));
+  assert.ok(!named.slice(named.indexOf(false)).includes(true), JSON.stringify(rose));
+  assert.equal((await foundAt(page, 'amethist'))[0], 'Amethyst');
+  assert.deepEqual(problems, []);
+  await context.close();
+});

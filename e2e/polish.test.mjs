@@ -112,9 +112,85 @@ const lightLeftovers = (page) =>
     return found.slice(0, 10);
   }, LIGHT_ONLY);
 
+// The switch pictures' own colours, the light theme's: a dark drawer draws its switches in others.
+const LIGHT_SWITCH = [
+  [232, 232, 232],
+  [122, 122, 122],
+  [46, 157, 79],
+  [255, 255, 255],
+];
+
+/** WCAG's contrast ratio of two colours given as [r, g, b]. @param {number[]} a @param {number[]} b */
+function contrast(a, b) {
+  const luminance = (/** @type {number[]} */ rgb) => {
+    const [r = 0, g = 0, b = 0] = rgb.map((v) =>
+      v / 255 <= 0.04045 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4,
+    );
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [x, y] = [luminance(a), luminance(b)];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+}
+
+/**
+ * The colours on screen at points of a control, each given as fractions of its box: read from a
+ * screenshot, so a picture counts as much as a painted box.
+ * @param {import('playwright-core').Locator} control @param {[number, number][]} points
+ */
+async function sampled(control, points) {
+  const png = (await control.screenshot()).toString('base64');
+  // A blank page of its own decodes it: the app's page lets no inline picture in.
+  const scratch = await control.page().context().newPage();
+  const colours = await scratch.evaluate(async ([png, points]) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [image.naturalWidth, image.naturalHeight];
+    const context = canvas.getContext('2d');
+    context?.drawImage(image, 0, 0);
+    return points.map(([x, y]) =>
+      [
+        ...(context?.getImageData(Math.floor(x * canvas.width), Math.floor(y * canvas.height), 1, 1).data ??
+          []),
+      ].slice(0, 3),
+    );
+  }, /** @type {const} */ ([png, points]));
+  await scratch.close();
+  return colours;
+}
+
+/**
+ * What is wrong with the drawer's Sound switch as drawn, off and then on: its track must stand out
+ * from the panel and its thumb from the track (3:1), in colours that are not the light theme's.
+ * @param {import('playwright-core').Page} page
+ */
+async function switchFaults(page) {
+  const faults = [];
+  for (const state of ['off', 'on']) {
+    const on = state === 'on';
+    // Where the switch pictures have them: the panel beyond the track, the track, the thumb.
+    const [panel = [], track = [], thumb = []] = await sampled(page.getByTestId(`switch-Sound-${state}`), [
+      [0.03, 0.03],
+      [on ? 0.3 : 0.7, 0.5],
+      [on ? 0.684 : 0.3125, 0.5],
+    ]);
+    if (contrast(track, panel) < 3) faults.push(`${state} track ${track} on ${panel}`);
+    if (contrast(thumb, track) < 3) faults.push(`${state} thumb ${thumb} on ${track}`);
+    for (const colour of [track, thumb])
+      if (LIGHT_SWITCH.some((light) => light.every((v, i) => Math.abs(v - (colour[i] ?? 0)) < 10)))
+        faults.push(`${state} switch in the light theme's ${colour}`);
+    if (!on) await go(page, 'switch-Sound');
+  }
+  return faults;
+}
+
 test('the dark theme shows no light-theme colour on the menu, the drawer, a list, an item or search', async () => {
   const { page, context } = await open({ width: 360, height: 740, settings: { darkTheme: 'true' } });
-  assert.deepEqual(await onEveryScreen(page, lightLeftovers), []);
+  const faults = await onEveryScreen(page, lightLeftovers, async () => ({
+    switches: await switchFaults(page),
+  }));
+  assert.deepEqual(faults, []);
   await context.close();
 });
 

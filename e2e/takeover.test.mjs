@@ -216,3 +216,81 @@ test('the later part cut: asked for again with growing waits, at once back onlin
     await context.close();
   }
 });
+
+/**
+ * From the page's first script on, notes whether any menu tile was ever on show, frame by frame,
+ * until `window.stopWatching` is set. @param {import('playwright-core').Page} page
+ */
+const watchForTiles = (page) =>
+  page.addInitScript(() => {
+    const w = /** @type {any} */ (window);
+    w.tileSeen = false;
+    const look = () => {
+      if (w.stopWatching) return;
+      for (const tile of document.querySelectorAll('[data-testid^="tile-"]'))
+        if (tile.checkVisibility({ visibilityProperty: true, opacityProperty: true })) w.tileSeen = true;
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+
+/** The item pager on Almonds, and its Back to the Food Healing list. @param {import('playwright-core').Page} page */
+async function almondsWithItsList(page) {
+  await page
+    .getByRole('heading', { name: /^almonds$/i })
+    .locator('visible=true')
+    .first()
+    .waitFor();
+  await page.evaluate(() => Object.assign(window, { stopWatching: true }));
+  await page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').first().click();
+  await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor();
+}
+
+test('a deep address never shows the served menu: nothing of it pressable before the script, then its own screen', async () => {
+  const { context, page, problems } = await openApp(browser);
+  await quietStart(page);
+  await watchForTiles(page);
+  const main = gate();
+  await page.route(MAIN, (route) => main.hold(route));
+  try {
+    await page.goto(`${baseUrl()}/food-healing/almonds?ads=off`, { waitUntil: 'commit' });
+    const tile = page.getByTestId('tile-Food_Healing');
+    await tile.waitFor({ state: 'attached' });
+    assert.equal(await tile.isVisible(), false);
+    // Neither a press where the tile lies nor the keyboard reaches the served menu.
+    const box = await tile.boundingBox();
+    assert.ok(box);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.keyboard.press('Tab');
+    const reached = await page.evaluate(() => ({
+      held: /** @type {any} */ (window).lumoraServed?.held ?? null,
+      focusInMenu: Boolean(document.activeElement?.closest('#root')),
+    }));
+    assert.deepEqual(reached, { held: null, focusInMenu: false });
+    main.open();
+    await almondsWithItsList(page);
+    assert.equal(await page.evaluate(() => /** @type {any} */ (window).tileSeen), false);
+    assert.deepEqual(problems, []);
+  } finally {
+    main.open();
+    await context.close();
+  }
+});
+
+test('a deep address without its main script still says so, and opens its screen once it comes', async () => {
+  const { context, page } = await openApp(browser);
+  await quietStart(page);
+  await watchForTiles(page);
+  let cut = true;
+  await page.route(MAIN, (route) => (cut ? route.abort('connectionrefused') : route.continue()));
+  try {
+    await page.goto(`${baseUrl()}/food-healing/almonds?ads=off`, { waitUntil: 'commit' });
+    await page.getByRole('alert').filter({ hasText: NOTICE }).waitFor({ timeout: 10_000 });
+    cut = false;
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await almondsWithItsList(page);
+    assert.equal(await page.evaluate(() => /** @type {any} */ (window).tileSeen), false);
+  } finally {
+    await context.close();
+  }
+});

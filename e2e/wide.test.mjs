@@ -1,9 +1,11 @@
 // @ts-check
 // Wider than a phone the app is a centred column 600 wide, and browser zoom enlarges it; search
-// finds what was meant. Screenshots of every main screen in both themes at three window sizes.
+// finds what was meant; every main screen opens in both themes at three window sizes (the walk
+// `npm run screens` takes the screenshots in docs/screens/ on).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { appCommitted, baseUrl, launch, openSized } from './browser.mjs';
+import { launch, openSized } from './browser.mjs';
+import { SCREENS, SCREEN_SIZES, THEMES, walkScreens } from './screens.mjs';
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -82,41 +84,12 @@ test('search ranks what was meant: "rose", "basil" and "amethist"', async () => 
   await context.close();
 });
 
-test('screenshots: menu, a list, an item, search and the drawer, both themes, three sizes', async () => {
-  const sizes = [
-    { name: 'phone', width: 360, height: 740 },
-    { name: 'desktop', width: 1280, height: 800 },
-    { name: 'landscape', width: 740, height: 360 },
-  ];
-  for (const size of sizes)
-    for (const dark of [false, true]) {
-      const theme = dark ? 'dark' : 'light';
-      /** @param {import('playwright-core').Page} page @param {string} screen */
-      const shot = async (page, screen) => {
-        // The pointer on the header's title, so no row is pictured in its hovered look.
-        await page.mouse.move(size.width / 2, 1);
-        await page.waitForTimeout(100);
-        await page.screenshot({ path: `docs/screens/${size.name}-${theme}-${screen}.png` });
-      };
-      const { page, context } = await open({ ...size, dark });
-      await shot(page, 'menu');
-      await page.getByTestId('menu-button').click();
-      await page.getByRole('switch', { name: 'Sound' }).waitFor();
-      await page.waitForTimeout(600);
-      await shot(page, 'drawer');
-      await page.keyboard.press('Escape');
-      await page.waitForTimeout(600);
-      await page.getByTestId('tile-Food_Healing').click();
-      await page.getByTestId('row-Almonds').waitFor();
-      await page.waitForTimeout(600);
-      await shot(page, 'list');
-      await page.getByTestId('row-Almonds').click();
-      await page.waitForTimeout(900);
-      await shot(page, 'item');
-      await page.goto(`${baseUrl()}/search?q=rose&ads=off`, { waitUntil: 'domcontentloaded' });
-      await appCommitted(page);
-      await page.waitForTimeout(900);
-      await shot(page, 'search');
-      await context.close();
+test('the menu, the drawer, a list, an item and search open in both themes at three sizes', async () => {
+  for (const size of SCREEN_SIZES)
+    for (const theme of THEMES) {
+      /** @type {string[]} */
+      const reached = [];
+      await walkScreens(browser, size, theme, async (_page, screen) => void reached.push(screen));
+      assert.deepEqual(reached, SCREENS, `${size.name}, ${theme}`);
     }
 });

@@ -33,6 +33,21 @@ export function startScript(frame = REFERENCE_FRAME) {
   );
 }
 
+/** The attribute that keeps the served menu out of sight at any address but the menu's own. */
+export const DEEP_MARK = 'data-lumora-deep';
+
+/**
+ * Marks the page when its address is not the menu's: the served menu stays hidden (the screens'
+ * background shows, nothing of it can be pressed or focused) until the app has drawn that
+ * address's screen and takes the mark away.
+ */
+export function deepAddressScript() {
+  return `if(location.pathname!=='/')document.documentElement.setAttribute('${DEEP_MARK}','');`;
+}
+
+/** The marked page's look: the screens' background, with the menu there but unseen. */
+const DEEP_STYLE = `html[${DEEP_MARK}]{background:#8DAE9D}html[${DEEP_MARK}] #root{visibility:hidden}`;
+
 /** The one line the served menu shows while its script has not come. */
 export const NOTICE = { text: 'Lumora has not loaded yet. Check the connection.', button: 'Try again' };
 
@@ -160,8 +175,10 @@ export function withFirstScreen(index, { html, css }) {
   const preloads = picturesIn(markup).map((url) => `<link rel="preload" as="image" href="${url}">`);
   const head = [
     `<script>${startScript()}</script>`,
+    `<script>${deepAddressScript()}</script>`,
     `<script>${recoveryScript(main)}</script>`,
     `<style id="lumora-frame">#root{zoom:var(--lumora-zoom,1)}${NOTICE_STYLE}</style>`,
+    `<style id="lumora-deep">${DEEP_STYLE}</style>`,
     css,
     ...preloads,
   ].join('\n');

@@ -73,3 +73,29 @@ describe('AppNavigation before its part is in', () => {
     expect(listOnTop()).toBe(true);
   });
 });
+
+describe('AppNavigation on a served page held back for another address', () => {
+  const MARK = 'data-lumora-deep';
+  const global = globalThis as { document?: unknown };
+
+  it('comes in as its part arrives, with no idle wait, and shows the page once its screen is drawn', async () => {
+    const marks = new Set([MARK]);
+    global.document = {
+      documentElement: {
+        hasAttribute: (name: string) => marks.has(name),
+        removeAttribute: (name: string) => marks.delete(name),
+      },
+    };
+    try {
+      await startBeforeThePart();
+      await advance(600);
+      // Nothing to show yet: the page stays held back.
+      expect(marks.has(MARK)).toBe(true);
+      await act(async () => mockDeliver());
+      await advance(0);
+      expect(marks.has(MARK)).toBe(false);
+    } finally {
+      delete global.document;
+    }
+  });
+});

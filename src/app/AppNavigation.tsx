@@ -5,6 +5,7 @@ import { followFocusedControl } from '../services/focus';
 import { useModalLayerHeld } from '../services/modalLayer';
 import { useWantedOnce } from '../components/useWantedOnce';
 import { useLaterPart } from './laterPart';
+import { servedPageHidden } from './servedPage';
 import { takeServedPress } from './servedPress';
 
 /**
@@ -38,7 +39,11 @@ export const AppNavigation = memo(function AppNavigation() {
   // Never under an open dialog: it would find the page it holds drawn anew, and the menu's
   // back handler above its own.
   const dialogOpen = useModalLayerHeld();
-  const routesIn = useWantedOnce(laterPart !== undefined && (settled || start !== null) && !dialogOpen);
+  // A page opened at another screen's address has no menu on show to wait for.
+  const [deep] = useState(servedPageHidden);
+  const routesIn = useWantedOnce(
+    laterPart !== undefined && (settled || start !== null || deep) && !dialogOpen,
+  );
   // The menu is drawn anew when the navigation takes over: a control focused in the old one
   // gets focus in the new one.
   useEffect(() => {

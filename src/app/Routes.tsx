@@ -28,6 +28,7 @@ import SubLoadFolder from '../screens/SubLoadFolder';
 import SubLoadPreview from '../screens/SubLoadPreview';
 import { usePalette } from '../theme/ThemeContext';
 import { MainMenuDrawer } from './MainMenuDrawer';
+import { showServedPage } from './servedPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -113,6 +114,8 @@ export function Routes({ start = null }: { start?: StartIntent | null }) {
       onReady={() => {
         openDrawer();
         follow(navigation.getRootState());
+        // The address's own screen is drawn: the page may show.
+        showServedPage();
       }}
       onStateChange={follow}
       theme={theme}

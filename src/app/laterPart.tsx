@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { bundledLaterPart, importLaterPart } from './importLaterPart';
+import { showServedPage } from './servedPage';
 
 export type LaterPart = Awaited<ReturnType<typeof importLaterPart>>;
 
@@ -38,7 +39,11 @@ function waitToRetry(ms: number): Promise<void> {
 }
 
 const attempt = (failures = 0): Promise<LaterPart> =>
-  importLaterPart().catch(() => waitToRetry(retryDelay(failures + 1)).then(() => attempt(failures + 1)));
+  importLaterPart().catch(() => {
+    // No other screen yet: a page held back for its address's screen shows the menu meanwhile.
+    showServedPage();
+    return waitToRetry(retryDelay(failures + 1)).then(() => attempt(failures + 1));
+  });
 
 export function loadLaterPart(): Promise<LaterPart> {
   loading ??= attempt().then((part) => (laterPart = part));

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Component, useContext, useEffect, useRef } from 'react';
 import { PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../components/Picture';
+import { SwitchFace } from '../components/SwitchFace';
 import type { ConnectedProps } from 'react-redux';
 import { usePalette } from '../theme/ThemeContext';
 import { lightPalette, type Palette } from '../theme/palettes';
@@ -342,12 +343,7 @@ function SwitchRow({ text, on, onPress }: { text: string; on: boolean; onPress: 
           style={styles.switchTouch}
           onPress={onPress}
         >
-          <Picture
-            testID={`switch-${text}-${on ? 'on' : 'off'}`}
-            source={on ? images['switch_on.png'] : images['switch_off.png']}
-            style={styles.switchIcon}
-            resizeMode="contain"
-          />
+          <SwitchFace testID={`switch-${text}-${on ? 'on' : 'off'}`} on={on} size={styles.switchIcon.width} />
         </Pressable>
       </View>
       <Separator />

@@ -33,6 +33,18 @@ describe('the dark palette', () => {
     }
   });
 
+  it.each(['on', 'off'] as const)(
+    'draws a switch %s with its track on the card and its thumb on the track at 3:1',
+    (state) => {
+      const switches = darkPalette.switches;
+      expect(switches).not.toBeNull();
+      if (!switches) return;
+      const [track, thumb] = [switches[`${state}Track`], switches[`${state}Thumb`]];
+      expect(contrastRatio(track, darkPalette.card)).toBeGreaterThanOrEqual(3);
+      expect(contrastRatio(thumb, track)).toBeGreaterThanOrEqual(3);
+    },
+  );
+
   it('differs from the light one wherever the light one paints a surface', () => {
     for (const role of ['screen', 'bar', 'card', 'caption', 'accent', 'pictureHolder', 'ring'] as const) {
       expect(darkPalette[role]).not.toBe(lightPalette[role]);

@@ -35,8 +35,18 @@ export interface Palette {
   chevron: string | null;
   /** Behind the arrow pictures; none where the screen itself is light enough. */
   arrowBacking: string | null;
+  /** The drawer's switches, drawn in these colours; none keeps the switch pictures. */
+  switches: SwitchColours | null;
   /** The status bar's text. */
   statusBarStyle: 'light' | 'dark';
+}
+
+/** A switch's track and thumb, on and off: the track sits on the card, the thumb on the track. */
+export interface SwitchColours {
+  onTrack: string;
+  onThumb: string;
+  offTrack: string;
+  offThumb: string;
 }
 
 /** The app's own colours, as a new user sees them. */
@@ -60,6 +70,7 @@ export const lightPalette: Palette = {
   outline: AppThemeColors.navbar,
   chevron: null,
   arrowBacking: null,
+  switches: null,
   statusBarStyle: 'light',
 };
 
@@ -85,6 +96,8 @@ export const darkPalette: Palette = {
   chevron: '#C9D3CD',
   // The pagers' buttons are dark discs with light signs: on a dark screen they need no backing.
   arrowBacking: null,
+  // The pictures' pale off track would glare on the dark panel.
+  switches: { onTrack: '#72CC98', onThumb: '#10261A', offTrack: '#8D9892', offThumb: '#1C2621' },
   statusBarStyle: 'light',
 };
 

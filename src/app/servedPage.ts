@@ -1,0 +1,16 @@
+// The served page's mark (set by its start script at any address but the menu's): the menu it
+// holds stays out of sight until the app has drawn that address's own screen.
+const DEEP_MARK = 'data-lumora-deep';
+
+const page = (): { hasAttribute(name: string): boolean; removeAttribute(name: string): void } | undefined =>
+  (globalThis as { document?: { documentElement?: Element } }).document?.documentElement;
+
+/** Whether the page waits, menu hidden, for the screen of its address. Never on a phone. */
+export function servedPageHidden(): boolean {
+  return page()?.hasAttribute(DEEP_MARK) ?? false;
+}
+
+/** Shows the page: its address's screen is drawn, or the menu is all there will be for now. */
+export function showServedPage(): void {
+  page()?.removeAttribute(DEEP_MARK);
+}
