@@ -19,7 +19,7 @@ import { withNavCompat, type RootStackParamList } from '../navigation/withNavCom
 import About from '../screens/About';
 import Backup from '../screens/Backup';
 import Favourites from '../screens/Favourites';
-import LoadFolders from '../screens/LoadFolders';
+import LoadFolders, { warmList } from '../screens/LoadFolders';
 import type { StartIntent } from '../screens/MainMenu';
 import Practice from '../screens/Practice';
 import Preview from '../screens/Preview';
@@ -94,8 +94,12 @@ export function Routes({ start = null }: { start?: StartIntent | null }) {
   const { screen } = usePalette();
   const theme = useMemo(() => themeOn(screen), [screen]);
   const navigation = useNavigationContainerRef<RootStackParamList>();
-  // Read once: the container takes its starting state at its first draw only.
-  const [initialState] = useState(() => startState(start));
+  // Read once: the container takes its starting state at its first draw only. A list to start
+  // with has its first pictures on their way while it is drawn.
+  const [initialState] = useState(() => {
+    if (start?.to === 'LoadFolders') warmList(start.params.category);
+    return startState(start);
+  });
   const follow = useWhereabouts();
   const { linking: urls } = useServices();
   const linking = useMemo(() => linkingFrom(urls), [urls]);
