@@ -29,6 +29,7 @@ import SubLoadPreview from '../screens/SubLoadPreview';
 import { usePalette } from '../theme/ThemeContext';
 import { MainMenuDrawer } from './MainMenuDrawer';
 import { showServedPage } from './servedPage';
+import { UnseenWarmUp } from './UnseenWarmUp';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -112,32 +113,35 @@ export function Routes({ start = null }: { start?: StartIntent | null }) {
       });
   }, [navigation, start]);
   return (
-    <NavigationContainer
-      ref={navigation}
-      initialState={initialState}
-      onReady={() => {
-        openDrawer();
-        follow(navigation.getRootState());
-        // The address's own screen is drawn: the page may show.
-        showServedPage();
-      }}
-      onStateChange={follow}
-      theme={theme}
-      documentTitle={{ formatter: documentTitle }}
-      linking={linking}
-    >
-      <Stack.Navigator initialRouteName="MainMenu" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MainMenu" component={MainMenuDrawer} />
-        <Stack.Screen name="LoadFolders" component={LoadFoldersScreen} />
-        <Stack.Screen name="Preview" component={PreviewScreen} />
-        <Stack.Screen name="SubLoadFolder" component={SubLoadFolderScreen} />
-        <Stack.Screen name="SubLoadPreview" component={SubLoadPreviewScreen} />
-        <Stack.Screen name="Search" component={SearchScreen} />
-        <Stack.Screen name="Favourites" component={FavouritesScreen} />
-        <Stack.Screen name="About" component={AboutScreen} />
-        <Stack.Screen name="Backup" component={BackupScreen} />
-        <Stack.Screen name="Practice" component={PracticeScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <>
+      <NavigationContainer
+        ref={navigation}
+        initialState={initialState}
+        onReady={() => {
+          openDrawer();
+          follow(navigation.getRootState());
+          // The address's own screen is drawn: the page may show.
+          showServedPage();
+        }}
+        onStateChange={follow}
+        theme={theme}
+        documentTitle={{ formatter: documentTitle }}
+        linking={linking}
+      >
+        <Stack.Navigator initialRouteName="MainMenu" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MainMenu" component={MainMenuDrawer} />
+          <Stack.Screen name="LoadFolders" component={LoadFoldersScreen} />
+          <Stack.Screen name="Preview" component={PreviewScreen} />
+          <Stack.Screen name="SubLoadFolder" component={SubLoadFolderScreen} />
+          <Stack.Screen name="SubLoadPreview" component={SubLoadPreviewScreen} />
+          <Stack.Screen name="Search" component={SearchScreen} />
+          <Stack.Screen name="Favourites" component={FavouritesScreen} />
+          <Stack.Screen name="About" component={AboutScreen} />
+          <Stack.Screen name="Backup" component={BackupScreen} />
+          <Stack.Screen name="Practice" component={PracticeScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <UnseenWarmUp />
+    </>
   );
 }

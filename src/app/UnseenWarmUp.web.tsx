@@ -1,0 +1,62 @@
+import { startTransition, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { categoryPages, MainMenuTiles } from '../catalogue';
+import { ListRow } from '../components/ListRow';
+import { ListScreen } from '../components/ListScreen';
+import { whenIdle } from '../lib/idle';
+import { afterPaint } from '../services/afterPaint';
+import { useInert } from '../services/focus';
+import { firstScreenRows } from '../screens/LoadFolders';
+import { useWindowSize } from '../theme';
+
+const nothing = () => {};
+
+/**
+ * The first list screen of a page's life, drawn once out of sight at an idle moment after the
+ * navigation is in, and gone after its frame: its code runs for the first time, its styles are
+ * made for the window and the browser works its look out once, so the first tap on a tile costs
+ * what a later one does. Out of the column (which clips it), transparent, out of reach of taps,
+ * focus and screen readers; outside any screen of the navigation, so it takes no focus, no back
+ * press and no address. Drawn in a transition: a tap meanwhile goes first.
+ */
+export function UnseenWarmUp() {
+  const [stage, setStage] = useState<'waiting' | 'drawn' | 'done'>('waiting');
+  const { width, height } = useWindowSize();
+  const frame = useRef<View>(null);
+  useInert(frame, stage === 'drawn');
+  useEffect(() => {
+    if (stage === 'waiting') return whenIdle(() => startTransition(() => setStage('drawn')), 3000);
+    if (stage === 'drawn') return afterPaint(() => startTransition(() => setStage('done')));
+    return undefined;
+  }, [stage]);
+  if (stage !== 'drawn') return null;
+  const [category = ''] = MainMenuTiles;
+  return (
+    <View
+      ref={frame}
+      testID="unseen-warm-up"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      pointerEvents="none"
+      style={[styles.away, { width, height, left: -2 * width }]}
+    >
+      <ListScreen title={category} onBack={nothing} onLike={nothing} listTestID="unseen-list" endGap={0.05}>
+        {categoryPages(category)
+          .slice(0, firstScreenRows())
+          .map((page) => (
+            <ListRow
+              key={page.position}
+              text={page.name}
+              image={page.image}
+              rowKey={page.position}
+              onPress={nothing}
+            />
+          ))}
+      </ListScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  away: { position: 'absolute', top: 0, opacity: 0 },
+});
