@@ -1,11 +1,10 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { categoryPages, MainMenuTiles } from '../catalogue';
 import { ListRow } from '../components/ListRow';
 import { ListScreen } from '../components/ListScreen';
 import { whenIdle } from '../lib/idle';
 import { afterPaint } from '../services/afterPaint';
-import { useInert } from '../services/focus';
 import { firstScreenRows } from '../screens/LoadFolders';
 import { useWindowSize } from '../theme';
 
@@ -23,7 +22,10 @@ export function UnseenWarmUp() {
   const [stage, setStage] = useState<'waiting' | 'drawn' | 'done'>('waiting');
   const { width, height } = useWindowSize();
   const frame = useRef<View>(null);
-  useInert(frame, stage === 'drawn');
+  // Out of reach of the keyboard from the frame it is drawn in: set with the drawing, not after it.
+  useLayoutEffect(() => {
+    (frame.current as unknown as HTMLElement | null)?.setAttribute('inert', '');
+  }, [stage]);
   useEffect(() => {
     if (stage === 'waiting') return whenIdle(() => startTransition(() => setStage('drawn')), 3000);
     if (stage === 'drawn') return afterPaint(() => startTransition(() => setStage('done')));
