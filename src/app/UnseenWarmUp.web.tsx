@@ -5,16 +5,35 @@ import { ListRow } from '../components/ListRow';
 import { ListScreen } from '../components/ListScreen';
 import { whenIdle } from '../lib/idle';
 import { afterPaint } from '../services/afterPaint';
-import { firstScreenRows } from '../screens/LoadFolders';
+import { firstScreenRows, warmList } from '../screens/LoadFolders';
 import { useWindowSize } from '../theme';
 
 const nothing = () => {};
 
 /**
+ * The pictures each list shows first, loaded one list at a time at idle moments: the first tap
+ * on any tile then finds them in hand rather than waiting on their download and decoding. (The
+ * service worker downloads every picture on a first visit anyway.) Returns a cancel.
+ */
+function warmEveryList(): () => void {
+  let cancel = () => {};
+  const next = (i: number) => {
+    const category = MainMenuTiles[i];
+    if (category === undefined) return;
+    cancel = whenIdle(() => {
+      warmList(category);
+      next(i + 1);
+    }, 2000);
+  };
+  next(0);
+  return () => cancel();
+}
+
+/**
  * The first list screen of a page's life, drawn once out of sight at an idle moment after the
  * navigation is in, and gone after its frame: its code runs for the first time, its styles are
  * made for the window and the browser works its look out once, so the first tap on a tile costs
- * what a later one does. Out of the column (which clips it), transparent, out of reach of taps,
+ * what a later one does; then every list's first pictures are loaded. Out of the column (which clips it), transparent, out of reach of taps,
  * focus and screen readers; outside any screen of the navigation, so it takes no focus, no back
  * press and no address. Drawn in a transition: a tap meanwhile goes first.
  */
@@ -29,7 +48,7 @@ export function UnseenWarmUp() {
   useEffect(() => {
     if (stage === 'waiting') return whenIdle(() => startTransition(() => setStage('drawn')), 3000);
     if (stage === 'drawn') return afterPaint(() => startTransition(() => setStage('done')));
-    return undefined;
+    return warmEveryList();
   }, [stage]);
   if (stage !== 'drawn') return null;
   const [category = ''] = MainMenuTiles;
