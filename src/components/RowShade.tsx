@@ -1,11 +1,2 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import type { RowShadeProps } from './RowShade.types';
-
-/** A row's background, shaded from top to bottom. */
-export function RowShade({ colors, style, children }: RowShadeProps) {
-  return (
-    <LinearGradient colors={colors} style={style}>
-      {children}
-    </LinearGradient>
-  );
-}
+// A row's background, shaded from top to bottom: on a phone the gradient library's own view.
+export { LinearGradient as RowShade } from 'expo-linear-gradient';
