@@ -59,7 +59,7 @@ async function navigationIn(/** @type {import('playwright-core').Page} */ page) 
   });
 }
 
-test('a press on the served menu before the bundle has run opens its list, once', async () => {
+test("a press on the served menu before the bundle has run fetches the list's part at once and opens its list, once", async () => {
   const { context, page, problems } = await openApp(browser);
   await quietStart(page);
   const main = gate();
@@ -68,7 +68,11 @@ test('a press on the served menu before the bundle has run opens its list, once'
     await page.goto(`${baseUrl()}/?ads=off`, { waitUntil: 'commit' });
     const tile = page.getByRole('button', { name: 'Food Healing', exact: true });
     await tile.waitFor();
+    const laterAsked = page.waitForRequest(LATER);
     await tile.click();
+    // Asked for by the served page itself: the main script is still held.
+    await laterAsked;
+    assert.equal(main.asked, 1);
     main.open();
     await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor();
     // One list above the menu: one step back reaches the menu.

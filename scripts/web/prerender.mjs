@@ -53,23 +53,28 @@ export const NOTICE = { text: 'Lumora has not loaded yet. Check the connection.'
 
 /**
  * The served page's own small start script, until the bundle takes the page (`lumoraServed.take()`):
- * - the first press on a tile or the menu button is held, for the app to carry out;
+ * - the first press on a tile or the menu button is held, for the app to carry out, and starts
+ *   the download of the later part (the navigation and the lists) it needs, without running it;
  * - a main script that fails to arrive is asked for again after 1, 2, 4 ... 30 s, and at once
  *   when the browser is back online;
  * - after 5 s without it, one line says so, with a button to try again at once; a press held
  *   by then is dropped (the line has answered it), and none is held while it shows.
  * @param {string} main the main script's address, as the page names it
+ * @param {string | null} [later] the later part's address, when the bundle has one
  */
-export function recoveryScript(main) {
+export function recoveryScript(main, later = null) {
   const notice = JSON.stringify(NOTICE);
   return `(function(){
-var main=${JSON.stringify(main)},text=${notice},tries=0,timer=0,waiting=false,taken=false,line=null;
+var main=${JSON.stringify(main)},later=${JSON.stringify(later)},text=${notice},tries=0,timer=0,waiting=false,taken=false,line=null;
+var fetchLater=function(){if(!later)return;var l=document.createElement('link');l.rel='preload';l.as='script';l.href=later;document.head.appendChild(l);later=null;};
 var served=window.lumoraServed={held:null,take:function(){taken=true;clearTimeout(timer);hide();var h=served.held;served.held=null;return h;}};
 var isMain=function(t){return t&&t.tagName==='SCRIPT'&&t.src&&new URL(t.src,location.href).pathname===main;};
+var pressable=function(e){return e.target&&e.target.closest&&e.target.closest('[data-testid^="tile-"],[data-testid="menu-button"]');};
+document.addEventListener('pointerdown',function(e){if(!taken&&!line&&pressable(e))fetchLater();},true);
 document.addEventListener('click',function(e){
 if(taken||line||served.held!==null)return;
-var el=e.target&&e.target.closest&&e.target.closest('[data-testid^="tile-"],[data-testid="menu-button"]');
-if(el)served.held=el.getAttribute('data-testid');
+var el=pressable(e);
+if(el){served.held=el.getAttribute('data-testid');fetchLater();}
 },true);
 var load=function(){waiting=false;var s=document.createElement('script');s.src=main;document.head.appendChild(s);};
 var again=function(){if(taken||!waiting)return;clearTimeout(timer);load();};
@@ -156,13 +161,19 @@ export async function renderFirstScreen(dir, bundle, frame = REFERENCE_FRAME) {
   return render(APP_NAME);
 }
 
+/** The later part's address, as the main script names it; null when it has none. @param {string} bundle */
+export function laterPartIn(bundle) {
+  return bundle.match(/"(\/[^"]*\/laterPartContents-[0-9a-f]+\.js)"/)?.[1] ?? null;
+}
+
 /**
  * index.html with the first screen in its root, its style sheet, preloads for its pictures and
  * the start script.
  * @param {string} index the exported page
  * @param {{ html: string, css: string }} screen
+ * @param {string | null} [later] the later part's address
  */
-export function withFirstScreen(index, { html, css }) {
+export function withFirstScreen(index, { html, css }, later = null) {
   if (index.includes(MARK)) throw new Error('index.html is already pre-rendered');
   const root = '<div id="root"></div>';
   if (!index.includes(root) || !index.includes('</head>')) throw new Error('index.html has no empty root');
@@ -176,7 +187,7 @@ export function withFirstScreen(index, { html, css }) {
   const head = [
     `<script>${startScript()}</script>`,
     `<script>${deepAddressScript()}</script>`,
-    `<script>${recoveryScript(main)}</script>`,
+    `<script>${recoveryScript(main, later)}</script>`,
     `<style id="lumora-frame">#root{zoom:var(--lumora-zoom,1)}${NOTICE_STYLE}</style>`,
     `<style id="lumora-deep">${DEEP_STYLE}</style>`,
     css,
@@ -194,7 +205,8 @@ export async function prerender(dir) {
   const bundle = index.match(/<script src="([^"]+\.js)"/)?.[1];
   if (!bundle) throw new Error(`${indexFile} loads no script`);
   const screen = await renderFirstScreen(dir, bundle);
-  writeFileSync(indexFile, withFirstScreen(index, screen));
+  const later = laterPartIn(readFileSync(join(dir, bundle.replace(/^\/+/, '')), 'utf8'));
+  writeFileSync(indexFile, withFirstScreen(index, screen, later));
   return { ...screen, pictures: picturesIn(screen.html) };
 }
 

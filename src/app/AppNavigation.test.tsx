@@ -23,8 +23,8 @@ const drawerOpen = () => screen.queryByTestId('menu-icon-back', hidden) !== null
 const listOnTop = () => screen.queryByRole('heading', { name: 'FOOD HEALING' }) !== null;
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-async function startBeforeThePart() {
-  const { fakes } = renderWithProviders(<AppNavigation />);
+async function startBeforeThePart(ui = <AppNavigation />) {
+  const { fakes } = renderWithProviders(ui);
   await advance(0);
   // The menu is up alone: no drawer beside it, nothing pushed.
   expect(screen.getByRole('heading', { name: 'LUMORA' })).toBeTruthy();
@@ -97,5 +97,59 @@ describe('AppNavigation on a served page held back for another address', () => {
     } finally {
       delete global.document;
     }
+  });
+});
+
+describe('AppNavigation taking a press the served page held', () => {
+  // The served page's start script as the app meets it: it holds the first press on a tile or
+  // the menu button until the app takes the page, and none after.
+  type Served = { held: string | null; take: jest.Mock<string | null, []>; press(testId: string): void };
+  const global = globalThis as { lumoraServed?: Served };
+  function servedPage(): Served {
+    let taken = false;
+    const page: Served = {
+      held: null,
+      take: jest.fn(() => {
+        taken = true;
+        const press = page.held;
+        page.held = null;
+        return press;
+      }),
+      press: (testId) => {
+        if (!taken && page.held === null) page.held = testId;
+      },
+    };
+    global.lumoraServed = page;
+    return page;
+  }
+  afterEach(() => delete global.lumoraServed);
+
+  /** A press landing while the app's first draw is under way, after the navigation's part of it. */
+  function PressDuringTheDraw({ page, testId }: { page: Served; testId: string }) {
+    page.press(testId);
+    return null;
+  }
+
+  it.each([
+    ['before the app ran', 'tile-Food_Healing', false, { list: true, drawer: false }],
+    ['while the first draw ran', 'tile-Food_Healing', true, { list: true, drawer: false }],
+    ['on the menu button', 'menu-button', false, { list: false, drawer: true }],
+  ] as const)('carries out a press made %s once', async (_when, testId, duringDraw, expected) => {
+    const page = servedPage();
+    if (!duringDraw) page.press(testId);
+    const fakes = await startBeforeThePart(
+      <>
+        <AppNavigation />
+        {duringDraw ? <PressDuringTheDraw page={page} testId={testId} /> : null}
+      </>,
+    );
+    expect(page.take).toHaveBeenCalledTimes(1);
+    await partArrives();
+    expect({ list: listOnTop(), drawer: drawerOpen() }).toEqual(expected);
+    // Once: one step back leaves the menu alone on screen.
+    act(() => void fakes.back.press());
+    await advance(1000);
+    expect([listOnTop(), drawerOpen()]).toEqual([false, false]);
+    expect(screen.getByRole('heading', { name: 'LUMORA' })).toBeTruthy();
   });
 });

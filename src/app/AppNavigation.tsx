@@ -1,12 +1,12 @@
-import { memo, startTransition, useCallback, useEffect, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { whenIdle } from '../lib/idle';
 import { StartMenu, type StartIntent } from '../screens/MainMenu';
 import { followFocusedControl } from '../services/focus';
 import { useModalLayerHeld } from '../services/modalLayer';
 import { useWantedOnce } from '../components/useWantedOnce';
-import { useLaterPart } from './laterPart';
+import { loadLaterPart, useLaterPart } from './laterPart';
 import { servedPageHidden } from './servedPage';
-import { takeServedPress } from './servedPress';
+import { peekServedPress, takeServedPress } from './servedPress';
 
 /**
  * True once the navigation's part is in and the page has had a moment to itself: the
@@ -23,6 +23,13 @@ function useSettled(partIn: boolean): boolean {
   return settled;
 }
 
+/** A press the served page holds: the part it needs is asked for at once, not once the menu is up. */
+function heldAtStart(): StartIntent | null {
+  const held = peekServedPress();
+  if (held) void loadLaterPart();
+  return held;
+}
+
 /**
  * The navigation, once its part is in. Until then the main menu stands alone, as the served
  * page drew it, and the first tile or menu tap is kept (one made on the served page before the
@@ -32,10 +39,18 @@ function useSettled(partIn: boolean): boolean {
  */
 export const AppNavigation = memo(function AppNavigation() {
   const laterPart = useLaterPart();
-  const [start, setStart] = useState<StartIntent | null>(takeServedPress);
+  const [start, setStart] = useState<StartIntent | null>(heldAtStart);
   const settled = useSettled(laterPart !== undefined);
   // The first tap wins: the list or drawer it opens would cover the menu for any later one.
   const keep = useCallback((intent: StartIntent) => setStart((kept) => kept ?? intent), []);
+  // The page is the app's from its first commit on: until then its start script holds presses
+  // (one made while the hydration ran included), and hands over here the one it holds.
+  useLayoutEffect(() => {
+    const served = takeServedPress();
+    // Outside React until now: the one press, handed over once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (served) keep(served);
+  }, [keep]);
   // Never under an open dialog: it would find the page it holds drawn anew, and the menu's
   // back handler above its own.
   const dialogOpen = useModalLayerHeld();

@@ -19,7 +19,7 @@ import { withNavCompat, type RootStackParamList } from '../navigation/withNavCom
 import About from '../screens/About';
 import Backup from '../screens/Backup';
 import Favourites from '../screens/Favourites';
-import LoadFolders from '../screens/LoadFolders';
+import LoadFolders, { warmList } from '../screens/LoadFolders';
 import type { StartIntent } from '../screens/MainMenu';
 import Practice from '../screens/Practice';
 import Preview from '../screens/Preview';
@@ -29,6 +29,7 @@ import SubLoadPreview from '../screens/SubLoadPreview';
 import { usePalette } from '../theme/ThemeContext';
 import { MainMenuDrawer } from './MainMenuDrawer';
 import { showServedPage } from './servedPage';
+import { UnseenWarmUp } from './UnseenWarmUp';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -94,8 +95,12 @@ export function Routes({ start = null }: { start?: StartIntent | null }) {
   const { screen } = usePalette();
   const theme = useMemo(() => themeOn(screen), [screen]);
   const navigation = useNavigationContainerRef<RootStackParamList>();
-  // Read once: the container takes its starting state at its first draw only.
-  const [initialState] = useState(() => startState(start));
+  // Read once: the container takes its starting state at its first draw only. A list to start
+  // with has its first pictures on their way while it is drawn.
+  const [initialState] = useState(() => {
+    if (start?.to === 'LoadFolders') warmList(start.params.category);
+    return startState(start);
+  });
   const follow = useWhereabouts();
   const { linking: urls } = useServices();
   const linking = useMemo(() => linkingFrom(urls), [urls]);
@@ -108,32 +113,35 @@ export function Routes({ start = null }: { start?: StartIntent | null }) {
       });
   }, [navigation, start]);
   return (
-    <NavigationContainer
-      ref={navigation}
-      initialState={initialState}
-      onReady={() => {
-        openDrawer();
-        follow(navigation.getRootState());
-        // The address's own screen is drawn: the page may show.
-        showServedPage();
-      }}
-      onStateChange={follow}
-      theme={theme}
-      documentTitle={{ formatter: documentTitle }}
-      linking={linking}
-    >
-      <Stack.Navigator initialRouteName="MainMenu" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MainMenu" component={MainMenuDrawer} />
-        <Stack.Screen name="LoadFolders" component={LoadFoldersScreen} />
-        <Stack.Screen name="Preview" component={PreviewScreen} />
-        <Stack.Screen name="SubLoadFolder" component={SubLoadFolderScreen} />
-        <Stack.Screen name="SubLoadPreview" component={SubLoadPreviewScreen} />
-        <Stack.Screen name="Search" component={SearchScreen} />
-        <Stack.Screen name="Favourites" component={FavouritesScreen} />
-        <Stack.Screen name="About" component={AboutScreen} />
-        <Stack.Screen name="Backup" component={BackupScreen} />
-        <Stack.Screen name="Practice" component={PracticeScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <>
+      <NavigationContainer
+        ref={navigation}
+        initialState={initialState}
+        onReady={() => {
+          openDrawer();
+          follow(navigation.getRootState());
+          // The address's own screen is drawn: the page may show.
+          showServedPage();
+        }}
+        onStateChange={follow}
+        theme={theme}
+        documentTitle={{ formatter: documentTitle }}
+        linking={linking}
+      >
+        <Stack.Navigator initialRouteName="MainMenu" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MainMenu" component={MainMenuDrawer} />
+          <Stack.Screen name="LoadFolders" component={LoadFoldersScreen} />
+          <Stack.Screen name="Preview" component={PreviewScreen} />
+          <Stack.Screen name="SubLoadFolder" component={SubLoadFolderScreen} />
+          <Stack.Screen name="SubLoadPreview" component={SubLoadPreviewScreen} />
+          <Stack.Screen name="Search" component={SearchScreen} />
+          <Stack.Screen name="Favourites" component={FavouritesScreen} />
+          <Stack.Screen name="About" component={AboutScreen} />
+          <Stack.Screen name="Backup" component={BackupScreen} />
+          <Stack.Screen name="Practice" component={PracticeScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <UnseenWarmUp />
+    </>
   );
 }

@@ -3,9 +3,13 @@ import type { StartIntent } from '../screens/MainMenu';
 
 /** What the served page's own start script offers the app when it takes the page over. */
 interface ServedPage {
+  /** The test id of the control pressed so far, while the script still holds presses. */
+  held?: string | null;
   /** The test id of the control pressed before the app was there, once; null when none was. */
   take(): string | null;
 }
+
+const servedPage = () => (globalThis as { lumoraServed?: ServedPage }).lumoraServed;
 
 /** The intent of a control of the served menu, by its test id; null for any other. */
 export function intentOf(testId: string | null | undefined): StartIntent | null {
@@ -17,14 +21,25 @@ export function intentOf(testId: string | null | undefined): StartIntent | null 
 }
 
 /**
+ * The press the served page holds so far, left where it is: a render may read it (React can
+ * throw a render away and run it again), only a commit takes it.
+ */
+export function peekServedPress(): StartIntent | null {
+  try {
+    return intentOf(servedPage()?.held);
+  } catch {
+    return null;
+  }
+}
+
+/**
  * Takes the page from its start script: its notice goes, and a press made on the served menu
  * before the app had run comes back as the intent it stood for. Only the first call can get it;
  * a page without that script (any phone) has none.
  */
 export function takeServedPress(): StartIntent | null {
-  const served = (globalThis as { lumoraServed?: ServedPage }).lumoraServed;
   try {
-    return intentOf(served?.take());
+    return intentOf(servedPage()?.take());
   } catch {
     return null;
   }

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture, warmPicture } from './Picture';
@@ -7,6 +6,7 @@ import { readWindowSize } from '../theme/windowSize';
 import { usePalette } from '../theme/ThemeContext';
 import { images, imageSource } from '../Utils/images';
 import { pressFeedback } from './pressFeedback';
+import { RowShade } from './RowShade';
 
 export interface ListRowProps<Key extends string | number> {
   /** The text shown, already in its display form. */
@@ -65,7 +65,7 @@ function ListRowView<Key extends string | number>({
       style={(state) => [styles.row, pressFeedback(state)]}
       onPress={() => onPress(rowKey)}
     >
-      <LinearGradient colors={[...palette.rowShade]} style={styles.fill}>
+      <RowShade colors={palette.rowShade} style={styles.fill}>
         <RowPicture image={image} diameter={vw(0.2)} />
         <View style={styles.textCell}>
           <Text style={[styles.text, { color: palette.text }]}>{text}</Text>
@@ -77,7 +77,7 @@ function ListRowView<Key extends string | number>({
             resizeMode="contain"
           />
         </View>
-      </LinearGradient>
+      </RowShade>
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RowPicture } from './ListRow';
 import { pressFeedback } from './pressFeedback';
@@ -6,6 +5,7 @@ import type { CataloguePage } from '../catalogue/pages';
 import type { Snippet } from '../catalogue/search';
 import { usePalette } from '../theme/ThemeContext';
 import { sizedStyles, useWindowSize, vt, vw } from '../theme';
+import { RowShade } from './RowShade';
 
 export interface PageRowProps {
   page: CataloguePage;
@@ -26,7 +26,7 @@ export function PageRow({ page, snippet, onPress }: PageRowProps) {
       style={(state) => [styles.row, pressFeedback(state)]}
       onPress={onPress}
     >
-      <LinearGradient colors={[...palette.rowShade]} style={styles.fill}>
+      <RowShade colors={palette.rowShade} style={styles.fill}>
         <RowPicture image={page.image} diameter={vw(0.16)} />
         <View style={styles.texts}>
           <Text style={[styles.name, { color: palette.text }]}>{page.name}</Text>
@@ -39,7 +39,7 @@ export function PageRow({ page, snippet, onPress }: PageRowProps) {
             </Text>
           ) : null}
         </View>
-      </LinearGradient>
+      </RowShade>
     </Pressable>
   );
 }

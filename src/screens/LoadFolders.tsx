@@ -9,6 +9,7 @@ import { ListRow, warmRowPictures } from '../components/ListRow';
 import { ListScreen, PageRows } from '../components/ListScreen';
 import { PushedScreen } from '../components/PushedScreen';
 import type { NavCompatNavigation } from '../components/screenKit';
+import { whenIdle } from '../lib/idle';
 import { afterPaint } from '../services/afterPaint';
 import { readWindowSize } from '../theme/windowSize';
 
@@ -32,6 +33,8 @@ export function warmList(category: string): void {
 
 // Rows drawn in each frame after the first screen is painted: more than any category has today.
 export const ROWS_PER_FRAME = 32;
+// The longest wait for an idle moment before the rows below the screen are drawn.
+const MORE_ROWS_WITHIN_MS = 300;
 
 /** The list of one category's items, or of the three crystal collections. */
 class LoadFolders extends PushedScreen<Props, { drawnRows: number }> {
@@ -62,12 +65,15 @@ class LoadFolders extends PushedScreen<Props, { drawnRows: number }> {
     this.nextFrame?.();
   }
 
-  // Once the frame with the rows drawn so far is on screen, not in the same frame.
+  // Once the frame with the rows drawn so far is on screen, and at the page's next idle moment
+  // (soon at the latest): the pictures in view are still arriving and being painted then.
   private drawMoreRows(): void {
     if (this.nextFrame !== null || this.state.drawnRows >= categoryPages(this.category).length) return;
     this.nextFrame = afterPaint(() => {
-      this.nextFrame = null;
-      this.setState(({ drawnRows }) => ({ drawnRows: drawnRows + ROWS_PER_FRAME }));
+      this.nextFrame = whenIdle(() => {
+        this.nextFrame = null;
+        this.setState(({ drawnRows }) => ({ drawnRows: drawnRows + ROWS_PER_FRAME }));
+      }, MORE_ROWS_WITHIN_MS);
     });
   }
 
