@@ -90,9 +90,9 @@ for (const size of SIZES) {
       await page.screenshot({ path: screenshotPath(`prerender-${size.width}`) });
 
       await page.getByRole('button', { name: 'Food Healing', exact: true }).click();
-      await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor();
+      await page.getByRole('heading', { name: 'Food Healing', exact: true }).waitFor();
       await page.keyboard.press('Escape');
-      await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor({ state: 'hidden' });
+      await page.getByRole('heading', { name: 'Food Healing', exact: true }).waitFor({ state: 'hidden' });
 
       // While the drawer is open the menu button reads "Back"; closed, "Menu" again.
       const menu = page.getByRole('button', { name: 'Menu', exact: true });
