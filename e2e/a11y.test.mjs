@@ -335,11 +335,14 @@ async function checkRing(page, where) {
       )
         cutBy.push(up.getAttribute('data-testid') ?? up.tagName);
     }
+    // The ring lies inside the border, round the padding box.
+    const edge = getComputedStyle(holder);
+    const px = (/** @type {string} */ value) => parseFloat(value) || 0;
     return {
-      left: r.left,
-      top: r.top,
-      right: r.right,
-      bottom: r.bottom,
+      left: r.left + px(edge.borderLeftWidth),
+      top: r.top + px(edge.borderTopWidth),
+      right: r.right - px(edge.borderRightWidth),
+      bottom: r.bottom - px(edge.borderBottomWidth),
       cutBy,
       inWindow: r.left >= 0 && r.top >= 0 && r.right <= innerWidth && r.bottom <= innerHeight,
       visible: getComputedStyle(focused, '::after').content !== 'none' || holder !== focused,
