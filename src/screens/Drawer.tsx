@@ -1,6 +1,6 @@
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Component, useContext, useEffect, useRef } from 'react';
+import { Component, createRef, useContext, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../components/Picture';
 import { SwitchFace } from '../components/SwitchFace';
@@ -136,14 +136,15 @@ function ReadingGroup({ onOpen }: { onOpen: (route: ReadingRoute) => void }) {
   const styles = sheet(useWindowSize());
   const palette = usePalette();
   const [textSize, setTextSize] = useSetting('textSize');
-  const choices = useRef<(View | null)[]>([]);
+  const choices = useMemo(() => TextSizes.map(() => createRef<View>()), []);
   // Arrows move the choice and focus with it: the group is one Tab stop, on its checked choice.
   const onSizeKey = (key: string, index: number): boolean => {
     const to = radioKeyTarget(key, index, TextSizes.length);
     const size = to === null ? undefined : TextSizes[to];
     if (to === null || size === undefined) return false;
     setTextSize(size);
-    focusOn({ current: choices.current[to] ?? null });
+    const choice = choices[to];
+    if (choice) focusOn(choice);
     return true;
   };
   return (
@@ -162,9 +163,7 @@ function ReadingGroup({ onOpen }: { onOpen: (route: ReadingRoute) => void }) {
           {TextSizes.map((size, index) => (
             <SizeChoice
               key={size}
-              ref={(choice) => {
-                choices.current[index] = choice;
-              }}
+              control={choices[index]}
               size={size}
               chosen={textSize === size}
               onPress={() => setTextSize(size)}
@@ -275,7 +274,6 @@ function useSpaceControl(onPress: () => void) {
 /** The practice group: the timer, the breathing pacer and the mala, on one screen. */
 function PracticeGroup({ onOpen }: { onOpen: (route: DrawerRoute) => void }) {
   const styles = sheet(useWindowSize());
-  const palette = usePalette();
   return (
     <View style={styles.group}>
       <GroupTitle text="Practice" />
@@ -303,13 +301,13 @@ function GroupTitle({ text }: { text: string }) {
 
 /** One step of the text size; Space chooses it as Enter does, and only the chosen one is a Tab stop. */
 function SizeChoice({
-  ref,
+  control,
   size,
   chosen,
   onPress,
   onKey,
 }: {
-  ref: (choice: View | null) => void;
+  control: RefObject<View | null> | undefined;
   size: TextSize;
   chosen: boolean;
   onPress: () => void;
@@ -317,13 +315,12 @@ function SizeChoice({
 }) {
   const styles = sheet(useWindowSize());
   const palette = usePalette();
-  const control = useSpaceControl(onPress);
+  const own = useRef<View>(null);
+  const handle = control ?? own;
+  useSpacePresses(handle, onPress);
   return (
     <Pressable
-      ref={(choice) => {
-        control.current = choice;
-        ref(choice);
-      }}
+      ref={handle}
       {...keyDownProps(onKey)}
       tabIndex={chosen ? 0 : -1}
       testID={`text-size-${size}`}

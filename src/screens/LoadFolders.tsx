@@ -1,7 +1,13 @@
 import type { ContextType } from 'react';
 import { View } from 'react-native';
 import type { ConnectedProps } from 'react-redux';
-import { categoryPages, convertsToCaps, CRYSTALS_CATEGORY, CrystalRows, removeUnderscore } from '../catalogue';
+import {
+  categoryPages,
+  convertsToCaps,
+  CRYSTALS_CATEGORY,
+  CrystalRows,
+  removeUnderscore,
+} from '../catalogue';
 import type { ServicesContext } from '../services/ServicesContext';
 import { connectLumora } from '../state';
 import { Gap } from '../components/Gap';
