@@ -4,7 +4,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { focused, gotoApp, launch, openApp, pressKey as press, screenshotPath } from './browser.mjs';
+import { focused, gotoApp, launch, openApp, pressKey as press, screenshotPath, shows } from './browser.mjs';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
 const ABOUT = 'About these pages';
@@ -36,9 +36,6 @@ async function tabTo(page, want) {
   }
   assert.fail(`Tab never reached "${want}"`);
 }
-
-/** @param {import('playwright-core').Page} page @param {string} name */
-const shows = (page, name) => page.getByRole('heading', { name, exact: true }).waitFor();
 
 /** @param {import('playwright-core').Page} page */
 async function seriousViolations(page) {
