@@ -112,7 +112,7 @@ for (const size of SIZES) {
 // The menu is live from its hydration, before the navigation's part has arrived: the first tap
 // is kept and carried out once it is in.
 const FIRST_TAPS = [
-  { control: 'Food Healing', opens: /** @type {const} */ (['heading', 'FOOD HEALING']) },
+  { control: 'Food Healing', opens: /** @type {const} */ (['heading', 'Food Healing']) },
   { control: 'Menu', opens: /** @type {const} */ (['switch', 'Sound']) },
 ];
 
