@@ -54,7 +54,7 @@ test('the drawer row opens the page from the keys alone, and a screen reader hea
   await tabTo(page, `button: ${ABOUT}`);
   await press(page, 'Enter');
   await shows(page, 'ABOUT THESE PAGES');
-  assert.equal(await focused(page), 'heading: ABOUT THESE PAGES', 'the page starts on its title');
+  assert.equal(await focused(page), 'heading: About these pages', 'the page starts on its title');
   assert.equal(await page.title(), `${ABOUT} · Lumora`);
 
   // What a screen reader walks through: the page's title, its sections as headings, the help.

@@ -378,8 +378,10 @@ test('the heart, the speaker, the text sizes and the dark theme work from the ke
   await back(page);
   await back(page);
   await openDrawer(page);
-  await tabTo(page, '130 %');
-  await page.keyboard.press('Enter');
+  // The sizes are one Tab stop, on the checked one; the arrows choose.
+  await tabTo(page, '100 %');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
   await page.getByRole('radio', { name: '130 %', checked: true }).waitFor();
   // Enter, as for the drawer's other switches (react-native-web gives Space to buttons only).
   await tabTo(page, 'Dark theme');
