@@ -107,7 +107,6 @@ test("the reader's screens, in both themes: search with results, favourites, a p
  */
 async function readerTree(page) {
   const cdp = await page.context().newCDPSession(page);
-  /** @type {{ nodes: { ignored: boolean, role?: { value: string }, name?: { value: string }, properties?: { name: string, value: { value: unknown } }[] }[] }} */
   const { nodes } = await cdp.send('Accessibility.getFullAXTree');
   await cdp.detach();
   return nodes
@@ -116,8 +115,8 @@ async function readerTree(page) {
       const property = (/** @type {string} */ name) =>
         node.properties?.find((p) => p.name === name)?.value.value;
       return {
-        role: node.role?.value ?? '',
-        name: node.name?.value ?? '',
+        role: String(node.role?.value ?? ''),
+        name: String(node.name?.value ?? ''),
         level: property('level'),
         checked: property('checked'),
       };
