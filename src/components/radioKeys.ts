@@ -1,3 +1,7 @@
+import { createRef, useMemo } from 'react';
+import type { View } from 'react-native';
+import { focusOn } from '../services/focus';
+
 /**
  * The choice a key moves a radio group to, from the one at `index` of `count`: Left and Up go
  * back, Right and Down forwards, wrapping at the ends; Home and End go to the first and the
@@ -34,4 +38,24 @@ export function keyDownProps(onKey: (key: string) => boolean): object {
       if (onKey(event.nativeEvent?.key ?? event.key ?? '')) event.preventDefault?.();
     },
   };
+}
+
+/**
+ * A radio group that is one Tab stop: each choice's handle, and the props for the choice at
+ * `index` that make it a stop only while `chosen` and let the keys choose, focus moving along.
+ */
+export function useRadioKeys(count: number, choose: (index: number) => void) {
+  const handles = useMemo(() => Array.from({ length: count }, () => createRef<View>()), [count]);
+  const choiceProps = (index: number, chosen: boolean) => ({
+    tabIndex: chosen ? (0 as const) : (-1 as const),
+    ...keyDownProps((key) => {
+      const to = radioKeyTarget(key, index, count);
+      if (to === null) return false;
+      choose(to);
+      const handle = handles[to];
+      if (handle) focusOn(handle);
+      return true;
+    }),
+  });
+  return { handles, choiceProps };
 }

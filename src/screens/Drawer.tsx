@@ -1,6 +1,6 @@
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Component, createRef, useContext, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { Component, useContext, useEffect, useRef, type RefObject } from 'react';
 import { PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../components/Picture';
 import { SwitchFace } from '../components/SwitchFace';
@@ -12,7 +12,7 @@ import { usePrivacyChoices } from '../features/ads/privacyChoices';
 import { openAddress } from '../lib/links';
 import { privacyPolicyAddress } from '../lib/privacyAddress';
 import { Utility } from '../features/sound/Utility';
-import { focusFirst, focusOn, useFocusTrap, useInert, useSpacePresses } from '../services/focus';
+import { focusFirst, useFocusTrap, useInert, useSpacePresses } from '../services/focus';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
 import {
@@ -29,7 +29,7 @@ import { CALENDAR_FILE, CALENDAR_MIME, dailyCalendarEvent } from '../features/re
 import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vh, vt, vw, type WindowSize } from '../theme';
 import { headerBar, headerControl } from '../components/screenKit';
 import { BarRing } from '../components/BarRing';
-import { keyDownProps, radioKeyTarget } from '../components/radioKeys';
+import { useRadioKeys } from '../components/radioKeys';
 import { Notice, useNotice } from '../components/Notice';
 import { shareText } from '../features/sharing/shareText';
 import { images } from '../Utils/images';
@@ -136,17 +136,11 @@ function ReadingGroup({ onOpen }: { onOpen: (route: ReadingRoute) => void }) {
   const styles = sheet(useWindowSize());
   const palette = usePalette();
   const [textSize, setTextSize] = useSetting('textSize');
-  const choices = useMemo(() => TextSizes.map(() => createRef<View>()), []);
-  // Arrows move the choice and focus with it: the group is one Tab stop, on its checked choice.
-  const onSizeKey = (key: string, index: number): boolean => {
-    const to = radioKeyTarget(key, index, TextSizes.length);
-    const size = to === null ? undefined : TextSizes[to];
-    if (to === null || size === undefined) return false;
-    setTextSize(size);
-    const choice = choices[to];
-    if (choice) focusOn(choice);
-    return true;
-  };
+  // One Tab stop, on the checked size; the arrows choose and focus follows.
+  const radios = useRadioKeys(TextSizes.length, (index) => {
+    const size = TextSizes[index];
+    if (size !== undefined) setTextSize(size);
+  });
   return (
     <View style={styles.group}>
       <GroupTitle text="Reading" />
@@ -163,11 +157,11 @@ function ReadingGroup({ onOpen }: { onOpen: (route: ReadingRoute) => void }) {
           {TextSizes.map((size, index) => (
             <SizeChoice
               key={size}
-              control={choices[index]}
+              control={radios.handles[index]}
+              choiceProps={radios.choiceProps(index, textSize === size)}
               size={size}
               chosen={textSize === size}
               onPress={() => setTextSize(size)}
-              onKey={(key) => onSizeKey(key, index)}
             />
           ))}
         </View>
@@ -302,16 +296,16 @@ function GroupTitle({ text }: { text: string }) {
 /** One step of the text size; Space chooses it as Enter does, and only the chosen one is a Tab stop. */
 function SizeChoice({
   control,
+  choiceProps,
   size,
   chosen,
   onPress,
-  onKey,
 }: {
   control: RefObject<View | null> | undefined;
+  choiceProps: object;
   size: TextSize;
   chosen: boolean;
   onPress: () => void;
-  onKey: (key: string) => boolean;
 }) {
   const styles = sheet(useWindowSize());
   const palette = usePalette();
@@ -321,8 +315,7 @@ function SizeChoice({
   return (
     <Pressable
       ref={handle}
-      {...keyDownProps(onKey)}
-      tabIndex={chosen ? 0 : -1}
+      {...choiceProps}
       testID={`text-size-${size}`}
       role="radio"
       aria-label={`${size} %`}
