@@ -3,7 +3,7 @@
 // size; any serious or critical violation fails.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { appCommitted, audit, focused, gotoApp, launch, openApp, screenshotPath } from './browser.mjs';
+import { appCommitted, audit, gotoApp, launch, openApp, screenshotPath } from './browser.mjs';
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -99,6 +99,22 @@ test("the reader's screens, in both themes: search with results, favourites, a p
   }
   await context.close();
 });
+
+/**
+ * Focuses the control as the keyboard does (a key first, so the browser shows focus), again
+ * while the menu is drawn anew as the app's later part comes in.
+ * @param {import('playwright-core').Locator} control
+ */
+async function focusFromKeys(control) {
+  const page = control.page();
+  await page.keyboard.press('Shift');
+  for (let i = 0; i < 20; i++) {
+    await control.focus();
+    if (await control.evaluate((el) => el === document.activeElement && el.matches(':focus-visible'))) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`${control} never took focus`);
+}
 
 /**
  * Chromium's own accessibility tree, as a screen reader gets it: the nodes it does not ignore,
@@ -227,7 +243,7 @@ test('Text size is one Tab stop, and the arrows, Home and End choose within it',
   const { page, context } = await openApp(browser);
   await quoteShownNow(page);
   await gotoApp(page, '?ads=off');
-  await page.keyboard.press('Tab');
+  await focusFromKeys(page.getByRole('button', { name: 'Menu' }));
   await page.keyboard.press('Enter');
   await page.getByRole('switch', { name: 'Sound' }).waitFor();
   const radios = page.getByRole('radio');
@@ -319,7 +335,10 @@ async function checkRing(page, where) {
   await page.waitForTimeout(400);
   const box = await page.evaluate(() => {
     const focused = /** @type {HTMLElement} */ (document.activeElement);
-    const holder = focused.querySelector(':scope > [data-focus-ring]') ?? focused;
+    const holder =
+      focused.getAttribute('data-focus-ring') === 'parent'
+        ? /** @type {HTMLElement} */ (focused.parentElement)
+        : (focused.querySelector(':scope > [data-focus-ring="box"]') ?? focused);
     const r = holder.getBoundingClientRect();
     const cutBy = [];
     for (let up = holder.parentElement; up; up = up.parentElement) {
@@ -344,7 +363,7 @@ async function checkRing(page, where) {
       bottom: r.bottom - px(edge.borderBottomWidth),
       cutBy,
       inWindow: r.left >= 0 && r.top >= 0 && r.right <= innerWidth && r.bottom <= innerHeight,
-      visible: getComputedStyle(focused, '::after').content !== 'none' || holder !== focused,
+      visible: getComputedStyle(holder, '::after').content !== 'none',
     };
   });
   assert.deepEqual(
@@ -376,7 +395,7 @@ async function checkRing(page, where) {
   await active.evaluate((el) => /** @type {HTMLElement} */ (el).focus());
 }
 
-test('the focus ring stands out on the header, a card, a row and the drawer, in both themes, uncut', async () => {
+test('the focus ring stands out on the header, a card, a row, a reading panel and the drawer, in both themes, uncut', async () => {
   const { page, context } = await openApp(browser);
   await quoteShownNow(page);
   await gotoApp(page, '?ads=off');
@@ -387,12 +406,9 @@ test('the focus ring stands out on the header, a card, a row and the drawer, in 
       await page.getByText('LUMORA', { exact: true }).first().waitFor();
       await appCommitted(page);
     }
-    await page.keyboard.press('Tab');
-    assert.equal(await focused(page), 'button: Menu');
+    await focusFromKeys(page.getByRole('button', { name: 'Menu' }));
     await checkRing(page, `the header's menu button (${theme})`);
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Tab');
-    assert.equal(await focused(page), 'button: Healing');
+    await focusFromKeys(page.getByRole('button', { name: 'Healing', exact: true }));
     await checkRing(page, `a tile (${theme})`);
 
     await page.getByRole('button', { name: 'Menu' }).focus();
@@ -414,6 +430,12 @@ test('the focus ring stands out on the header, a card, a row and the drawer, in 
     await page.getByRole('button', { name: 'Muladhara' }).focus();
     await checkRing(page, `a list row (${theme})`);
     await page.screenshot({ path: screenshotPath(`focus-ring-row-${theme}`) });
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Muladhara', exact: true }).waitFor();
+    await page.getByRole('region', { name: 'Muladhara' }).focus();
+    await page.getByRole('region', { name: 'Muladhara' }).evaluate((panel) => panel.scrollBy(0, 300));
+    await checkRing(page, `the scrolled reading panel (${theme})`);
+    await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Menu' }).waitFor();
   }

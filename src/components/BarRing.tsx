@@ -1,8 +1,11 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { MIN_TOUCH, sizedStyles, useWindowSize, vw } from '../theme';
 
-// react-native-web writes a data set as data-* attributes; a phone has no use for it.
+// react-native-web writes a data set as data-* attributes; a phone has no use for them.
 const ringBox = { dataSet: { focusRing: 'box' } } as ViewProps;
+
+/** A scrolling panel's ring goes round the frame that holds it, which does not scroll away. */
+export const ringOnFrame = { dataSet: { focusRing: 'parent' } } as ViewProps;
 
 /**
  * The focus ring's place in a header control: the bar's own height. The control's hit area

@@ -12,6 +12,7 @@ import { images, imageSource } from '../Utils/images';
 import { Gap } from './Gap';
 import { Header } from './Header';
 import { ScreenFrame } from './ScreenFrame';
+import { ringOnFrame } from './BarRing';
 import { focusOn, hasFocusWithin, useLinkPresses } from '../services/focus';
 import { useServices } from '../services/ServicesContext';
 import { shareText, shareTextOf } from '../features/sharing/shareText';
@@ -128,6 +129,7 @@ export function PagerView(props: PagerViewProps) {
           {/* A Tab stop named after the item, so keys scroll what a finger scrolls. */}
           <ScrollView
             ref={scroll}
+            {...ringOnFrame}
             testID="reading-panel"
             focusable
             tabIndex={0}

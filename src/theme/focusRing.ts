@@ -7,8 +7,9 @@
 export const focusRing = { outer: '#000108', inner: '#FFFFFF', band: 2 } as const;
 
 /**
- * Marks the part of a control that holds its ring, where the control's hit area reaches past
- * what it draws (a header control taller than the bar).
+ * Marks where a control's ring goes instead of its own box: "box", the child that holds it,
+ * where the control's hit area reaches past what it draws (a header control taller than the
+ * bar); "parent", the frame round it, for a scrolling panel, whose own content scrolls away.
  */
 export const FOCUS_RING_BOX = 'focus-ring';
 
@@ -16,12 +17,14 @@ const rings = `box-shadow:inset 0 0 0 ${focusRing.band}px ${focusRing.outer},ins
   2 * focusRing.band
 }px ${focusRing.inner}`;
 
+const ring = `content:"";position:absolute;inset:0;border-radius:inherit;pointer-events:none;z-index:2147483647;${rings}`;
+const marked = (where: 'box' | 'parent') => `[data-${FOCUS_RING_BOX}="${where}"]`;
+
 /** The style sheet a browser draws the ring with: only for keyboard focus, never for a tap. */
 export const focusRingCss = [
   ':focus-visible{outline:none}',
-  `:focus-visible::after,:focus-visible>[data-${FOCUS_RING_BOX}]::after{content:"";position:absolute;` +
-    `inset:0;border-radius:inherit;pointer-events:none;z-index:2147483647;${rings}}`,
-  `:focus-visible:has(>[data-${FOCUS_RING_BOX}])::after{content:none}`,
+  `:focus-visible::after,:focus-visible>${marked('box')}::after,:has(>${marked('parent')}:focus-visible)::after{${ring}}`,
+  `:focus-visible:has(>${marked('box')})::after,${marked('parent')}:focus-visible::after{content:none}`,
   // A text field draws no generated content: its ring is its own inner shadow.
   `input:focus-visible,textarea:focus-visible{${rings}}`,
 ].join('\n');
