@@ -247,7 +247,7 @@ async function almondsWithItsList(page) {
     .waitFor();
   await page.evaluate(() => Object.assign(window, { stopWatching: true }));
   await page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').first().click();
-  await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Food Healing', exact: true }).waitFor();
 }
 
 test('a deep address never shows the served menu: nothing of it pressable before the script, then its own screen', async () => {
