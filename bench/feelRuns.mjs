@@ -13,6 +13,8 @@ import { staticListPage, staticMenuPage } from './staticPage.mjs';
 export const TILES = [...loadAppModule('src/catalogue/menuTiles.ts').MainMenuTiles];
 const TILE = 'Food_Healing';
 const LIST_TITLE = 'FOOD HEALING';
+// The title as drawn, and as a screen reader names it.
+const LIST_NAME = 'Food Healing';
 const WAIT = 15_000;
 /** 10 Mbit/s both ways, 40 ms of latency, a CPU four times slower. */
 const THROTTLE = { latency: 40, throughput: (10 * 1024 * 1024) / 8, cpu: 4 };
@@ -105,7 +107,7 @@ export async function writeStaticPages(browser, base, dir, appUrl) {
     const menuIcon = await pictureIn('[data-testid="menu-button"]');
     const like = await pictureIn('[aria-label="Rate Lumora"]');
     await page.getByRole('button', { name: 'Food Healing', exact: true }).click();
-    await page.getByRole('heading', { name: LIST_TITLE, exact: true }).waitFor();
+    await page.getByRole('heading', { name: LIST_NAME, exact: true }).waitFor();
     const rows = await page.evaluate(() =>
       [...document.querySelectorAll('[data-testid^="row-"]')].map((row) => {
         const urls = [...row.querySelectorAll('[style*="background-image"]')].flatMap((el) => {
@@ -171,7 +173,7 @@ async function tapToList(page, at, list, isApp) {
 async function backToMenu(page, isApp) {
   if (isApp) {
     await page.keyboard.press('Escape');
-    await page.getByRole('heading', { name: LIST_TITLE, exact: true }).waitFor({ state: 'hidden' });
+    await page.getByRole('heading', { name: LIST_NAME, exact: true }).waitFor({ state: 'hidden' });
   } else {
     await page.goBack({ waitUntil: 'load' });
   }

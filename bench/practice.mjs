@@ -47,7 +47,7 @@ async function openPractice(browser, base, { clock = false } = {}) {
   await page.locator('html[data-test-committed]').waitFor({ state: 'attached', timeout: 30_000 });
   await page.getByTestId('menu-button').click();
   await page.getByRole('button', { name: 'Practice', exact: true }).click();
-  await page.getByRole('heading', { name: 'PRACTICE' }).waitFor();
+  await page.getByRole('heading', { name: 'Practice', exact: true }).waitFor();
   return { context, page };
 }
 

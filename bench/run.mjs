@@ -364,11 +364,11 @@ async function taps(browser, base) {
     const list = { painted: /** @type {number[]} */ ([]), handled: /** @type {number[]} */ ([]) };
     for (let i = 0; i < TAPS; i++) {
       await tile.waitFor();
-      const r = await timedTap(page, tile, () => heading('FOOD HEALING').waitFor());
+      const r = await timedTap(page, tile, () => heading('Food Healing').waitFor());
       list.painted.push(r.painted);
       list.handled.push(r.handled);
       await page.keyboard.press('Escape');
-      await heading('FOOD HEALING').waitFor({ state: 'hidden' });
+      await heading('Food Healing').waitFor({ state: 'hidden' });
     }
     line('tile tap to the 24-item list painted', spread(list.painted));
     line('  of which the tap handled (list drawn)', spread(list.handled));
@@ -378,7 +378,7 @@ async function taps(browser, base) {
     // list's own share is the difference from the menu alone.
     const menuOnly = await page.evaluate(storeRedraws, 30);
     await tile.click();
-    await heading('FOOD HEALING').waitFor();
+    await heading('Food Healing').waitFor();
     const withList = await page.evaluate(storeRedraws, 30);
     line('redraw on the switch, main menu on top', spread(menuOnly));
     line('the same with the 24-item list on top', spread(withList));
@@ -387,11 +387,11 @@ async function taps(browser, base) {
       ms(stats(withList).median - stats(menuOnly).median),
     );
     await page.keyboard.press('Escape');
-    await heading('FOOD HEALING').waitFor({ state: 'hidden' });
+    await heading('Food Healing').waitFor({ state: 'hidden' });
 
     await tile.click();
     await page.getByRole('button', { name: 'Almonds' }).click();
-    await heading('ALMONDS').waitFor();
+    await heading('Almonds').waitFor();
     const next = page.getByRole('button', { name: 'Next', exact: true });
     const pager = { painted: /** @type {number[]} */ ([]), handled: /** @type {number[]} */ ([]) };
     for (let i = 0; i < Math.min(TAPS, 23); i++) {
@@ -418,16 +418,16 @@ async function taps(browser, base) {
     const grown = { painted: /** @type {number[]} */ ([]), handled: /** @type {number[]} */ ([]) };
     for (let i = 0; i < Math.max(5, Math.floor(TAPS / 2)); i++) {
       await tile.waitFor();
-      const r = await timedTap(page, tile, () => heading('FOOD HEALING').waitFor());
+      const r = await timedTap(page, tile, () => heading('Food Healing').waitFor());
       grown.painted.push(r.painted);
       grown.handled.push(r.handled);
       await page.keyboard.press('Escape');
-      await heading('FOOD HEALING').waitFor({ state: 'hidden' });
+      await heading('Food Healing').waitFor({ state: 'hidden' });
     }
     line(`tile tap to the ${rows}-item list painted (tenfold)`, `${spread(grown.painted)} (limit 50 ms)`);
     line('  of which the tap handled (list drawn)', spread(grown.handled));
     await tile.click();
-    await heading('FOOD HEALING').waitFor();
+    await heading('Food Healing').waitFor();
     const withGrown = await page.evaluate(storeRedraws, 30);
     line(`redraw on the switch, ${rows}-item list on top`, `${spread(withGrown)} (one frame: 16 ms)`);
   } finally {
@@ -472,10 +472,10 @@ async function pictureFit(browser, base) {
     await page.getByText('LUMORA', { exact: true }).first().waitFor();
     await report('main menu');
     await page.getByRole('button', { name: 'Food Healing', exact: true }).click();
-    await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Food Healing', exact: true }).waitFor();
     await report('category list (24 items)');
     await page.getByRole('button', { name: 'Almonds' }).click();
-    await page.getByRole('heading', { name: 'ALMONDS', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Almonds', exact: true }).waitFor();
     await report('item pager');
   } finally {
     await context.close();

@@ -4,7 +4,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { focused, gotoApp, launch, openApp, pressKey as press, screenshotPath } from './browser.mjs';
+import { focused, gotoApp, launch, openApp, pressKey as press, screenshotPath, shows } from './browser.mjs';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
 const ABOUT = 'About these pages';
@@ -37,9 +37,6 @@ async function tabTo(page, want) {
   assert.fail(`Tab never reached "${want}"`);
 }
 
-/** @param {import('playwright-core').Page} page @param {string} name */
-const shows = (page, name) => page.getByRole('heading', { name, exact: true }).waitFor();
-
 /** @param {import('playwright-core').Page} page */
 async function seriousViolations(page) {
   await page.waitForTimeout(700);
@@ -57,7 +54,7 @@ test('the drawer row opens the page from the keys alone, and a screen reader hea
   await tabTo(page, `button: ${ABOUT}`);
   await press(page, 'Enter');
   await shows(page, 'ABOUT THESE PAGES');
-  assert.equal(await focused(page), 'heading: ABOUT THESE PAGES', 'the page starts on its title');
+  assert.equal(await focused(page), 'heading: About these pages', 'the page starts on its title');
   assert.equal(await page.title(), `${ABOUT} · Lumora`);
 
   // What a screen reader walks through: the page's title, its sections as headings, the help.

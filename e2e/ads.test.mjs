@@ -173,16 +173,16 @@ test('an interstitial due while an item page is open appears only after Back', a
   await closeAd(page);
 
   await page.getByRole('button', { name: 'Chakras Healing', exact: true }).click();
-  await page.getByRole('heading', { name: 'CHAKRAS HEALING', exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Chakras Healing', exact: true }).waitFor();
   await page.getByRole('button', { name: 'Muladhara', exact: true }).click();
-  await page.getByRole('heading', { name: 'MULADHARA', exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Muladhara', exact: true }).waitFor();
   // The first tick, 120 s after the mount, finds one ready: held over the page being read.
   await page.clock.runFor(150_000);
   assert.equal(await ad(page).count(), 0);
   await page.screenshot({ path: screenshotPath('ads-held-over-item') });
 
   await page.getByRole('button', { name: 'Back', exact: true }).first().click();
-  await page.getByRole('heading', { name: 'CHAKRAS HEALING', exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Chakras Healing', exact: true }).waitFor();
   await page.clock.runFor(100);
   await page.getByTestId('stand-in-ad-interstitial').waitFor();
   await page.screenshot({ path: screenshotPath('ads-interstitial-after-back') });

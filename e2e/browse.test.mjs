@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { copyFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import { gotoApp, launch, openApp, screenshotPath } from './browser.mjs';
+import { gotoApp, headingNamed, launch, openApp, screenshotPath } from './browser.mjs';
 
 // Without ads no consent form or ad stand-in covers the screens.
 const QUERY = '?ads=off';
@@ -34,7 +34,7 @@ const tap = (page, name) => page.getByRole('button', { name, exact: true }).clic
 
 /** @param {import('playwright-core').Page} page @param {string} name */
 async function shows(page, name) {
-  await page.getByRole('heading', { name, exact: true }).waitFor();
+  await headingNamed(page, name).waitFor();
 }
 
 /** The screen's title and which arrows it offers. @param {import('playwright-core').Page} page */

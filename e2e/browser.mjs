@@ -166,8 +166,15 @@ export async function recordMediaPlays(page) {
 /** Presses the button of that exact name. @param {import('playwright-core').Page} page @param {string} name */
 export const tap = (page, name) => page.getByRole('button', { name, exact: true }).click();
 
-/** Waits for the heading of that exact name. @param {import('playwright-core').Page} page @param {string} name */
-export const shows = (page, name) => page.getByRole('heading', { name, exact: true }).waitFor();
+/**
+ * The heading of that name, whole, in any letter case: a title drawn in capitals ("FOOD HEALING")
+ * is named in normal case (Food Healing). @param {import('playwright-core').Page} page @param {string} name
+ */
+export const headingNamed = (page, name) =>
+  page.getByRole('heading', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i') });
+
+/** Waits for the heading of that name, in any letter case. @param {import('playwright-core').Page} page @param {string} name */
+export const shows = (page, name) => headingNamed(page, name).waitFor();
 
 /** Lets a slide or a redraw end before a picture or a measure. @param {import('playwright-core').Page} page */
 export const settle = (page) => page.waitForTimeout(500);

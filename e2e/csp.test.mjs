@@ -63,7 +63,7 @@ test('the app runs under its policy with no violation', async () => {
     await appCommitted(page);
     await page.getByRole('button', { name: 'Food Healing', exact: true }).click();
     await page.getByRole('button', { name: 'Almonds' }).click();
-    await page.getByRole('heading', { name: 'ALMONDS', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Almonds', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');

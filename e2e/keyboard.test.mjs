@@ -76,7 +76,7 @@ test('cold start to the drawer and back, then a tile to its list and Back to the
 
   await page.getByRole('button', { name: 'Chakras Healing' }).focus();
   await press(page, 'Enter');
-  assert.equal(await focused(page), 'heading: CHAKRAS HEALING', 'the list starts on its title');
+  assert.equal(await focused(page), 'heading: Chakras Healing', 'the list starts on its title');
   assert.equal(await page.title(), 'Chakras Healing · Lumora');
   await press(page, 'Escape');
   assert.equal(await focused(page), 'button: Chakras Healing', 'Back returns to the tile');

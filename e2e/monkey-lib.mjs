@@ -124,8 +124,13 @@ export function snapshot(page) {
       seen: { ads: seen.ads.slice(), quotes: seen.quotes.slice() },
       controls,
       // The main menu plus one header bar for each screen pushed above it. Every stack starts on
-      // the menu, which a reload of a deeper address draws only after the screen on top.
-      depth: 1 + document.querySelectorAll('[data-testid="header"]').length,
+      // the menu, which a reload of a deeper address draws only after the screen on top. The
+      // unseen warm-up of a list, drawn off the page for a frame, is no screen.
+      depth:
+        1 +
+        [...document.querySelectorAll('[data-testid="header"]')].filter(
+          (header) => !header.closest('[data-testid="unseen-warm-up"]'),
+        ).length,
       switches: { Sound: checked('Sound'), Music: checked('Music'), 'Dark theme': checked('Dark theme') },
       // The search field, where one is in reach, and whether Escape goes to it first.
       search: fieldAt,

@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 import { writeServiceWorker } from '../scripts/web/serviceWorker.mjs';
-import { launch, openApp, recordMediaPlays } from './browser.mjs';
+import { headingNamed, launch, openApp, recordMediaPlays } from './browser.mjs';
 import { serve } from './server.mjs';
 
 const dist = resolve(process.env.LUMORA_DIST ?? 'dist');
@@ -137,7 +137,7 @@ test('after one visit, the app reloads, browses and opens its privacy page with 
   await playedAndPlaying(page, /backgroundmusic/);
 
   const tap = (/** @type {string} */ name) => page.getByRole('button', { name, exact: true }).click();
-  const shows = (/** @type {string} */ name) => page.getByRole('heading', { name, exact: true }).waitFor();
+  const shows = (/** @type {string} */ name) => headingNamed(page, name).waitFor();
   const walk = [
     ['Food Healing', 'FOOD HEALING'],
     ['Almonds', 'ALMONDS'],

@@ -90,9 +90,9 @@ for (const size of SIZES) {
       await page.screenshot({ path: screenshotPath(`prerender-${size.width}`) });
 
       await page.getByRole('button', { name: 'Food Healing', exact: true }).click();
-      await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor();
+      await page.getByRole('heading', { name: 'Food Healing', exact: true }).waitFor();
       await page.keyboard.press('Escape');
-      await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor({ state: 'hidden' });
+      await page.getByRole('heading', { name: 'Food Healing', exact: true }).waitFor({ state: 'hidden' });
 
       // While the drawer is open the menu button reads "Back"; closed, "Menu" again.
       const menu = page.getByRole('button', { name: 'Menu', exact: true });
@@ -112,7 +112,7 @@ for (const size of SIZES) {
 // The menu is live from its hydration, before the navigation's part has arrived: the first tap
 // is kept and carried out once it is in.
 const FIRST_TAPS = [
-  { control: 'Food Healing', opens: /** @type {const} */ (['heading', 'FOOD HEALING']) },
+  { control: 'Food Healing', opens: /** @type {const} */ (['heading', 'Food Healing']) },
   { control: 'Menu', opens: /** @type {const} */ (['switch', 'Sound']) },
 ];
 

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { copyFileSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
-import { gotoApp, launch, openApp, screenshotPath } from './browser.mjs';
+import { gotoApp, launch, openApp, screenshotPath, shows } from './browser.mjs';
 
 const QUERY = '?ads=off';
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -55,8 +55,6 @@ function recordingSpeech() {
 
 /** @param {import('playwright-core').Page} page @param {string} name */
 const tap = (page, name) => page.getByRole('button', { name, exact: true }).click();
-/** @param {import('playwright-core').Page} page @param {string} name */
-const shows = (page, name) => page.getByRole('heading', { name, exact: true }).waitFor();
 /** Lets a slide or a redraw end before a picture or a measure. @param {import('playwright-core').Page} page */
 const settle = (page) => page.waitForTimeout(500);
 
@@ -380,8 +378,10 @@ test('the heart, the speaker, the text sizes and the dark theme work from the ke
   await back(page);
   await back(page);
   await openDrawer(page);
-  await tabTo(page, '130 %');
-  await page.keyboard.press('Enter');
+  // The sizes are one Tab stop, on the checked one; the arrows choose.
+  await tabTo(page, '100 %');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
   await page.getByRole('radio', { name: '130 %', checked: true }).waitFor();
   // Enter, as for the drawer's other switches (react-native-web gives Space to buttons only).
   await tabTo(page, 'Dark theme');

@@ -94,7 +94,7 @@ test('text at 200 %: the menu, the drawer, a list, an item page and the dialogs'
   await page.getByRole('button', { name: 'Group Meditation Healing' }).click();
   await page.getByRole('heading', { name: 'GROUP MEDITATION HEALING' }).waitFor();
   await look(page, 'large-text-list', 'a category list');
-  await page.getByRole('main').getByRole('button').nth(2).click();
+  await page.getByRole('main').getByRole('button').first().click();
   await page.getByRole('region').waitFor();
   await look(page, 'large-text-item', 'an item page');
 
@@ -130,7 +130,7 @@ test('a window that grows from 360 to 720 px after the start is laid out again, 
 
   await page.getByRole('button', { name: 'Crystals Healing' }).click();
   await page.getByRole('button', { name: 'Crystal Healing for Love' }).click();
-  await page.getByRole('main').getByRole('button').nth(2).click();
+  await page.getByRole('main').getByRole('button').first().click();
   await page.getByRole('region').waitFor();
   await look(page, 'resized-crystal-page', 'a crystal page after the resize');
   assert.deepEqual(problems, []);

@@ -74,11 +74,11 @@ test("a press on the served menu before the bundle has run fetches the list's pa
     await laterAsked;
     assert.equal(main.asked, 1);
     main.open();
-    await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Food Healing', exact: true }).waitFor();
     // One list above the menu: one step back reaches the menu.
     await page.keyboard.press('Escape');
-    await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor({ state: 'hidden' });
-    await page.getByRole('heading', { name: 'LUMORA', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Food Healing', exact: true }).waitFor({ state: 'hidden' });
+    await page.getByRole('heading', { name: 'Lumora', exact: true }).waitFor();
     assert.deepEqual(problems, []);
   } finally {
     main.open();
@@ -110,9 +110,9 @@ for (const tap of [false, true]) {
       }
       later.open();
       if (tap) {
-        await page.getByRole('heading', { name: 'MUSIC HEALING', exact: true }).waitFor();
+        await page.getByRole('heading', { name: 'Music Healing', exact: true }).waitFor();
         await page.keyboard.press('Escape');
-        await page.getByRole('heading', { name: 'MUSIC HEALING', exact: true }).waitFor({ state: 'hidden' });
+        await page.getByRole('heading', { name: 'Music Healing', exact: true }).waitFor({ state: 'hidden' });
       }
       await navigationIn(page);
       await page.waitForFunction(() =>
@@ -142,7 +142,7 @@ test('the main script cut for 3 s, then served: it is asked for again and the me
     await page.goto(`${baseUrl()}/?ads=off`, { waitUntil: 'commit' });
     await appCommitted(page, 15_000);
     await page.getByRole('button', { name: 'Food Healing', exact: true }).click();
-    await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Food Healing', exact: true }).waitFor();
     // Asked at once, then after 1 and 2 s (cut), then after 4 s: served.
     assert.ok(asked >= 2 && asked <= 4, `asked ${asked} times`);
     // One console line for each failed request, from the browser; nothing else.
@@ -176,9 +176,9 @@ test('without the main script for 5 s the served menu says so; "Try again" asks 
     assert.equal(asked, before + 1, 'asked once more, at once');
     await notice.waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
-    assert.equal(await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).count(), 0);
+    assert.equal(await page.getByRole('heading', { name: 'Food Healing', exact: true }).count(), 0);
     await page.getByRole('button', { name: 'Food Healing', exact: true }).click();
-    await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Food Healing', exact: true }).waitFor();
   } finally {
     await context.close();
   }
@@ -214,7 +214,7 @@ test('the later part cut: asked for again with growing waits, at once back onlin
     const tries = asked.length;
     await context.setOffline(true);
     await context.setOffline(false);
-    await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor({ timeout: 3000 });
+    await page.getByRole('heading', { name: 'Food Healing', exact: true }).waitFor({ timeout: 3000 });
     assert.equal(asked.length, tries + 1);
   } finally {
     await context.close();
@@ -247,7 +247,7 @@ async function almondsWithItsList(page) {
     .waitFor();
   await page.evaluate(() => Object.assign(window, { stopWatching: true }));
   await page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').first().click();
-  await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Food Healing', exact: true }).waitFor();
 }
 
 test('a deep address never shows the served menu: nothing of it pressable before the script, then its own screen', async () => {

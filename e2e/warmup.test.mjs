@@ -56,7 +56,7 @@ test('the list drawn out of sight is hidden from sight, taps, keyboard and scree
     assert.equal(await page.title(), title);
     assert.equal(await page.getByRole('heading').count(), 1);
     await page.getByRole('button', { name: 'Food Healing', exact: true }).click();
-    await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Food Healing', exact: true }).waitFor();
     assert.deepEqual(problems, []);
   } finally {
     await context.close();

@@ -17,6 +17,7 @@ import type { Services } from '../services/types';
 import { SettingsProvider, useSettingsStore, type AppStore } from '../state';
 import { AppThemeColors, DeviceHeight, DeviceWidth, useWindowSize } from '../theme';
 import { settleStartFrame } from '../theme/startFrame';
+import { showFocusRing } from '../theme/showFocusRing';
 import ConnectedAdsRouter from './AdsRouter';
 import { useLaterPart } from './laterPart';
 import { GestureRoot } from './GestureRoot';
@@ -68,6 +69,7 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 export function AppRoot({ store, services }: { store: AppStore; services: Services }) {
   // After the first commit, which on a pre-rendered web page is the hydration of its markup.
   useEffect(settleStartFrame, []);
+  useEffect(showFocusRing, []);
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={startMetrics}>

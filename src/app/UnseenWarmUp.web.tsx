@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { categoryPages, MainMenuTiles } from '../catalogue';
-import { ListRow } from '../components/ListRow';
+import { ListRow, RowList } from '../components/ListRow';
 import { ListScreen } from '../components/ListScreen';
 import { whenIdle } from '../lib/idle';
 import { afterPaint } from '../services/afterPaint';
@@ -61,18 +61,27 @@ export function UnseenWarmUp() {
       pointerEvents="none"
       style={[styles.away, { width, height, left: -2 * width }]}
     >
-      <ListScreen title={category} onBack={nothing} onLike={nothing} listTestID="unseen-list" endGap={0.05}>
-        {categoryPages(category)
-          .slice(0, firstScreenRows())
-          .map((page) => (
-            <ListRow
-              key={page.position}
-              text={page.name}
-              image={page.image}
-              rowKey={page.position}
-              onPress={nothing}
-            />
-          ))}
+      <ListScreen
+        title={category}
+        name={category}
+        onBack={nothing}
+        onLike={nothing}
+        listTestID="unseen-list"
+        endGap={0.05}
+      >
+        <RowList>
+          {categoryPages(category)
+            .slice(0, firstScreenRows())
+            .map((page) => (
+              <ListRow
+                key={page.position}
+                text={page.name}
+                image={page.image}
+                rowKey={page.position}
+                onPress={nothing}
+              />
+            ))}
+        </RowList>
       </ListScreen>
     </View>
   );

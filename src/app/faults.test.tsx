@@ -302,7 +302,7 @@ async function useEverything(f: FakeServices) {
   await tap('Sound', 'switch');
   // The reader's tools: a search, a heart, reading aloud, the favourites, both settings.
   await tap('Search');
-  fireEvent.changeText(screen.getByLabelText('Search'), 'amethy');
+  fireEvent.changeText(screen.getByTestId('search-field'), 'amethy');
   await advance(0);
   fireEvent.press(screen.getByTestId('page-Other_Crystal_Healing-Amethyst'));
   await advance(600);

@@ -28,7 +28,7 @@ async function fromDrawer(name: string) {
 }
 
 async function type(text: string) {
-  fireEvent.changeText(screen.getByLabelText('Search'), text);
+  fireEvent.changeText(screen.getByTestId('search-field'), text);
   await advance(0);
 }
 
@@ -62,7 +62,7 @@ describe('the Reading group', () => {
     expect(rowLabels()).toEqual([]);
     // The clear button empties the field, and the empty screen says what to type.
     await tap('Clear search');
-    expect(screen.getByLabelText('Search').props.value).toBe('');
+    expect(screen.getByTestId('search-field').props.value).toBe('');
     expect(screen.getByText(/^Type a word from a page's title/)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
     await hardwareBack(f);
@@ -147,7 +147,7 @@ describe('the Reading group', () => {
     // Every text follows, not the pagers' alone: a drawer row, a tile, a list row, a search row.
     const fontOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
       StyleSheet.flatten(element.props.style)?.fontSize;
-    expect(fontOf(screen.getByText('Sound'))).toBe(vw(0.04) * 1.5);
+    expect(fontOf(screen.getByText('Sound', { includeHiddenElements: true }))).toBe(vw(0.04) * 1.5);
     await tap('Home');
     expect(fontOf(screen.getByText('Chakras Healing'))).toBe(vw(0.032) * 1.5);
     await tap('Chakras Healing');

@@ -4,7 +4,15 @@ import { Header } from './Header';
 function draw(righticon: string) {
   const backtn = jest.fn();
   const RightIcon = jest.fn();
-  render(<Header backtn={backtn} data="CRYSTALS HEALING" righticon={righticon} RightIcon={RightIcon} />);
+  render(
+    <Header
+      backtn={backtn}
+      data="CRYSTALS HEALING"
+      name="Crystals Healing"
+      righticon={righticon}
+      RightIcon={RightIcon}
+    />,
+  );
   return { backtn, RightIcon };
 }
 
@@ -23,7 +31,8 @@ describe('Header', () => {
     const { RightIcon } = draw(righticon);
     expect(screen.queryByRole('button', { name: 'Rate Lumora' })).toBeNull();
     expect(screen.getByTestId('header-right-empty')).toHaveStyle({ width: '15%' });
-    expect(screen.getByRole('heading', { name: 'CRYSTALS HEALING' })).toBeTruthy();
+    // Drawn in capitals, said in normal case.
+    expect(screen.getByRole('heading', { name: 'Crystals Healing' })).toHaveTextContent('CRYSTALS HEALING');
     fireEvent.press(screen.getByRole('heading'));
     expect(RightIcon).not.toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePalette } from '../theme/ThemeContext';
+import { BarRing } from './BarRing';
 import { Picture } from './Picture';
 import { AppThemeColors, sizedStyles, useWindowSize, vt, vw } from '../theme';
 import { headerBar, headerControl } from './screenKit';
@@ -12,6 +13,8 @@ export interface HeaderProps {
   backtn: () => void;
   /** The title, already in its display form. */
   data: string;
+  /** The title as a screen reader says it: in normal case where `data` is drawn in capitals. */
+  name: string;
   /** "like" shows the like icon on the right; anything else leaves that cell empty. */
   righticon: string;
   /** The like icon's action. */
@@ -26,6 +29,7 @@ export interface HeaderProps {
 export const Header = memo(function Header({
   backtn,
   data,
+  name,
   righticon,
   RightIcon,
   titleScale = 1,
@@ -36,14 +40,16 @@ export const Header = memo(function Header({
   const title = useRef<Text>(null);
   useScreenFocus(title, { onOpen: focusOnOpen });
   return (
-    <View testID="header" style={[styles.bar, { backgroundColor: palette.bar }]}>
+    <View testID="header" role="banner" style={[styles.bar, { backgroundColor: palette.bar }]}>
       <Pressable role="button" aria-label="Back" style={styles.side} onPress={backtn}>
         <Picture source={images['Back.png']} style={styles.back} resizeMode="contain" />
+        <BarRing />
       </Pressable>
       <View style={styles.middle}>
         <Text
           ref={title}
           role="heading"
+          aria-label={name}
           style={[styles.title, { color: palette.barText, fontSize: vt(0.04) * titleScale }]}
         >
           {data}
@@ -52,6 +58,7 @@ export const Header = memo(function Header({
       {righticon === 'like' ? (
         <Pressable role="button" aria-label="Rate Lumora" style={styles.side} onPress={RightIcon}>
           <Picture source={images['appLink.png']} style={styles.like} resizeMode="contain" />
+          <BarRing />
         </Pressable>
       ) : (
         // Keeps its share, so the title stays where it is with the icon.

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture, warmPicture } from './Picture';
 import { AppThemeColors, sizedStyles, useWindowSize, vt, vw } from '../theme';
@@ -58,28 +58,35 @@ function ListRowView<Key extends string | number>({
   const styles = sheet(useWindowSize());
   const palette = usePalette();
   return (
-    <Pressable
-      testID={testID}
-      role="button"
-      aria-label={text}
-      style={(state) => [styles.row, pressFeedback(state)]}
-      onPress={() => onPress(rowKey)}
-    >
-      <RowShade colors={palette.rowShade} style={styles.fill}>
-        <RowPicture image={image} diameter={vw(0.2)} />
-        <View style={styles.textCell}>
-          <Text style={[styles.text, { color: palette.text }]}>{text}</Text>
-        </View>
-        <View style={styles.arrowCell}>
-          <Picture
-            source={images['forwarddate.png']}
-            style={[styles.arrow, palette.chevron ? { tintColor: palette.chevron } : null]}
-            resizeMode="contain"
-          />
-        </View>
-      </RowShade>
-    </Pressable>
+    <View role="listitem">
+      <Pressable
+        testID={testID}
+        role="button"
+        aria-label={text}
+        style={(state) => [styles.row, pressFeedback(state)]}
+        onPress={() => onPress(rowKey)}
+      >
+        <RowShade colors={palette.rowShade} style={styles.fill}>
+          <RowPicture image={image} diameter={vw(0.2)} />
+          <View style={styles.textCell}>
+            <Text style={[styles.text, { color: palette.text }]}>{text}</Text>
+          </View>
+          <View style={styles.arrowCell}>
+            <Picture
+              source={images['forwarddate.png']}
+              style={[styles.arrow, palette.chevron ? { tintColor: palette.chevron } : null]}
+              resizeMode="contain"
+            />
+          </View>
+        </RowShade>
+      </Pressable>
+    </View>
   );
+}
+
+/** Rows that a screen reader counts as one list: each row is an item of it. */
+export function RowList({ children }: { children: ReactNode }) {
+  return <View role="list">{children}</View>;
 }
 
 // Drawn again only when its own text, picture or handler changes, not whenever its list is.

@@ -3,12 +3,14 @@ import { ScrollView } from 'react-native';
 import type { CataloguePage } from '../catalogue/pages';
 import { Gap } from './Gap';
 import { Header } from './Header';
-import { ListRow } from './ListRow';
+import { ListRow, RowList } from './ListRow';
 import { ScreenFrame } from './ScreenFrame';
 
 export interface ListScreenProps {
   /** The header title, already in its display form. */
   title: string;
+  /** The title in normal case, as a screen reader says it. */
+  name: string;
   onBack: () => void;
   onLike: () => void;
   listTestID: string;
@@ -18,10 +20,11 @@ export interface ListScreenProps {
 }
 
 /** A list screen: the header with the like icon over a scrolling list. */
-export function ListScreen({ title, onBack, onLike, listTestID, endGap, children }: ListScreenProps) {
+export function ListScreen({ title, name, onBack, onLike, listTestID, endGap, children }: ListScreenProps) {
   return (
-    <ScreenFrame>
-      <Header backtn={onBack} data={title} righticon="like" RightIcon={onLike} />
+    <ScreenFrame
+      header={<Header backtn={onBack} data={title} name={name} righticon="like" RightIcon={onLike} />}
+    >
       <ScrollView testID={listTestID}>
         {children}
         <Gap w={endGap} />
@@ -38,14 +41,18 @@ export function PageRows({
   pages: readonly CataloguePage[];
   onPress: (position: number) => void;
 }) {
-  return pages.map((page) => (
-    <ListRow
-      key={page.position}
-      testID={`row-${page.title}`}
-      text={page.name}
-      image={page.image}
-      rowKey={page.position}
-      onPress={onPress}
-    />
-  ));
+  return (
+    <RowList>
+      {pages.map((page) => (
+        <ListRow
+          key={page.position}
+          testID={`row-${page.title}`}
+          text={page.name}
+          image={page.image}
+          rowKey={page.position}
+          onPress={onPress}
+        />
+      ))}
+    </RowList>
+  );
 }

@@ -19,28 +19,30 @@ export function PageRow({ page, snippet, onPress }: PageRowProps) {
   const palette = usePalette();
   const styles = sheet(useWindowSize());
   return (
-    <Pressable
-      testID={`page-${page.category}-${page.title}`}
-      role="button"
-      // Named by all it shows: the name, the category and the snippet, in that order.
-      style={(state) => [styles.row, pressFeedback(state)]}
-      onPress={onPress}
-    >
-      <RowShade colors={palette.rowShade} style={styles.fill}>
-        <RowPicture image={page.image} diameter={vw(0.16)} />
-        <View style={styles.texts}>
-          <Text style={[styles.name, { color: palette.text }]}>{page.name}</Text>
-          <Text style={[styles.category, { color: palette.secondaryText }]}>{page.categoryName}</Text>
-          {snippet ? (
-            <Text testID="snippet" style={[styles.snippet, { color: palette.secondaryText }]}>
-              {snippet.before}
-              <Text style={[styles.match, { color: palette.text }]}>{snippet.match}</Text>
-              {snippet.after}
-            </Text>
-          ) : null}
-        </View>
-      </RowShade>
-    </Pressable>
+    <View role="listitem">
+      <Pressable
+        testID={`page-${page.category}-${page.title}`}
+        role="button"
+        // Named by all it shows: the name, the category and the snippet, in that order.
+        style={(state) => [styles.row, pressFeedback(state)]}
+        onPress={onPress}
+      >
+        <RowShade colors={palette.rowShade} style={styles.fill}>
+          <RowPicture image={page.image} diameter={vw(0.16)} />
+          <View style={styles.texts}>
+            <Text style={[styles.name, { color: palette.text }]}>{page.name}</Text>
+            <Text style={[styles.category, { color: palette.secondaryText }]}>{page.categoryName}</Text>
+            {snippet ? (
+              <Text testID="snippet" style={[styles.snippet, { color: palette.secondaryText }]}>
+                {snippet.before}
+                <Text style={[styles.match, { color: palette.text }]}>{snippet.match}</Text>
+                {snippet.after}
+              </Text>
+            ) : null}
+          </View>
+        </RowShade>
+      </Pressable>
+    </View>
   );
 }
 

@@ -11,7 +11,8 @@ import { usePalette } from '../theme/ThemeContext';
 import { images, imageSource } from '../Utils/images';
 import { Gap } from './Gap';
 import { Header } from './Header';
-import { screenFrame } from './screenKit';
+import { ScreenFrame } from './ScreenFrame';
+import { ringOnFrame } from './BarRing';
 import { focusOn, hasFocusWithin, useLinkPresses } from '../services/focus';
 import { useServices } from '../services/ServicesContext';
 import { shareText, shareTextOf } from '../features/sharing/shareText';
@@ -22,6 +23,8 @@ import { ShareButton } from './ShareButton';
 export interface PagerViewProps {
   /** The header title, already in its display form. */
   title: string;
+  /** The item's title in normal case, as a screen reader says it. */
+  name: string;
   /** File name of the item's picture. */
   image: string | undefined;
   paragraphs: readonly string[];
@@ -45,7 +48,7 @@ export interface PagerViewProps {
 
 /** The page of one item: header, the arrow row and the scrolling reading panel. */
 export function PagerView(props: PagerViewProps) {
-  const { title, image, paragraphs, page, hasPrev, hasNext, endSpaces, item = null } = props;
+  const { title, name, image, paragraphs, page, hasPrev, hasNext, endSpaces, item = null } = props;
   const styles = sheet(useWindowSize());
   const palette = usePalette();
   const scroll = useRef<ScrollView>(null);
@@ -99,8 +102,11 @@ export function PagerView(props: PagerViewProps) {
   }, [hasPrev, hasNext]);
 
   return (
-    <View style={[screenFrame, { backgroundColor: palette.screen }]} role="main">
-      <Header backtn={props.onBack} data={title} righticon="like" RightIcon={props.onLike} />
+    <ScreenFrame
+      header={
+        <Header backtn={props.onBack} data={title} name={name} righticon="like" RightIcon={props.onLike} />
+      }
+    >
       <View style={styles.body}>
         <View style={styles.arrows}>
           <View ref={prevCell} style={styles.arrowCell}>
@@ -123,11 +129,12 @@ export function PagerView(props: PagerViewProps) {
           {/* A Tab stop named after the item, so keys scroll what a finger scrolls. */}
           <ScrollView
             ref={scroll}
+            {...ringOnFrame}
             testID="reading-panel"
             focusable
             tabIndex={0}
             role="region"
-            aria-label={title}
+            aria-label={name}
             style={[styles.scroll, { backgroundColor: palette.screen }]}
             showsVerticalScrollIndicator={false}
             scrollEventThrottle={100}
@@ -167,7 +174,7 @@ export function PagerView(props: PagerViewProps) {
           <Notice text={notice.text} />
         </View>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '../components/Header';
-import { screenFrame, type NavCompatNavigation } from '../components/screenKit';
+import { ScreenFrame } from '../components/ScreenFrame';
+import type { NavCompatNavigation } from '../components/screenKit';
 import { sizedStyles, useWindowSize, vt, vw } from '../theme';
 import { usePalette } from '../theme/ThemeContext';
 import { usePageListScreen } from './readingScreens';
@@ -39,8 +40,17 @@ export default function About({ navigation }: { navigation: NavCompatNavigation<
   const screen = usePageListScreen(navigation);
   const text = { color: palette.text, fontSize: vt(0.045) };
   return (
-    <View style={[screenFrame, { backgroundColor: palette.screen }]} role="main">
-      <Header backtn={screen.back} data="ABOUT THESE PAGES" righticon="like" RightIcon={screen.like} />
+    <ScreenFrame
+      header={
+        <Header
+          backtn={screen.back}
+          data="ABOUT THESE PAGES"
+          name="About these pages"
+          righticon="like"
+          RightIcon={screen.like}
+        />
+      }
+    >
       {/* A Tab stop, so keys scroll what a finger scrolls. */}
       <ScrollView
         testID="about-page"
@@ -64,7 +74,7 @@ export default function About({ navigation }: { navigation: NavCompatNavigation<
           ))}
         </View>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Header } from '../components/Header';
-import { screenFrame, type NavCompatNavigation } from '../components/screenKit';
+import { ScreenFrame } from '../components/ScreenFrame';
+import type { NavCompatNavigation } from '../components/screenKit';
 import {
   applyBackup,
   backupOf,
@@ -99,8 +100,17 @@ export default function Backup({ navigation }: { navigation: NavCompatNavigation
   };
 
   return (
-    <View style={[screenFrame, { backgroundColor: palette.screen }]} role="main">
-      <Header backtn={screen.back} data="BACK UP AND RESTORE" righticon="like" RightIcon={screen.like} />
+    <ScreenFrame
+      header={
+        <Header
+          backtn={screen.back}
+          data="BACK UP AND RESTORE"
+          name="Back up and restore"
+          righticon="like"
+          RightIcon={screen.like}
+        />
+      }
+    >
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={[styles.text, { color: palette.text }]}>{BackupTexts.intro}</Text>
         <Action text={BackupTexts.save} onPress={save} />
@@ -134,7 +144,7 @@ export default function Backup({ navigation }: { navigation: NavCompatNavigation
           ) : null}
         </View>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -133,3 +133,64 @@ describe('Drawer', () => {
     },
   );
 });
+
+const checkedOf = (control: { props: Record<string, unknown> }) =>
+  (control.props.accessibilityState as { checked?: boolean } | undefined)?.checked ??
+  control.props['aria-checked'];
+
+describe('Drawer, for a screen reader and a keyboard', () => {
+  it('says its titles in normal case and names each switch once, by its text', () => {
+    open();
+    expect(screen.getByRole('heading', { name: 'Lumora' })).toHaveTextContent('LUMORA');
+    expect(screen.getAllByRole('heading', { name: /^(Reading|Practice)$/ })).toHaveLength(2);
+    for (const name of ['Sound', 'Music', 'Dark theme']) {
+      expect(screen.getByRole('switch', { name })).toBeTruthy();
+      // The drawn text stays, out of a screen reader's way.
+      expect(screen.queryByText(name)).toBeNull();
+      expect(screen.getByText(name, { includeHiddenElements: true })).toBeTruthy();
+    }
+  });
+
+  it('offers Text size as one radio group, a single Tab stop on the checked choice', () => {
+    open();
+    // A group, not one focusable element: each choice stays a stop of its own for a screen reader.
+    expect(screen.getByLabelText('Text size').props.role).toBe('radiogroup');
+    expect(screen.queryByText('Text size')).toBeNull();
+    const radios = screen.getAllByRole('radio');
+    expect(
+      radios.map((radio) => [radio.props.accessibilityLabel, checkedOf(radio), radio.props.tabIndex]),
+    ).toEqual([
+      ['100 %', true, 0],
+      ['115 %', false, -1],
+      ['130 %', false, -1],
+      ['150 %', false, -1],
+    ]);
+  });
+
+  it('moves the choice with the arrows (wrapping), Home and End, and keeps it', async () => {
+    const { fakes } = open();
+    const steps = [
+      ['ArrowRight', '115'],
+      ['ArrowDown', '130'],
+      ['End', '150'],
+      ['ArrowRight', '100'],
+      ['ArrowLeft', '150'],
+      ['ArrowUp', '130'],
+      ['Home', '100'],
+      ['ArrowUp', '150'],
+      // Any other key is the page's.
+      ['Tab', '150'],
+      ['a', '150'],
+    ] as const;
+    for (const [key, size] of steps) {
+      const checked = screen.getAllByRole('radio').find((radio) => checkedOf(radio) === true)!;
+      const preventDefault = jest.fn();
+      fireEvent(checked, 'keyDown', { nativeEvent: { key }, preventDefault });
+      const now = screen.getByRole('radio', { name: `${size} %` });
+      expect([key, checkedOf(now), now.props.tabIndex]).toEqual([key, true, 0]);
+      expect(preventDefault).toHaveBeenCalledTimes(key.length === 1 || key === 'Tab' ? 0 : 1);
+    }
+    await flush();
+    expect(fakes.storage.data.get('textSize')).toBe('150');
+  });
+});

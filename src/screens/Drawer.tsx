@@ -1,6 +1,6 @@
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Component, useContext, useEffect, useRef } from 'react';
+import { Component, useContext, useEffect, useRef, type RefObject } from 'react';
 import { PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '../components/Picture';
 import { SwitchFace } from '../components/SwitchFace';
@@ -28,6 +28,8 @@ import { switchDailyReminder } from '../features/reminder/reminderController';
 import { CALENDAR_FILE, CALENDAR_MIME, dailyCalendarEvent } from '../features/reminder/calendarEvent';
 import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vh, vt, vw, type WindowSize } from '../theme';
 import { headerBar, headerControl } from '../components/screenKit';
+import { BarRing } from '../components/BarRing';
+import { useRadioKeys } from '../components/radioKeys';
 import { Notice, useNotice } from '../components/Notice';
 import { shareText } from '../features/sharing/shareText';
 import { images } from '../Utils/images';
@@ -103,9 +105,10 @@ export class Drawer extends Component<Props> {
         <View style={[styles.header, { backgroundColor: palette.bar }]}>
           <Pressable role="button" aria-label="Back" style={styles.headerLeft} onPress={this.onPressed}>
             <Picture source={images['Back.png']} style={styles.backIcon} />
+            <BarRing />
           </Pressable>
           <View style={styles.headerRight}>
-            <Text role="heading" style={[styles.title, { color: palette.barText }]}>
+            <Text role="heading" aria-label="Lumora" style={[styles.title, { color: palette.barText }]}>
               LUMORA
             </Text>
           </View>
@@ -133,22 +136,33 @@ function ReadingGroup({ onOpen }: { onOpen: (route: ReadingRoute) => void }) {
   const styles = sheet(useWindowSize());
   const palette = usePalette();
   const [textSize, setTextSize] = useSetting('textSize');
+  // One Tab stop, on the checked size; the arrows choose and focus follows.
+  const radios = useRadioKeys(TextSizes.length, (index) => {
+    const size = TextSizes[index];
+    if (size !== undefined) setTextSize(size);
+  });
   return (
     <View style={styles.group}>
-      <Text role="heading" aria-level={2} style={[styles.groupTitle, { color: palette.drawerText }]}>
-        Reading
-      </Text>
+      <GroupTitle text="Reading" />
       <Separator />
       <LinkRow text="Search" onPress={() => onOpen('Search')} />
       <LinkRow text="Favourites" onPress={() => onOpen('Favourites')} />
       <LinkRow text="About these pages" onPress={() => onOpen('About')} />
       <View style={styles.sizeRow}>
-        <Text nativeID="text-size-label" style={[styles.rowText, { color: palette.drawerText }]}>
+        {/* The group is named by this text, so a screen reader says it once, with the group. */}
+        <Text aria-hidden style={[styles.rowText, { color: palette.drawerText }]}>
           Text size
         </Text>
-        <View role="radiogroup" aria-labelledby="text-size-label" style={styles.sizes}>
-          {TextSizes.map((size) => (
-            <SizeChoice key={size} size={size} chosen={textSize === size} onPress={() => setTextSize(size)} />
+        <View role="radiogroup" aria-label="Text size" style={styles.sizes}>
+          {TextSizes.map((size, index) => (
+            <SizeChoice
+              key={size}
+              control={radios.handles[index]}
+              choiceProps={radios.choiceProps(index, textSize === size)}
+              size={size}
+              chosen={textSize === size}
+              onPress={() => setTextSize(size)}
+            />
           ))}
         </View>
       </View>
@@ -254,26 +268,54 @@ function useSpaceControl(onPress: () => void) {
 /** The practice group: the timer, the breathing pacer and the mala, on one screen. */
 function PracticeGroup({ onOpen }: { onOpen: (route: DrawerRoute) => void }) {
   const styles = sheet(useWindowSize());
-  const palette = usePalette();
   return (
     <View style={styles.group}>
-      <Text role="heading" aria-level={2} style={[styles.groupTitle, { color: palette.drawerText }]}>
-        Practice
-      </Text>
+      <GroupTitle text="Practice" />
       <Separator />
       <LinkRow text="Practice" onPress={() => onOpen('Practice')} />
     </View>
   );
 }
 
-/** One step of the text size; Space chooses it as Enter does. */
-function SizeChoice({ size, chosen, onPress }: { size: TextSize; chosen: boolean; onPress: () => void }) {
+/** A group's title, drawn in capitals and said in normal case. */
+function GroupTitle({ text }: { text: string }) {
   const styles = sheet(useWindowSize());
   const palette = usePalette();
-  const control = useSpaceControl(onPress);
+  return (
+    <Text
+      role="heading"
+      aria-level={2}
+      aria-label={text}
+      style={[styles.groupTitle, { color: palette.drawerText }]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+/** One step of the text size; Space chooses it as Enter does, and only the chosen one is a Tab stop. */
+function SizeChoice({
+  control,
+  choiceProps,
+  size,
+  chosen,
+  onPress,
+}: {
+  control: RefObject<View | null> | undefined;
+  choiceProps: object;
+  size: TextSize;
+  chosen: boolean;
+  onPress: () => void;
+}) {
+  const styles = sheet(useWindowSize());
+  const palette = usePalette();
+  const own = useRef<View>(null);
+  const handle = control ?? own;
+  useSpacePresses(handle, onPress);
   return (
     <Pressable
-      ref={control}
+      ref={handle}
+      {...choiceProps}
       testID={`text-size-${size}`}
       role="radio"
       aria-label={`${size} %`}
@@ -333,7 +375,10 @@ function SwitchRow({ text, on, onPress }: { text: string; on: boolean; onPress: 
   return (
     <>
       <View style={styles.row}>
-        <Text style={[styles.rowText, { color: palette.drawerText }]}>{text}</Text>
+        {/* The switch is named by this text, so a screen reader says it once, with the switch. */}
+        <Text aria-hidden style={[styles.rowText, { color: palette.drawerText }]}>
+          {text}
+        </Text>
         <Pressable
           ref={control}
           testID={`switch-${text}`}

@@ -1,8 +1,10 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { findPage, type CataloguePage } from '../catalogue/pages';
 import { Header } from '../components/Header';
+import { RowList } from '../components/ListRow';
 import { PageRow } from '../components/PageRow';
-import { screenFrame, type NavCompatNavigation } from '../components/screenKit';
+import { ScreenFrame } from '../components/ScreenFrame';
+import type { NavCompatNavigation } from '../components/screenKit';
 import { usePalette } from '../theme/ThemeContext';
 import { useSetting } from '../state';
 import { sizedStyles, useWindowSize, vt, vw } from '../theme';
@@ -17,19 +19,30 @@ export default function Favourites({ navigation }: { navigation: NavCompatNaviga
   const pages = favourites.map(findPage).filter((page): page is CataloguePage => page !== undefined);
 
   return (
-    <View style={[screenFrame, { backgroundColor: palette.screen }]} role="main">
-      <Header backtn={screen.back} data="FAVOURITES" righticon="like" RightIcon={screen.like} />
+    <ScreenFrame
+      header={
+        <Header
+          backtn={screen.back}
+          data="FAVOURITES"
+          name="Favourites"
+          righticon="like"
+          RightIcon={screen.like}
+        />
+      }
+    >
       {pages.length === 0 ? (
         <Text style={[styles.empty, { color: palette.text }]}>No favourites yet</Text>
       ) : null}
-      <FlatList
-        testID="favourites-list"
-        data={pages}
-        keyExtractor={(page) => `${page.category}/${page.title}`}
-        renderItem={({ item }) => <PageRow page={item} onPress={() => screen.open(item)} />}
-        ListFooterComponent={<View style={styles.end} />}
-      />
-    </View>
+      {/* At most every page of the catalogue: a plain list, which a screen reader counts. */}
+      <ScrollView testID="favourites-list">
+        <RowList>
+          {pages.map((page) => (
+            <PageRow key={`${page.category}/${page.title}`} page={page} onPress={() => screen.open(page)} />
+          ))}
+        </RowList>
+        <View style={styles.end} />
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 

@@ -1,11 +1,17 @@
 import type { ContextType } from 'react';
 import { View } from 'react-native';
 import type { ConnectedProps } from 'react-redux';
-import { categoryPages, convertsToCaps, CRYSTALS_CATEGORY, CrystalRows } from '../catalogue';
+import {
+  categoryPages,
+  convertsToCaps,
+  CRYSTALS_CATEGORY,
+  CrystalRows,
+  removeUnderscore,
+} from '../catalogue';
 import type { ServicesContext } from '../services/ServicesContext';
 import { connectLumora } from '../state';
 import { Gap } from '../components/Gap';
-import { ListRow, warmRowPictures } from '../components/ListRow';
+import { ListRow, RowList, warmRowPictures } from '../components/ListRow';
 import { ListScreen, PageRows } from '../components/ListScreen';
 import { PushedScreen } from '../components/PushedScreen';
 import type { NavCompatNavigation } from '../components/screenKit';
@@ -131,13 +137,15 @@ class LoadFolders extends PushedScreen<Props, { drawnRows: number }> {
     return (
       <ListScreen
         title={convertsToCaps(this.category)}
+        name={removeUnderscore(this.category)}
         onBack={this.backtn}
         onLike={this.iconLike}
         listTestID="category-list"
         endGap={0.05}
       >
-        {crystals
-          ? CrystalRows.map((row) => (
+        {crystals ? (
+          <RowList>
+            {CrystalRows.map((row) => (
               <ListRow
                 key={row.collection}
                 testID={`row-${row.collection}`}
@@ -146,8 +154,11 @@ class LoadFolders extends PushedScreen<Props, { drawnRows: number }> {
                 rowKey={row.collection}
                 onPress={this.onbuttonclick}
               />
-            ))
-          : this.renderItems()}
+            ))}
+          </RowList>
+        ) : (
+          this.renderItems()
+        )}
       </ListScreen>
     );
   }

@@ -37,6 +37,21 @@ describe('MainMenu', () => {
     expect(screen.getByText('Group Meditation Healing')).toBeTruthy();
   });
 
+  it('is, for a screen reader, a banner with the title said "Lumora" over the tiles as one list', async () => {
+    await start();
+    const heading = screen.getByRole('heading', { name: 'Lumora' });
+    expect(heading).toHaveTextContent('LUMORA');
+    const byRole = (role: string) =>
+      screen.root.findAll((node) => typeof node.type === 'string' && node.props.role === role);
+    expect(byRole('banner')).toHaveLength(1);
+    const [list, ...others] = byRole('list');
+    expect(others).toHaveLength(0);
+    const items = list!.findAll((node) => typeof node.type === 'string' && node.props.role === 'listitem');
+    expect(items.map((item) => item.findByProps({ role: 'button' }).props.testID)).toEqual(
+      MainMenuTiles.map((t) => `tile-${t}`),
+    );
+  });
+
   it('clicks, then opens the store page from the like icon', async () => {
     const { fakes } = await start({ isSoundEnabled: true });
     fakes.outcomes.linking = 'fail';

@@ -26,6 +26,7 @@ import { lightPalette, type Palette } from '../theme/palettes';
 import { usePalette } from '../theme/ThemeContext';
 import { images, imageSource } from '../Utils/images';
 import { pressFeedback } from '../components/pressFeedback';
+import { BarRing } from '../components/BarRing';
 
 export type DrawerParamList = { Mainmenu: undefined };
 
@@ -155,10 +156,9 @@ export class MainMenu extends Component<Props> {
       <View
         ref={this.props.screenRef}
         style={[styles.screen, { backgroundColor: palette.screen }]}
-        role="main"
         importantForAccessibility={drawerOpen ? 'no-hide-descendants' : 'auto'}
       >
-        <View style={[styles.header, { backgroundColor: palette.bar }]}>
+        <View role="banner" style={[styles.header, { backgroundColor: palette.bar }]}>
           <Pressable
             ref={this.props.menuRef}
             testID="menu-button"
@@ -178,24 +178,32 @@ export class MainMenu extends Component<Props> {
                 resizeMode="contain"
               />
             )}
+            <BarRing />
           </Pressable>
           <View style={styles.middle}>
-            <Text ref={this.props.titleRef} role="heading" style={[styles.title, { color: palette.barText }]}>
+            <Text
+              ref={this.props.titleRef}
+              role="heading"
+              aria-label="Lumora"
+              style={[styles.title, { color: palette.barText }]}
+            >
               LUMORA
             </Text>
           </View>
           <Pressable role="button" aria-label="Rate Lumora" style={styles.side} onPress={this.onpressLike}>
             <Picture source={images['appLink.png']} style={styles.likeIcon} resizeMode="contain" />
+            <BarRing />
           </Pressable>
         </View>
         <ScrollView
+          role="main"
           ref={this.scroll}
           testID="main-menu-scroll"
           onScroll={this.onScroll}
           scrollEventThrottle={100}
           onLayout={this.onLayout}
         >
-          <View style={styles.grid}>
+          <View role="list" style={styles.grid}>
             {MainMenuTiles.map((title) => (
               <Tile
                 key={title}
@@ -228,25 +236,27 @@ const Tile = memo(function Tile({
   const label = removeUnderscore(title);
   const palette = usePalette();
   return (
-    <Pressable
-      testID={`tile-${title}`}
-      role="button"
-      aria-label={label}
-      style={(state) => [
-        styles.tile,
-        { backgroundColor: palette.card, borderColor: palette.card },
-        pressFeedback(state),
-      ]}
-      onPress={() => onPress(title)}
-      onPressIn={onPressIn ? () => onPressIn(title) : undefined}
-    >
-      <View style={styles.tileTop}>
-        <Picture source={imageSource(`${title}.png`)} style={styles.tileImage} resizeMode="contain" />
-      </View>
-      <View style={[styles.tileBottom, { backgroundColor: palette.caption }]}>
-        <Text style={[styles.tileLabel, { color: palette.captionText }]}>{label}</Text>
-      </View>
-    </Pressable>
+    <View role="listitem" style={styles.tileCell}>
+      <Pressable
+        testID={`tile-${title}`}
+        role="button"
+        aria-label={label}
+        style={(state) => [
+          styles.tile,
+          { backgroundColor: palette.card, borderColor: palette.card },
+          pressFeedback(state),
+        ]}
+        onPress={() => onPress(title)}
+        onPressIn={onPressIn ? () => onPressIn(title) : undefined}
+      >
+        <View style={styles.tileTop}>
+          <Picture source={imageSource(`${title}.png`)} style={styles.tileImage} resizeMode="contain" />
+        </View>
+        <View style={[styles.tileBottom, { backgroundColor: palette.caption }]}>
+          <Text style={[styles.tileLabel, { color: palette.captionText }]}>{label}</Text>
+        </View>
+      </Pressable>
+    </View>
   );
 });
 
@@ -290,6 +300,8 @@ const sheet = sizedStyles(() => {
     backIcon: { width: vw(0.15), height: vw(0.15) },
     likeIcon: { width: vw(0.145), height: vw(0.145) },
     grid: { flexDirection: 'row', flexWrap: 'wrap' },
+    // A row, so that a tile stretches to the tallest of its line as it did without the cell.
+    tileCell: { flexDirection: 'row' },
     tile: {
       width: tileSide,
       minHeight: tileSide,

@@ -50,6 +50,26 @@ describe('Practice', () => {
     expect(selected.map((t) => t.props.accessibilityLabel ?? t.props['aria-label'])).toEqual([tab]);
   });
 
+  it('offers a row of choices as one Tab stop, on the chosen one, chosen with the arrows too', async () => {
+    await open();
+    choose('No delay');
+    const delays = () =>
+      screen
+        .getAllByTestId(/^timer-delay-/)
+        .map((r) => [r.props.tabIndex, r.props.accessibilityState?.checked ?? r.props['aria-checked']]);
+    const chosen = () => delays().findIndex(([, checked]) => checked === true);
+    expect(delays().filter(([stop]) => stop === 0)).toEqual([[0, true]]);
+    const count = delays().length;
+    for (const [key, at] of [
+      ['End', count - 1],
+      ['ArrowRight', 0],
+      ['ArrowLeft', count - 1],
+    ] as const) {
+      fireEvent(screen.getAllByTestId(/^timer-delay-/)[chosen()]!, 'keyDown', { nativeEvent: { key } });
+      expect([key, chosen(), delays().filter(([stop]) => stop === 0).length]).toEqual([key, at, 1]);
+    }
+  });
+
   it('rings a 2-minute timer with minute bells at 1 and 2 minutes, keeps the screen on, and records the minutes', async () => {
     const { fakes } = await open();
     choose('No delay');

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '../components/Header';
-import { screenFrame, type NavCompatNavigation } from '../components/screenKit';
+import { ScreenFrame } from '../components/ScreenFrame';
+import type { NavCompatNavigation } from '../components/screenKit';
 import type { PracticeSegment } from '../features/practice/practiceFor';
 import { usePractice } from '../features/practice/PracticeProvider';
 import type { PracticeController } from '../features/practice/practiceController';
@@ -35,8 +36,17 @@ export default function Practice({ navigation }: { navigation: NavCompatNavigati
     return () => controller?.leave();
   }, [controller]);
   return (
-    <View style={[screenFrame, { backgroundColor: palette.screen }]} role="main">
-      <Header backtn={screen.back} data="PRACTICE" righticon="like" RightIcon={screen.like} />
+    <ScreenFrame
+      header={
+        <Header
+          backtn={screen.back}
+          data="PRACTICE"
+          name="Practice"
+          righticon="like"
+          RightIcon={screen.like}
+        />
+      }
+    >
       <Segments value={segment} onChange={setSegment} />
       <ScrollView
         testID="practice-panel"
@@ -55,7 +65,7 @@ export default function Practice({ navigation }: { navigation: NavCompatNavigati
           <RecordPanel />
         </View>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

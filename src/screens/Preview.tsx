@@ -1,6 +1,6 @@
 import type { ContextType } from 'react';
 import type { ConnectedProps } from 'react-redux';
-import { categoryPage, convertsToCaps } from '../catalogue';
+import { categoryPage, convertsToCaps, removeUnderscore } from '../catalogue';
 import type { ServicesContext } from '../services/ServicesContext';
 import { connectLumora } from '../state';
 import { EndSpace, PagerView } from '../components/PagerView';
@@ -54,6 +54,7 @@ class Preview extends PagerScreen<Props> {
     return (
       <PagerView
         title={convertsToCaps(title ?? '')}
+        name={removeUnderscore(title ?? '')}
         image={shown?.image}
         paragraphs={shown?.paragraphs ?? []}
         page={index}

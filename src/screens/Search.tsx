@@ -1,10 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { naturalBreaks } from '../services/naturalBreaks';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { prepareSearch, searchPages } from '../catalogue/search';
 import { Header } from '../components/Header';
+import { RowList } from '../components/ListRow';
 import { PageRow } from '../components/PageRow';
-import { screenFrame, type NavCompatNavigation } from '../components/screenKit';
+import { ScreenFrame } from '../components/ScreenFrame';
+import type { NavCompatNavigation } from '../components/screenKit';
 import { usePalette } from '../theme/ThemeContext';
 import { MIN_TOUCH, sizedStyles, useWindowSize, vt, vw } from '../theme';
 import { usePageListScreen } from './readingScreens';
@@ -53,14 +55,18 @@ export default function Search({
   };
 
   return (
-    <View style={[screenFrame, { backgroundColor: palette.screen }]} role="main">
-      <Header
-        focusOnOpen={false}
-        backtn={screen.back}
-        data="SEARCH"
-        righticon="like"
-        RightIcon={screen.like}
-      />
+    <ScreenFrame
+      header={
+        <Header
+          focusOnOpen={false}
+          backtn={screen.back}
+          data="SEARCH"
+          name="Search"
+          righticon="like"
+          RightIcon={screen.like}
+        />
+      }
+    >
       <View style={styles.fieldRow}>
         <TextInput
           ref={field}
@@ -106,17 +112,21 @@ export default function Search({
           No pages match
         </Text>
       ) : null}
-      <FlatList
-        testID="search-results"
-        data={hits}
-        keyExtractor={(hit) => `${hit.page.category}/${hit.page.title}`}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <PageRow page={item.page} snippet={item.snippet} onPress={() => screen.open(item.page)} />
-        )}
-        ListFooterComponent={<View style={styles.end} />}
-      />
-    </View>
+      {/* At most every page of the catalogue: a plain list, which a screen reader counts. */}
+      <ScrollView testID="search-results" keyboardShouldPersistTaps="handled">
+        <RowList>
+          {hits.map((hit) => (
+            <PageRow
+              key={`${hit.page.category}/${hit.page.title}`}
+              page={hit.page}
+              snippet={hit.snippet}
+              onPress={() => screen.open(hit.page)}
+            />
+          ))}
+        </RowList>
+        <View style={styles.end} />
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { ContextType } from 'react';
 import type { ConnectedProps } from 'react-redux';
-import { collectionPages, convertsToCaps } from '../catalogue';
+import { collectionPages, convertsToCaps, removeUnderscore } from '../catalogue';
 import type { ServicesContext } from '../services/ServicesContext';
 import type { BackHandlerFn } from '../services/types';
 import { connectLumora } from '../state';
@@ -53,6 +53,7 @@ class SubLoadFolder extends PushedScreen<Props> {
     return (
       <ListScreen
         title={convertsToCaps(this.category)}
+        name={removeUnderscore(this.category)}
         onBack={this.bakbtn}
         onLike={this.iconLike}
         listTestID="collection-list"

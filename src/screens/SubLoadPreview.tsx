@@ -1,6 +1,6 @@
 import type { ContextType } from 'react';
 import type { ConnectedProps } from 'react-redux';
-import { convertsToCaps, CrystalCollections, crystalPage } from '../catalogue';
+import { convertsToCaps, CrystalCollections, crystalPage, removeUnderscore } from '../catalogue';
 import type { ServicesContext } from '../services/ServicesContext';
 import { connectLumora } from '../state';
 import { EndSpace, PagerView } from '../components/PagerView';
@@ -39,6 +39,7 @@ class SubLoadPreview extends PagerScreen<Props> {
     return (
       <PagerView
         title={convertsToCaps(page?.title ?? '')}
+        name={removeUnderscore(page?.title ?? '')}
         image={page?.image}
         paragraphs={page?.paragraphs ?? []}
         page={index}

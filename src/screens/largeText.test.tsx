@@ -92,7 +92,13 @@ describe('text at twice the size', () => {
   ])('fits %s', (_case, text) => {
     renderWithProviders(
       <>
-        <Header backtn={() => {}} data={text.toUpperCase()} righticon="like" RightIcon={() => {}} />
+        <Header
+          backtn={() => {}}
+          data={text.toUpperCase()}
+          name={text}
+          righticon="like"
+          RightIcon={() => {}}
+        />
         <ListRow text={text} image="Healing.png" rowKey={0} onPress={() => {}} />
       </>,
     );

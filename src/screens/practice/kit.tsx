@@ -1,6 +1,7 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSpacePresses } from '../../services/focus';
+import { useRadioKeys } from '../../components/radioKeys';
 import { MIN_TOUCH, sizedStyles, useWindowSize, vt, vw } from '../../theme';
 import { usePalette, useTextScale } from '../../theme/ThemeContext';
 
@@ -67,15 +68,22 @@ export function ChoiceRow<T extends string | number>({
   onChange: (value: T) => void;
 }) {
   const { styles, palette, size } = useKit();
+  // One Tab stop, on the chosen option; the arrows choose and focus follows.
+  const radios = useRadioKeys(options.length, (index) => {
+    const option = options[index];
+    if (option) onChange(option.value);
+  });
   return (
     <View style={styles.field}>
       <Text nativeID={`${id}-label`} style={[styles.label, size(0.038), { color: palette.text }]}>
         {label}
       </Text>
       <View role="radiogroup" aria-labelledby={`${id}-label`} style={styles.choices}>
-        {options.map((option) => (
+        {options.map((option, index) => (
           <Choice
             key={String(option.value)}
+            control={radios.handles[index]}
+            choiceProps={radios.choiceProps(index, option.value === value)}
             testID={`${id}-${option.value}`}
             text={option.text}
             label={option.label ?? option.text}
@@ -89,6 +97,8 @@ export function ChoiceRow<T extends string | number>({
 }
 
 function Choice(props: {
+  control: RefObject<View | null> | undefined;
+  choiceProps: object;
   testID: string;
   text: string;
   label: string;
@@ -96,11 +106,13 @@ function Choice(props: {
   onPress: () => void;
 }) {
   const { styles, palette, size } = useKit();
-  const control = useRef<View>(null);
+  const own = useRef<View>(null);
+  const control = props.control ?? own;
   useSpacePresses(control, props.onPress);
   return (
     <Pressable
       ref={control}
+      {...props.choiceProps}
       testID={props.testID}
       role="radio"
       aria-label={props.label}

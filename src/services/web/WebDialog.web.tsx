@@ -80,7 +80,7 @@ export function WebDialog({
               key={button.text}
               ref={index === safe.index ? safeButton : undefined}
               role="button"
-              aria-label={button.text}
+              aria-label={spoken(button.text)}
               style={styles.button}
               onPress={button.onPress}
             >
@@ -93,6 +93,9 @@ export function WebDialog({
     host,
   );
 }
+
+/** A button's name in normal case where its text is drawn in capitals ("YES" is said Yes). */
+const spoken = (text: string) => (/^[A-Z]{2,}$/.test(text) ? text[0] + text.slice(1).toLowerCase() : text);
 
 // A dialog is a card of a phone's size: on a wide window it stops growing at 500 px, and its
 // text keeps the floor that makes browser zoom enlarge it.
