@@ -46,8 +46,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The web entry requires the app's modules a slice at a time, in tasks of their own.
-    files: ['src/app/start.web.ts'],
+    // The web entry and the later part require their modules a slice at a time, in tasks of their own.
+    files: ['src/app/start.web.ts', 'src/app/laterPartSlices.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

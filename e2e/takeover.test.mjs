@@ -16,7 +16,7 @@ after(async () => {
 });
 
 const MAIN = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
-const LATER = /laterPartContents-[^/]*\.js$/;
+const LATER = /laterPartSlices-[^/]*\.js$/;
 const NOTICE = 'Lumora has not loaded yet. Check the connection.';
 
 /** A gate: requests matching wait at it until it opens. */
