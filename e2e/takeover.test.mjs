@@ -86,6 +86,48 @@ test("a press on the served menu before the bundle has run fetches the list's pa
   }
 });
 
+test('a press while the served menu is being hydrated opens its list, once', async () => {
+  const { context, page, problems } = await openApp(browser);
+  await quietStart(page);
+  // Whether the app's first commit had come when the finger went down.
+  await page.addInitScript(() =>
+    addEventListener(
+      'pointerdown',
+      () =>
+        /** @type {any} */ ((window).pressedCommitted ??=
+          document.documentElement.hasAttribute('data-test-committed')),
+      true,
+    ),
+  );
+  // A slow phone: the hydration, taken in short slices, then lasts long enough to press into.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+  try {
+    await page.goto(`${baseUrl()}/?ads=off`, { waitUntil: 'commit' });
+    // React has taken the root (its container key) and not committed yet.
+    await page.waitForFunction(
+      () => {
+        const root = document.getElementById('root');
+        const taken = !!root && Object.keys(root).some((key) => key.startsWith('__reactContainer'));
+        return taken && !document.documentElement.hasAttribute('data-test-committed');
+      },
+      undefined,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    await page.getByRole('button', { name: 'Food Healing', exact: true }).click();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    assert.equal(await page.evaluate(() => /** @type {any} */ (window).pressedCommitted), false);
+    await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor();
+    // One list above the menu: one step back reaches the menu.
+    await page.keyboard.press('Escape');
+    await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor({ state: 'hidden' });
+    await page.getByRole('heading', { name: 'LUMORA', exact: true }).waitFor();
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
 for (const tap of [false, true]) {
   test(`the grid scrolled 500 px stays there when the navigation takes over${tap ? ', with a tile tapped meanwhile' : ''}`, async () => {
     const { context, page, problems } = await openApp(browser);
