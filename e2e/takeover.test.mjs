@@ -86,7 +86,7 @@ test("a press on the served menu before the bundle has run fetches the list's pa
   }
 });
 
-test('a press while the served menu is being hydrated opens its list, once', async () => {
+test('a press while the served menu is being hydrated opens its list, once, with the menu behind it in the history', async () => {
   const { context, page, problems } = await openApp(browser);
   await quietStart(page);
   // Whether the app's first commit had come when the finger went down.
@@ -94,8 +94,9 @@ test('a press while the served menu is being hydrated opens its list, once', asy
     addEventListener(
       'pointerdown',
       () =>
-        /** @type {any} */ ((window).pressedCommitted ??=
-          document.documentElement.hasAttribute('data-test-committed')),
+        /** @type {any} */ (
+          window.pressedCommitted ??= document.documentElement.hasAttribute('data-test-committed')
+        ),
       true,
     ),
   );
@@ -118,10 +119,12 @@ test('a press while the served menu is being hydrated opens its list, once', asy
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     assert.equal(await page.evaluate(() => /** @type {any} */ (window).pressedCommitted), false);
     await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor();
-    // One list above the menu: one step back reaches the menu.
-    await page.keyboard.press('Escape');
+    // One list above the menu, and the browser's history has the menu beneath it: one step
+    // back reaches the menu.
+    await page.goBack();
     await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor({ state: 'hidden' });
     await page.getByRole('heading', { name: 'LUMORA', exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
     assert.deepEqual(problems, []);
   } finally {
     await context.close();
