@@ -90,16 +90,15 @@ test('a press while the served menu is being hydrated opens its list, once, with
   const { context, page, problems } = await openApp(browser);
   await quietStart(page);
   // Whether the app's first commit had come when the finger went down.
-  await page.addInitScript(() =>
+  await page.addInitScript(() => {
+    /** @type {{ pressedCommitted?: boolean }} */
+    const seen = /** @type {any} */ (window);
     addEventListener(
       'pointerdown',
-      () =>
-        /** @type {any} */ (
-          window.pressedCommitted ??= document.documentElement.hasAttribute('data-test-committed')
-        ),
+      () => (seen.pressedCommitted ??= document.documentElement.hasAttribute('data-test-committed')),
       true,
-    ),
-  );
+    );
+  });
   // A slow phone: the hydration, taken in short slices, then lasts long enough to press into.
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });

@@ -1,4 +1,4 @@
-import { nextTask } from '../lib/nextTask';
+import { nextTask } from '../services/nextTask';
 import type * as LaterPartContents from './laterPartContents';
 
 // The web build splits the bundle here: the part loads once the first screen is up, and its

@@ -1,4 +1,4 @@
-import { nextTask } from '../lib/nextTask';
+import { nextTask } from '../services/nextTask';
 import type * as BrowserRoot from './browserRoot.web';
 
 // Metro runs a module's code at its first require. Required a slice at a time, each slice in a

@@ -1,4 +1,4 @@
-import { nextTask } from '../lib/nextTask';
+import { nextTask } from './nextTask';
 import type { KeyValueStore } from './types';
 
 // The browser's localStorage is synchronous, so writes on one key keep their order. A read
