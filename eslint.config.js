@@ -46,6 +46,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web entry and the later part require their modules a slice at a time, in tasks of their own.
+    files: ['src/app/start.web.ts', 'src/app/laterPartSlices.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Bundled assets and jest module factories need static require calls.
     files: ['src/Utils/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

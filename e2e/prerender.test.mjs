@@ -128,7 +128,7 @@ for (const { control, opens } of FIRST_TAPS) {
     /** @type {() => void} */
     let askedFor = () => {};
     const asked = new Promise((resolve) => (askedFor = () => resolve(undefined)));
-    await page.route(/laterPartContents-[^/]*\.js$/, async (route) => {
+    await page.route(/laterPartSlices-[^/]*\.js$/, async (route) => {
       askedFor();
       await held;
       await route.continue();

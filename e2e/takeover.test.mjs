@@ -16,7 +16,7 @@ after(async () => {
 });
 
 const MAIN = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
-const LATER = /laterPartContents-[^/]*\.js$/;
+const LATER = /laterPartSlices-[^/]*\.js$/;
 const NOTICE = 'Lumora has not loaded yet. Check the connection.';
 
 /** A gate: requests matching wait at it until it opens. */
@@ -82,6 +82,50 @@ test("a press on the served menu before the bundle has run fetches the list's pa
     assert.deepEqual(problems, []);
   } finally {
     main.open();
+    await context.close();
+  }
+});
+
+test('a press while the served menu is being hydrated opens its list, once, with the menu behind it in the history', async () => {
+  const { context, page, problems } = await openApp(browser);
+  await quietStart(page);
+  // Whether the app's first commit had come when the finger went down.
+  await page.addInitScript(() => {
+    /** @type {{ pressedCommitted?: boolean }} */
+    const seen = /** @type {any} */ (window);
+    addEventListener(
+      'pointerdown',
+      () => (seen.pressedCommitted ??= document.documentElement.hasAttribute('data-test-committed')),
+      true,
+    );
+  });
+  // A slow phone: the hydration, taken in short slices, then lasts long enough to press into.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+  try {
+    await page.goto(`${baseUrl()}/?ads=off`, { waitUntil: 'commit' });
+    // React has taken the root (its container key) and not committed yet.
+    await page.waitForFunction(
+      () => {
+        const root = document.getElementById('root');
+        const taken = !!root && Object.keys(root).some((key) => key.startsWith('__reactContainer'));
+        return taken && !document.documentElement.hasAttribute('data-test-committed');
+      },
+      undefined,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    await page.getByRole('button', { name: 'Food Healing', exact: true }).click();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    assert.equal(await page.evaluate(() => /** @type {any} */ (window).pressedCommitted), false);
+    await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor();
+    // One list above the menu, and the browser's history has the menu beneath it: one step
+    // back reaches the menu.
+    await page.goBack();
+    await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor({ state: 'hidden' });
+    await page.getByRole('heading', { name: 'LUMORA', exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.deepEqual(problems, []);
+  } finally {
     await context.close();
   }
 });

@@ -163,7 +163,7 @@ export async function renderFirstScreen(dir, bundle, frame = REFERENCE_FRAME) {
 
 /** The later part's address, as the main script names it; null when it has none. @param {string} bundle */
 export function laterPartIn(bundle) {
-  return bundle.match(/"(\/[^"]*\/laterPartContents-[0-9a-f]+\.js)"/)?.[1] ?? null;
+  return bundle.match(/"(\/[^"]*\/laterPart[A-Za-z]*-[0-9a-f]+\.js)"/)?.[1] ?? null;
 }
 
 /**

@@ -114,17 +114,18 @@ export class AdsRouter extends Component<Props, AdsRouterState> {
       services,
       settings: props.settings,
       getState: () => this.lumora(),
-      setSoundInstance: (player) => this.props.setSoundInstance(player),
+      setSoundInstance: (player) => this.afterMount(() => this.props.setSoundInstance(player)),
     });
     this.music.load();
     // 4. network state, asked once
     services.network.isConnected().then(
-      (connected) => {
-        if (this.unmounted) return;
-        this.props.setInternetConnected(connected);
-        this.setState({ isConnectedToNet: connected });
-        this.ads.setOnline(connected);
-      },
+      (connected) =>
+        this.afterMount(() => {
+          if (this.unmounted) return;
+          this.props.setInternetConnected(connected);
+          this.setState({ isConnectedToNet: connected });
+          this.ads.setOnline(connected);
+        }),
       () => {},
     );
     // 5. the quotation of this run
@@ -145,6 +146,15 @@ export class AdsRouter extends Component<Props, AdsRouterState> {
   }
 
   private unmounted = false;
+  // What construction started and answered before the first draw was committed: a hydration that
+  // yields to the browser can take longer than a network answer, and an update to a component
+  // not mounted yet would start its draw over. Carried out just after the mount sequence.
+  private beforeMount: (() => void)[] | null = [];
+
+  private afterMount(run: () => void): void {
+    if (this.beforeMount) this.beforeMount.push(run);
+    else run();
+  }
 
   override componentDidMount(): void {
     const { services } = this.props;
@@ -164,6 +174,9 @@ export class AdsRouter extends Component<Props, AdsRouterState> {
     this.scheduleInterForOneMin();
     // After the mount's own steps: the reminders are refilled each time the app opens.
     this.reminder?.start();
+    const early = this.beforeMount ?? [];
+    this.beforeMount = null;
+    early.forEach((run) => run());
   }
 
   // A relaunch in the same process mounts a new root controller: this one leaves nothing running.

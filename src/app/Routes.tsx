@@ -4,7 +4,6 @@ import {
   NavigationContainer,
   useNavigationContainerRef,
   type DrawerNavigationState,
-  type InitialState,
   type NavigationState,
   type ParamListBase,
   type Theme,
@@ -81,12 +80,6 @@ function useWhereabouts() {
   return follow;
 }
 
-/** A list tapped before the navigation was in starts open above the menu, drawn in one go. */
-function startState(start: StartIntent | null): InitialState | undefined {
-  if (start?.to !== 'LoadFolders') return undefined;
-  return { index: 1, routes: [{ name: 'MainMenu' }, { name: 'LoadFolders', params: start.params }] };
-}
-
 /**
  * One stack of full screens; the first is the main menu inside the side drawer. `start` is a
  * tap the main menu took before the navigation was in, carried out as soon as it is ready.
@@ -95,18 +88,19 @@ export function Routes({ start = null }: { start?: StartIntent | null }) {
   const { screen } = usePalette();
   const theme = useMemo(() => themeOn(screen), [screen]);
   const navigation = useNavigationContainerRef<RootStackParamList>();
-  // Read once: the container takes its starting state at its first draw only. A list to start
-  // with has its first pictures on their way while it is drawn.
-  const [initialState] = useState(() => {
-    if (start?.to === 'LoadFolders') warmList(start.params.category);
-    return startState(start);
-  });
+  // A list to start with has its first pictures on their way while the navigation is drawn.
+  useState(() => start?.to === 'LoadFolders' && warmList(start.params.category));
   const follow = useWhereabouts();
   const { linking: urls } = useServices();
   const linking = useMemo(() => linkingFrom(urls), [urls]);
-  const openDrawer = useCallback(() => {
+  // A list tapped before the navigation was in is pushed as soon as it is ready, not given as
+  // the starting state: a browser's history then has the menu beneath it, and Back goes there
+  // rather than out of the app.
+  const openStart = useCallback(() => {
+    // In a task after the one the container got ready in, once the history follows it.
+    if (start?.to === 'LoadFolders') setTimeout(() => navigation.navigate('LoadFolders', start.params), 0);
     // The drawer is the menu route's own navigator: the action is addressed to it.
-    if (start?.to === 'drawer')
+    else if (start?.to === 'drawer')
       navigation.dispatch({
         ...DrawerActions.openDrawer(),
         target: navigation.getRootState()?.routes[0]?.state?.key,
@@ -116,9 +110,8 @@ export function Routes({ start = null }: { start?: StartIntent | null }) {
     <>
       <NavigationContainer
         ref={navigation}
-        initialState={initialState}
         onReady={() => {
-          openDrawer();
+          openStart();
           follow(navigation.getRootState());
           // The address's own screen is drawn: the page may show.
           showServedPage();

@@ -1,7 +1,17 @@
+import { nextTask } from '../services/nextTask';
 import type * as LaterPartContents from './laterPartContents';
 
-// The web build splits the bundle here: the part loads once the first screen is up.
-export const importLaterPart = () => import('./laterPartContents');
+// The web build splits the bundle here: the part loads once the first screen is up, and its
+// modules are then evaluated a slice at a time, each slice in a task of its own.
+export const importLaterPart = async (): Promise<typeof LaterPartContents> => {
+  const { laterPartSlices } = await import('./laterPartSlices');
+  let part: unknown;
+  for (const slice of laterPartSlices) {
+    await nextTask();
+    part = slice();
+  }
+  return part as typeof LaterPartContents;
+};
 
 /** The part when it came with the first screen's code: never, on the web. */
 export const bundledLaterPart: typeof LaterPartContents | undefined = undefined;

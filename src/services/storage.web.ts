@@ -1,9 +1,14 @@
+import { nextTask } from './nextTask';
 import type { KeyValueStore } from './types';
 
-// The browser's localStorage is synchronous, so writes on one key keep their order.
+// The browser's localStorage is synchronous, so writes on one key keep their order. A read
+// answers in a task of its own, as a phone's store does: the start-up's reads, issued as the
+// first screen mounts, are handled after that task rather than lengthening it.
 export const storage = {
   async getItem(key) {
-    return window.localStorage.getItem(key);
+    const value = window.localStorage.getItem(key);
+    await nextTask();
+    return value;
   },
   async setItem(key, value) {
     window.localStorage.setItem(key, value);

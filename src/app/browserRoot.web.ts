@@ -1,0 +1,22 @@
+import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
+import { AppRegistry } from 'react-native';
+import appConfig from '../../app.json';
+import { App } from '.';
+
+// Named imports, so that the bundler still leaves out what the app never uses of these packages.
+
+/** The app under the configured app name, and under "main", the name Expo's entry starts. */
+export function registerApp(): void {
+  AppRegistry.registerComponent(appConfig.expo.name, () => App);
+  AppRegistry.registerComponent('main', () => App);
+}
+
+/**
+ * Hydrates the served page. Started in a transition, the hydration renders in slices of a few
+ * ms that yield to the browser; a press on the page meanwhile has React hydrate the rest at once
+ * and then handle it.
+ */
+export function hydrateApp(): void {
+  startTransition(() => registerRootComponent(App));
+}

@@ -1,2 +1,0 @@
-// Phones draw the app themselves: there is nothing to pre-render.
-export {};
