@@ -117,12 +117,12 @@ test('a press while the served menu is being hydrated opens its list, once, with
     await page.getByRole('button', { name: 'Food Healing', exact: true }).click();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     assert.equal(await page.evaluate(() => /** @type {any} */ (window).pressedCommitted), false);
-    await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Food Healing', exact: true }).waitFor();
     // One list above the menu, and the browser's history has the menu beneath it: one step
     // back reaches the menu.
     await page.goBack();
-    await page.getByRole('heading', { name: 'FOOD HEALING', exact: true }).waitFor({ state: 'hidden' });
-    await page.getByRole('heading', { name: 'LUMORA', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Food Healing', exact: true }).waitFor({ state: 'hidden' });
+    await page.getByRole('heading', { name: 'Lumora', exact: true }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/');
     assert.deepEqual(problems, []);
   } finally {
