@@ -20,11 +20,18 @@ const rings = `box-shadow:inset 0 0 0 ${focusRing.band}px ${focusRing.outer},ins
 const ring = `content:"";position:absolute;inset:0;border-radius:inherit;pointer-events:none;z-index:2147483647;${rings}`;
 const marked = (where: 'box' | 'parent') => `[data-${FOCUS_RING_BOX}="${where}"]`;
 
+const headings = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', '[role="heading"]']
+  .map((heading) => `${heading}:focus-visible::after`)
+  .join(',');
+
 /** The style sheet a browser draws the ring with: only for keyboard focus, never for a tap. */
 export const focusRingCss = [
   ':focus-visible{outline:none}',
   `:focus-visible::after,:focus-visible>${marked('box')}::after,:has(>${marked('parent')}:focus-visible)::after{${ring}}`,
   `:focus-visible:has(>${marked('box')})::after,${marked('parent')}:focus-visible::after{content:none}`,
+  // A screen's title takes focus when the screen opens, for a screen reader to start there; it is
+  // no control, and a ring hugging its letters would only cover them.
+  `${headings}{content:none}`,
   // A text field draws no generated content: its ring is its own inner shadow.
   `input:focus-visible,textarea:focus-visible{${rings}}`,
 ].join('\n');
