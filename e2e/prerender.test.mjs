@@ -12,6 +12,7 @@ import {
   openApp,
   screenshotPath,
 } from './browser.mjs';
+import { serve } from './server.mjs';
 
 /** @type {import('playwright-core').Browser} */
 let browser;
@@ -148,3 +149,59 @@ for (const { control, opens } of FIRST_TAPS) {
     }
   });
 }
+
+// A host may forbid the browser to keep any answer. The page's preload of a picture and the
+// served <img> that draws it then share one response, or the picture goes over the network twice.
+test('with no-store answers the served menu fetches each of its pictures once', async () => {
+  const dist = process.env.LUMORA_DIST;
+  assert.ok(dist, 'LUMORA_DIST is not set: run the browser tests through e2e/run.mjs');
+  const server = await serve(dist, { noStore: true });
+  // The service worker's install fetches every picture again for its own store: kept out here.
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 1,
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(markFirstCommit);
+    await page.addInitScript(() => window.localStorage.setItem('@lastTimeModalShown', new Date().toString()));
+    const response = await page.goto(`${server.url}/?ads=off`);
+    assert.equal(response?.headers()['cache-control'], 'no-store');
+    const preloaded = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="preload"][as="image"]')].map(
+        (link) => new URL(/** @type {HTMLLinkElement} */ (link).href).pathname,
+      ),
+    );
+    await appCommitted(page);
+    // The 14 tiles' pictures, once each is painted.
+    const tiles = await page.waitForFunction(() => {
+      const pictures = [...document.querySelectorAll('[data-testid^="tile-"] img')].map(
+        (img) => /** @type {HTMLImageElement} */ (img),
+      );
+      return pictures.length === 14 && pictures.every((img) => img.complete && img.naturalWidth > 0)
+        ? pictures.map((img) => new URL(img.src).pathname)
+        : null;
+    });
+    const tilePictures = /** @type {string[]} */ (await tiles.jsonValue());
+    await page.waitForTimeout(500);
+    const asked = (/** @type {string} */ path) => server.requests.get(path) ?? 0;
+    assert.deepEqual(
+      tilePictures.filter((path) => !preloaded.includes(path)),
+      [],
+      'every tile draws a picture the page preloads',
+    );
+    assert.deepEqual(
+      tilePictures.map((path) => [path, asked(path)]),
+      tilePictures.map((path) => [path, 1]),
+    );
+    assert.deepEqual(
+      preloaded.filter((path) => asked(path) === 0),
+      [],
+      'every preloaded picture is asked for',
+    );
+  } finally {
+    await context.close();
+    await server.close();
+  }
+});

@@ -23,12 +23,17 @@ const types = {
 /**
  * @param {string | (() => string)} folder the export, or a function naming it for each request
  * (a test swaps in a new export on the same origin)
- * @returns {Promise<{ url: string, close: () => Promise<void> }>}
+ * @param {{ noStore?: boolean }} [options] noStore: every answer forbids the browser to keep it,
+ * as some hosts send
+ * @returns {Promise<{ url: string, close: () => Promise<void>, requests: Map<string, number> }>}
  */
-export function serve(folder) {
+export function serve(folder, { noStore = false } = {}) {
+  /** @type {Map<string, number>} How often each path was asked for. */
+  const requests = new Map();
   const server = createServer((req, res) => {
     const root = typeof folder === 'function' ? folder() : folder;
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    requests.set(path, (requests.get(path) ?? 0) + 1);
     let file = normalize(join(root, path));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
@@ -40,6 +45,7 @@ export function serve(folder) {
     res.writeHead(200, {
       'content-type': type,
       ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
+      ...(noStore ? { 'cache-control': 'no-store' } : {}),
     });
     const body = createReadStream(file);
     (gzip ? body.pipe(createGzip()) : body).pipe(res);
@@ -50,6 +56,7 @@ export function serve(folder) {
       const port = typeof address === 'object' && address ? address.port : 0;
       resolve({
         url: `http://127.0.0.1:${port}`,
+        requests,
         close: () =>
           new Promise((done) => {
             server.close(() => done());

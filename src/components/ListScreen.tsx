@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import type { CataloguePage } from '../catalogue/pages';
 import { Gap } from './Gap';
-import { Header } from './Header';
 import { ListRow, RowList } from './ListRow';
-import { ScreenFrame } from './ScreenFrame';
+import { TitledScreen } from './ScreenFrame';
 
 export interface ListScreenProps {
   /** The header title, already in its display form. */
@@ -22,14 +21,12 @@ export interface ListScreenProps {
 /** A list screen: the header with the like icon over a scrolling list. */
 export function ListScreen({ title, name, onBack, onLike, listTestID, endGap, children }: ListScreenProps) {
   return (
-    <ScreenFrame
-      header={<Header backtn={onBack} data={title} name={name} righticon="like" RightIcon={onLike} />}
-    >
+    <TitledScreen title={title} name={name} onBack={onBack} onLike={onLike}>
       <ScrollView testID={listTestID}>
         {children}
         <Gap w={endGap} />
       </ScrollView>
-    </ScreenFrame>
+    </TitledScreen>
   );
 }
 

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Header } from '../components/Header';
-import { ScreenFrame } from '../components/ScreenFrame';
+import { TitledScreen } from '../components/ScreenFrame';
 import type { NavCompatNavigation } from '../components/screenKit';
 import { sizedStyles, useWindowSize, vt, vw } from '../theme';
 import { usePalette } from '../theme/ThemeContext';
@@ -40,16 +39,11 @@ export default function About({ navigation }: { navigation: NavCompatNavigation<
   const screen = usePageListScreen(navigation);
   const text = { color: palette.text, fontSize: vt(0.045) };
   return (
-    <ScreenFrame
-      header={
-        <Header
-          backtn={screen.back}
-          data="ABOUT THESE PAGES"
-          name="About these pages"
-          righticon="like"
-          RightIcon={screen.like}
-        />
-      }
+    <TitledScreen
+      title="ABOUT THESE PAGES"
+      name="About these pages"
+      onBack={screen.back}
+      onLike={screen.like}
     >
       {/* A Tab stop, so keys scroll what a finger scrolls. */}
       <ScrollView
@@ -74,7 +68,7 @@ export default function About({ navigation }: { navigation: NavCompatNavigation<
           ))}
         </View>
       </ScrollView>
-    </ScreenFrame>
+    </TitledScreen>
   );
 }
 

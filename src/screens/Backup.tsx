@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { Header } from '../components/Header';
-import { ScreenFrame } from '../components/ScreenFrame';
+import { TitledScreen } from '../components/ScreenFrame';
 import type { NavCompatNavigation } from '../components/screenKit';
 import {
   applyBackup,
@@ -100,16 +99,11 @@ export default function Backup({ navigation }: { navigation: NavCompatNavigation
   };
 
   return (
-    <ScreenFrame
-      header={
-        <Header
-          backtn={screen.back}
-          data="BACK UP AND RESTORE"
-          name="Back up and restore"
-          righticon="like"
-          RightIcon={screen.like}
-        />
-      }
+    <TitledScreen
+      title="BACK UP AND RESTORE"
+      name="Back up and restore"
+      onBack={screen.back}
+      onLike={screen.like}
     >
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={[styles.text, { color: palette.text }]}>{BackupTexts.intro}</Text>
@@ -144,7 +138,7 @@ export default function Backup({ navigation }: { navigation: NavCompatNavigation
           ) : null}
         </View>
       </ScrollView>
-    </ScreenFrame>
+    </TitledScreen>
   );
 }
 

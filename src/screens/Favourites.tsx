@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { findPage, type CataloguePage } from '../catalogue/pages';
-import { Header } from '../components/Header';
 import { RowList } from '../components/ListRow';
 import { PageRow } from '../components/PageRow';
-import { ScreenFrame } from '../components/ScreenFrame';
+import { TitledScreen } from '../components/ScreenFrame';
 import type { NavCompatNavigation } from '../components/screenKit';
 import { usePalette } from '../theme/ThemeContext';
 import { useSetting } from '../state';
@@ -19,17 +18,7 @@ export default function Favourites({ navigation }: { navigation: NavCompatNaviga
   const pages = favourites.map(findPage).filter((page): page is CataloguePage => page !== undefined);
 
   return (
-    <ScreenFrame
-      header={
-        <Header
-          backtn={screen.back}
-          data="FAVOURITES"
-          name="Favourites"
-          righticon="like"
-          RightIcon={screen.like}
-        />
-      }
-    >
+    <TitledScreen title="FAVOURITES" name="Favourites" onBack={screen.back} onLike={screen.like}>
       {pages.length === 0 ? (
         <Text style={[styles.empty, { color: palette.text }]}>No favourites yet</Text>
       ) : null}
@@ -42,7 +31,7 @@ export default function Favourites({ navigation }: { navigation: NavCompatNaviga
         </RowList>
         <View style={styles.end} />
       </ScrollView>
-    </ScreenFrame>
+    </TitledScreen>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Header } from '../components/Header';
-import { ScreenFrame } from '../components/ScreenFrame';
+import { TitledScreen } from '../components/ScreenFrame';
 import type { NavCompatNavigation } from '../components/screenKit';
 import type { PracticeSegment } from '../features/practice/practiceFor';
 import { usePractice } from '../features/practice/PracticeProvider';
@@ -36,17 +35,7 @@ export default function Practice({ navigation }: { navigation: NavCompatNavigati
     return () => controller?.leave();
   }, [controller]);
   return (
-    <ScreenFrame
-      header={
-        <Header
-          backtn={screen.back}
-          data="PRACTICE"
-          name="Practice"
-          righticon="like"
-          RightIcon={screen.like}
-        />
-      }
-    >
+    <TitledScreen title="PRACTICE" name="Practice" onBack={screen.back} onLike={screen.like}>
       <Segments value={segment} onChange={setSegment} />
       <ScrollView
         testID="practice-panel"
@@ -65,7 +54,7 @@ export default function Practice({ navigation }: { navigation: NavCompatNavigati
           <RecordPanel />
         </View>
       </ScrollView>
-    </ScreenFrame>
+    </TitledScreen>
   );
 }
 

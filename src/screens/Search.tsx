@@ -2,10 +2,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { naturalBreaks } from '../services/naturalBreaks';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { prepareSearch, searchPages } from '../catalogue/search';
-import { Header } from '../components/Header';
 import { RowList } from '../components/ListRow';
 import { PageRow } from '../components/PageRow';
-import { ScreenFrame } from '../components/ScreenFrame';
+import { TitledScreen } from '../components/ScreenFrame';
 import type { NavCompatNavigation } from '../components/screenKit';
 import { usePalette } from '../theme/ThemeContext';
 import { MIN_TOUCH, sizedStyles, useWindowSize, vt, vw } from '../theme';
@@ -55,18 +54,7 @@ export default function Search({
   };
 
   return (
-    <ScreenFrame
-      header={
-        <Header
-          focusOnOpen={false}
-          backtn={screen.back}
-          data="SEARCH"
-          name="Search"
-          righticon="like"
-          RightIcon={screen.like}
-        />
-      }
-    >
+    <TitledScreen focusOnOpen={false} title="SEARCH" name="Search" onBack={screen.back} onLike={screen.like}>
       <View style={styles.fieldRow}>
         <TextInput
           ref={field}
@@ -126,7 +114,7 @@ export default function Search({
         </RowList>
         <View style={styles.end} />
       </ScrollView>
-    </ScreenFrame>
+    </TitledScreen>
   );
 }
 
