@@ -7,7 +7,6 @@ import { hurryStart, resetStartPaceForTests, runSlices } from './startPace';
 
 jest.mock('../services/nextTask', () => ({ nextTask: jest.fn(() => Promise.resolve()) }));
 
-
 const global = globalThis as { lumoraServed?: { held: string | null } };
 
 describe("the later part's evaluation", () => {
