@@ -225,13 +225,17 @@ export async function earliestTap(browser, url, isApp, { list, at, every = 250, 
         )
         .catch(() => false);
     };
+    // The app's list is awaited from the start: a press made just as it comes lands on its first
+    // row and covers it with that row's screen, after the list was painted.
+    const appList = isApp ? readyAt(page, list) : null;
+    appList?.catch(() => {});
     for (let presses = 1; presses <= most; presses++) {
       await page.mouse.click(at.x, at.y);
       const until = Date.now() + every;
       while (Date.now() < until) {
         if (await shown()) {
           if (!isApp) await page.waitForURL('**/bench-static-food.html', { waitUntil: 'commit' });
-          return { painted: (await readyAt(page, list)) - start, presses };
+          return { painted: (await (appList ?? readyAt(page, list))) - start, presses };
         }
         await page.waitForTimeout(10);
       }
