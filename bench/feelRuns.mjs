@@ -225,13 +225,33 @@ export async function earliestTap(browser, url, isApp, { list, at, every = 250, 
         )
         .catch(() => false);
     };
+    // A user stops pressing once the list is there: a press landing just as it comes would hit
+    // its first row and cover it with that row's screen. It is not counted.
+    if (isApp)
+      await page.evaluate((title) => {
+        const there = () =>
+          [...document.querySelectorAll('[role="heading"], h1')].some((h) => h.textContent === title);
+        for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click'])
+          addEventListener(
+            type,
+            (e) => {
+              if (!there()) return;
+              e.stopImmediatePropagation();
+              e.preventDefault();
+              /** @type {any} */ (window).benchHeldBack = true;
+            },
+            true,
+          );
+      }, LIST_TITLE);
+    const heldBack = () => page.evaluate(() => /** @type {any} */ (window).benchHeldBack === true);
     for (let presses = 1; presses <= most; presses++) {
       await page.mouse.click(at.x, at.y);
       const until = Date.now() + every;
       while (Date.now() < until) {
         if (await shown()) {
           if (!isApp) await page.waitForURL('**/bench-static-food.html', { waitUntil: 'commit' });
-          return { painted: (await readyAt(page, list)) - start, presses };
+          const painted = (await readyAt(page, list)) - start;
+          return { painted, presses: isApp && (await heldBack()) ? presses - 1 : presses };
         }
         await page.waitForTimeout(10);
       }

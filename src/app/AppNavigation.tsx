@@ -7,6 +7,7 @@ import { useWantedOnce } from '../components/useWantedOnce';
 import { loadLaterPart, useLaterPart } from './laterPart';
 import { servedPageHidden } from './servedPage';
 import { peekServedPress, takeServedPress } from './servedPress';
+import { hurryStart } from './startPace';
 
 /**
  * True once the navigation's part is in and the page has had a moment to itself: the
@@ -26,7 +27,10 @@ function useSettled(partIn: boolean): boolean {
 /** A press the served page holds: the part it needs is asked for at once, not once the menu is up. */
 function heldAtStart(): StartIntent | null {
   const held = peekServedPress();
-  if (held) void loadLaterPart();
+  if (held) {
+    hurryStart();
+    void loadLaterPart();
+  }
   return held;
 }
 
@@ -42,7 +46,11 @@ export const AppNavigation = memo(function AppNavigation() {
   const [start, setStart] = useState<StartIntent | null>(heldAtStart);
   const settled = useSettled(laterPart !== undefined);
   // The first tap wins: the list or drawer it opens would cover the menu for any later one.
-  const keep = useCallback((intent: StartIntent) => setStart((kept) => kept ?? intent), []);
+  // It waits on the later part: the rest of the part's slices run at once.
+  const keep = useCallback((intent: StartIntent) => {
+    hurryStart();
+    setStart((kept) => kept ?? intent);
+  }, []);
   // The page is the app's from its first commit on: until then its start script holds presses
   // (one made while the hydration ran included), and hands over here the one it holds.
   useLayoutEffect(() => {

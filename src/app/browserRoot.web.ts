@@ -15,8 +15,9 @@ export function registerApp(): void {
 /**
  * Hydrates the served page. Started in a transition, the hydration renders in slices of a few
  * ms that yield to the browser; a press on the page meanwhile has React hydrate the rest at once
- * and then handle it.
+ * and then handle it. Without slices (a press the served page holds waits on it), in one go.
  */
-export function hydrateApp(): void {
-  startTransition(() => registerRootComponent(App));
+export function hydrateApp({ inSlices }: { inSlices: boolean }): void {
+  if (inSlices) startTransition(() => registerRootComponent(App));
+  else registerRootComponent(App);
 }

@@ -32,6 +32,15 @@ export function peekServedPress(): StartIntent | null {
   }
 }
 
+/** Whether the served page holds a press for the app, of whatever control. */
+export function pressHeld(): boolean {
+  try {
+    return servedPage()?.held != null;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Takes the page from its start script: its notice goes, and a press made on the served menu
  * before the app had run comes back as the intent it stood for. Only the first call can get it;

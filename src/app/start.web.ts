@@ -1,4 +1,4 @@
-import { nextTask } from '../services/nextTask';
+import { nextSlice, runSlices, startHurried } from './startPace';
 import type * as BrowserRoot from './browserRoot.web';
 
 // Metro runs a module's code at its first require. Required a slice at a time, each slice in a
@@ -6,7 +6,8 @@ import type * as BrowserRoot from './browserRoot.web';
 // pictures and to answer between slices; one require of the app would be one task of 60 ms and
 // more. Each slice is small on its own (a few ms here); the order is roughly leaves first. Only
 // modules the first screen uses anyway, and no package's index as a whole: a require takes all
-// of a module's exports, so the bundler could no longer leave out the unused ones.
+// of a module's exports, so the bundler could no longer leave out the unused ones. A press the
+// served page holds has the rest run at once.
 const slices: (() => unknown)[] = [
   () => require('react'),
   () => require('react-dom/client'),
@@ -26,14 +27,11 @@ const slices: (() => unknown)[] = [
 const browserRoot = () => require('./browserRoot.web') as typeof BrowserRoot;
 
 async function startInBrowser(): Promise<void> {
-  for (const slice of slices) {
-    await nextTask();
-    slice();
-  }
-  await nextTask();
+  await runSlices(slices);
+  await nextSlice();
   const { registerApp, hydrateApp } = browserRoot();
   registerApp();
-  hydrateApp();
+  hydrateApp({ inSlices: !startHurried() });
 }
 
 export function start(): void {
