@@ -220,7 +220,10 @@ export async function earliestTap(browser, url, isApp, { list, at, every = 250, 
       return page
         .evaluate(
           (title) =>
-            [...document.querySelectorAll('[role="heading"], h1')].some((h) => h.textContent === title),
+            [...document.querySelectorAll('[role="heading"], h1')].some(
+              // Not the list the app draws unseen to warm up: it is inert and hidden.
+              (h) => h.textContent === title && !h.closest('[inert], [aria-hidden="true"]'),
+            ),
           LIST_TITLE,
         )
         .catch(() => false);
@@ -230,7 +233,9 @@ export async function earliestTap(browser, url, isApp, { list, at, every = 250, 
     if (isApp)
       await page.evaluate((title) => {
         const there = () =>
-          [...document.querySelectorAll('[role="heading"], h1')].some((h) => h.textContent === title);
+          [...document.querySelectorAll('[role="heading"], h1')].some(
+            (h) => h.textContent === title && !h.closest('[inert], [aria-hidden="true"]'),
+          );
         for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click'])
           addEventListener(
             type,
