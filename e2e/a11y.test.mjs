@@ -117,6 +117,25 @@ async function focusFromKeys(control) {
 }
 
 /**
+ * Opens the drawer from the keyboard: the menu button focused, then Enter. An Enter pressed in
+ * the frame the navigation draws the menu anew meets no control (the focused one has just gone,
+ * its successor takes focus after the commit), so it is pressed once more if the drawer has not come.
+ * @param {import('playwright-core').Page} page
+ */
+async function openDrawerFromKeys(page) {
+  for (let tries = 1; ; tries++) {
+    await focusFromKeys(page.getByRole('button', { name: 'Menu' }));
+    await page.keyboard.press('Enter');
+    try {
+      await page.getByRole('switch', { name: 'Sound' }).waitFor({ timeout: tries < 2 ? 3000 : 30_000 });
+      return;
+    } catch (error) {
+      if (tries >= 2) throw error;
+    }
+  }
+}
+
+/**
  * Chromium's own accessibility tree, as a screen reader gets it: the nodes it does not ignore,
  * with their role, name, heading level and checked state.
  * @param {import('playwright-core').Page} page
@@ -243,9 +262,7 @@ test('Text size is one Tab stop, and the arrows, Home and End choose within it',
   const { page, context } = await openApp(browser);
   await quoteShownNow(page);
   await gotoApp(page, '?ads=off');
-  await focusFromKeys(page.getByRole('button', { name: 'Menu' }));
-  await page.keyboard.press('Enter');
-  await page.getByRole('switch', { name: 'Sound' }).waitFor();
+  await openDrawerFromKeys(page);
   const radios = page.getByRole('radio');
   const stops = new Set();
   for (let i = 0; i < 40; i++) {
@@ -411,9 +428,7 @@ test('the focus ring stands out on the header, a card, a row, a reading panel an
     await focusFromKeys(page.getByRole('button', { name: 'Healing', exact: true }));
     await checkRing(page, `a tile (${theme})`);
 
-    await page.getByRole('button', { name: 'Menu' }).focus();
-    await page.keyboard.press('Enter');
-    await page.getByRole('switch', { name: 'Music' }).waitFor();
+    await openDrawerFromKeys(page);
     await page.waitForTimeout(400);
     await page.getByRole('switch', { name: 'Music' }).focus();
     await checkRing(page, `a drawer switch at the drawer's edge (${theme})`);
