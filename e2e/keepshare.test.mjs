@@ -122,7 +122,7 @@ test('a backup saved as a download and restored into a cleared site gives back f
   await context.close();
 });
 
-test('share on an item page puts the title and the paragraph on the clipboard, with "Copied"', async () => {
+test('share on an item page puts the title and the paragraph on the clipboard, with "Link copied"', async () => {
   const { page, problems, context } = await openApp(browser);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   // A browser without a share sheet, as most desktop ones are.
@@ -142,14 +142,14 @@ test('share on an item page puts the title and the paragraph on the clipboard, w
     .evaluate((p) => p.scrollIntoView({ block: 'start' }));
   await settle(page);
   await tap(page, 'Share');
-  await page.getByText('Copied', { exact: true }).waitFor();
+  await page.getByText('Link copied', { exact: true }).waitFor();
   await page.screenshot({ path: screenshotPath('share-copied') });
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   assert.equal(
     copied,
     `Manipura\n\n${paragraphs[2]}\n\n— from Lumora\nhttps://play.google.com/store/apps/details?id=app.lumora.healing`,
   );
-  await page.getByText('Copied', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText('Link copied', { exact: true }).waitFor({ state: 'detached' });
   assert.deepEqual(problems, []);
   await context.close();
 });

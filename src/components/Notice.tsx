@@ -34,7 +34,7 @@ export function useNotice(): { text: string | null; show: (text: string) => void
 }
 
 /**
- * A short notice ("Copied") over what lies beneath. The live region is always there, so a screen
+ * A short notice ("Link copied") over what lies beneath. The live region is always there, so a screen
  * reader hears each new text without the user's focus moving.
  */
 export function Notice({ text, style }: { text: string | null; style?: StyleProp<ViewStyle> }) {

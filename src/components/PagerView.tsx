@@ -15,7 +15,7 @@ import { ScreenFrame } from './ScreenFrame';
 import { ringOnFrame } from './BarRing';
 import { focusOn, hasFocusWithin, useLinkPresses } from '../services/focus';
 import { useServices } from '../services/ServicesContext';
-import { shareText, shareTextOf } from '../features/sharing/shareText';
+import { copiedNotice, shareText, shareTextOf } from '../features/sharing/shareText';
 import { Notice, useNotice } from './Notice';
 import { pressFeedback } from './pressFeedback';
 import { ShareButton } from './ShareButton';
@@ -90,7 +90,7 @@ export function PagerView(props: PagerViewProps) {
   const onShare = () => {
     if (item)
       shareText(share, shareTextOf(removeUnderscore(item.title), passageInView()), () =>
-        notice.show('Copied'),
+        notice.show(copiedNotice),
       );
   };
 

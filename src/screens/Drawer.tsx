@@ -31,7 +31,7 @@ import { headerBar, headerControl } from '../components/screenKit';
 import { BarRing } from '../components/BarRing';
 import { useRadioKeys } from '../components/radioKeys';
 import { Notice, useNotice } from '../components/Notice';
-import { shareText } from '../features/sharing/shareText';
+import { copiedNotice, shareText } from '../features/sharing/shareText';
 import { images } from '../Utils/images';
 
 type DrawerNavigationHelpers = DrawerContentComponentProps['navigation'];
@@ -51,7 +51,7 @@ type Props = ConnectedProps<typeof connector> & {
   /** The consent service wants its privacy options reachable: one more row. */
   privacyChoicesRequired: boolean;
   openPrivacyChoices: () => void;
-  /** Says a short thing over the panel ("Copied"). */
+  /** Says a short thing over the panel ("Link copied"). */
   showNotice?: (text: string) => void;
   /** The theme in force; the app's own colours when none is given. */
   palette?: Palette;
@@ -80,7 +80,7 @@ export class Drawer extends Component<Props> {
     // The share sheet's outcome, failure included, is ignored; a browser without one copies the
     // text, which the user is told.
     else if (name === 'Share')
-      shareText(share, utility.getApplinks(), () => this.props.showNotice?.('Copied'));
+      shareText(share, utility.getApplinks(), () => this.props.showNotice?.(copiedNotice));
     else if (name === 'Privacy Policy') openAddress(linking, privacyPolicyAddress());
     else if (name === 'Privacy choices') this.props.openPrivacyChoices();
     else openAddress(linking, utility.getMorelink());

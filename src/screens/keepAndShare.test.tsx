@@ -204,7 +204,7 @@ describe('sharing a page', () => {
     expect(names[share + 1]).toMatch(/read/i);
   });
 
-  it('shares the title, the paragraph scrolled to and where the app is; "Copied" when it was copied', async () => {
+  it('shares the title, the paragraph scrolled to and where the app is; "Link copied" when it was copied', async () => {
     const { fakes } = open();
     const texts = paragraphs().map((p) => p.props.children as string);
     act(() => {
@@ -227,7 +227,7 @@ describe('sharing a page', () => {
       },
     ]);
     expect(screen.getByTestId('notice')).toBeTruthy();
-    expect(screen.getByText('Copied')).toBeTruthy();
+    expect(screen.getByText('Link copied')).toBeTruthy();
   });
 
   it('says nothing when the share sheet took it, or failed', async () => {
@@ -243,7 +243,7 @@ describe('sharing a page', () => {
 });
 
 describe('sharing the quote', () => {
-  it('shares the quote from its dialog and says "Copied" when the text was copied', async () => {
+  it('shares the quote from its dialog and says "Link copied" when the text was copied', async () => {
     const fakes = createFakeServices();
     fakes.shareResult.value = 'copied';
     const quote = 'Each sunrise hands you a clean page. Write on it gently and let yesterday rest.';
@@ -256,8 +256,8 @@ describe('sharing the quote', () => {
     expect(fakes.shared[0]!.message).toBe(
       `Today Quote\n\n${quote}\n\n— from Lumora\nhttps://play.google.com/store/apps/details?id=app.lumora.healing`,
     );
-    expect(screen.getByText('Copied')).toBeTruthy();
+    expect(screen.getByText('Link copied')).toBeTruthy();
     await advance(3000);
-    expect(screen.queryByText('Copied')).toBeNull();
+    expect(screen.queryByText('Link copied')).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { AppThemeColors, MIN_TOUCH, sizedStyles, useWindowSize, vh, vt, vw } fro
 import { usePalette } from '../../theme/ThemeContext';
 import { Notice, useNotice } from '../../components/Notice';
 import { ShareButton } from '../../components/ShareButton';
-import { shareText, shareTextOf } from '../sharing/shareText';
+import { copiedNotice, shareText, shareTextOf } from '../sharing/shareText';
 
 export interface QuoteDialogProps {
   visible: boolean;
@@ -68,7 +68,7 @@ export function QuoteDialog({ visible, quote, onClose, services }: QuoteDialogPr
   useModalLayer(visible, { content: card, describedBy: QUOTE_TEXT_ID, firstFocus: closeButton });
   const notice = useNotice();
   const onShare = () =>
-    shareText(services.share, shareTextOf('Today Quote', quote), () => notice.show('Copied'));
+    shareText(services.share, shareTextOf('Today Quote', quote), () => notice.show(copiedNotice));
 
   if (!visible && !closing) return null;
   const scale = zoom.interpolate({ inputRange: [0, 1], outputRange: [0.3, 1] });

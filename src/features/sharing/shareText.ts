@@ -2,6 +2,9 @@ import type { ShareService } from '../../services/types';
 import { AppLinks } from '../../lib/links';
 
 /** What a shared page or quote says: its title, the passage, and where the app is. */
+/** What a screen says when a share went to the clipboard: every shared text ends in the store link. */
+export const copiedNotice = 'Link copied';
+
 export function shareTextOf(title: string, passage: string): string {
   return `${title}\n\n${passage}\n\n— from Lumora\n${AppLinks.storePage}`;
 }
