@@ -3,7 +3,7 @@
 // form on a first start, one app-open ad per start, and the interstitial timer's gap rule.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { gotoApp, launch, openApp, screenshotPath } from './browser.mjs';
+import { appCommitted, gotoApp, launch, openApp, screenshotPath } from './browser.mjs';
 
 // Ahead of the page clock, which starts at the real time when installed.
 const T0 = Date.now() + 3_600_000;
@@ -77,7 +77,8 @@ test('consent on a first start, one app-open ad, and an interstitial at the two-
 
   // The next start goes straight to the ads: no form, and again one app-open ad.
   await page.reload({ waitUntil: 'domcontentloaded' });
-  await page.getByText('LUMORA', { exact: true }).first().waitFor();
+  // The served menu shows before the app has taken it; the app's timers start once it has.
+  await appCommitted(page);
   await page.clock.runFor(1_000);
   await closeAd(page);
   assert.equal(await form(page).count(), 0);
@@ -113,7 +114,8 @@ test('"Do not consent" starts no ad service, and is remembered', async () => {
 
   // The next start asks the consent service again; the answer stands, so no form is shown.
   await page.reload({ waitUntil: 'domcontentloaded' });
-  await page.getByText('LUMORA', { exact: true }).first().waitFor();
+  // The served menu shows before the app has taken it; the app's timers start once it has.
+  await appCommitted(page);
   await page.clock.runFor(250_000);
   assert.equal((await form(page).count()) + (await ad(page).count()), 0);
   assert.deepEqual(problems, []);
@@ -152,7 +154,8 @@ test('"Privacy choices" in the drawer reopens the consent form, and the new answ
   // ...nor in the next, which keeps the new answer: no form, no ad in five minutes, and the row
   // is there to change it again.
   await page.reload({ waitUntil: 'domcontentloaded' });
-  await page.getByText('LUMORA', { exact: true }).first().waitFor();
+  // The served menu shows before the app has taken it; the app's timers start once it has.
+  await appCommitted(page);
   for (let minute = 0; minute < 5; minute++) {
     await page.clock.runFor(60_000);
     assert.equal((await form(page).count()) + (await ad(page).count()), 0, `minute ${minute + 1}`);
