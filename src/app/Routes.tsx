@@ -26,9 +26,10 @@ import Search from '../screens/Search';
 import SubLoadFolder from '../screens/SubLoadFolder';
 import SubLoadPreview from '../screens/SubLoadPreview';
 import { usePalette } from '../theme/ThemeContext';
-import { MainMenuDrawer } from './MainMenuDrawer';
+import { MainMenuDrawer, MenuUnderStart } from './MainMenuDrawer';
 import { showServedPage } from './servedPage';
 import { UnseenWarmUp } from './UnseenWarmUp';
+import { commitNow } from './commitNow';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -97,8 +98,13 @@ export function Routes({ start = null }: { start?: StartIntent | null }) {
   // the starting state: a browser's history then has the menu beneath it, and Back goes there
   // rather than out of the app.
   const openStart = useCallback(() => {
-    // In a task after the one the container got ready in, once the history follows it.
-    if (start?.to === 'LoadFolders') setTimeout(() => navigation.navigate('LoadFolders', start.params), 0);
+    // Once every effect of the container's first commit has run (the history records the menu in
+    // one), and committed at once: the list is drawn in the same task, before a paint, and the
+    // menu beneath it waits until then.
+    if (start?.to === 'LoadFolders') {
+      const { params } = start;
+      void Promise.resolve().then(() => commitNow(() => navigation.navigate('LoadFolders', params)));
+    }
     // The drawer is the menu route's own navigator: the action is addressed to it.
     else if (start?.to === 'drawer')
       navigation.dispatch({
@@ -121,18 +127,20 @@ export function Routes({ start = null }: { start?: StartIntent | null }) {
         documentTitle={{ formatter: documentTitle }}
         linking={linking}
       >
-        <Stack.Navigator initialRouteName="MainMenu" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MainMenu" component={MainMenuDrawer} />
-          <Stack.Screen name="LoadFolders" component={LoadFoldersScreen} />
-          <Stack.Screen name="Preview" component={PreviewScreen} />
-          <Stack.Screen name="SubLoadFolder" component={SubLoadFolderScreen} />
-          <Stack.Screen name="SubLoadPreview" component={SubLoadPreviewScreen} />
-          <Stack.Screen name="Search" component={SearchScreen} />
-          <Stack.Screen name="Favourites" component={FavouritesScreen} />
-          <Stack.Screen name="About" component={AboutScreen} />
-          <Stack.Screen name="Backup" component={BackupScreen} />
-          <Stack.Screen name="Practice" component={PracticeScreen} />
-        </Stack.Navigator>
+        <MenuUnderStart.Provider value={start?.to === 'LoadFolders'}>
+          <Stack.Navigator initialRouteName="MainMenu" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="MainMenu" component={MainMenuDrawer} />
+            <Stack.Screen name="LoadFolders" component={LoadFoldersScreen} />
+            <Stack.Screen name="Preview" component={PreviewScreen} />
+            <Stack.Screen name="SubLoadFolder" component={SubLoadFolderScreen} />
+            <Stack.Screen name="SubLoadPreview" component={SubLoadPreviewScreen} />
+            <Stack.Screen name="Search" component={SearchScreen} />
+            <Stack.Screen name="Favourites" component={FavouritesScreen} />
+            <Stack.Screen name="About" component={AboutScreen} />
+            <Stack.Screen name="Backup" component={BackupScreen} />
+            <Stack.Screen name="Practice" component={PracticeScreen} />
+          </Stack.Navigator>
+        </MenuUnderStart.Provider>
       </NavigationContainer>
       <UnseenWarmUp />
     </>

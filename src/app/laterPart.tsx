@@ -10,6 +10,8 @@ import {
 } from 'react';
 import { bundledLaterPart, importLaterPart } from './importLaterPart';
 import { showServedPage } from './servedPage';
+import { commitNow } from './commitNow';
+import { startHurried } from './startPace';
 
 export type LaterPart = Awaited<ReturnType<typeof importLaterPart>>;
 
@@ -66,7 +68,10 @@ export function useLaterPart(): LaterPart | undefined {
     if (part) return undefined;
     let live = true;
     void loadLaterPart().then((loaded) => {
-      if (live) setPart(loaded);
+      if (!live) return;
+      // A press waits on the part: what it opens is drawn and committed in this task.
+      if (startHurried()) commitNow(() => setPart(loaded));
+      else setPart(loaded);
     });
     return () => {
       live = false;
