@@ -59,9 +59,30 @@ async function navigationIn(/** @type {import('playwright-core').Page} */ page) 
   });
 }
 
-test("a press on the served menu before the bundle has run fetches the list's part at once and opens its list, once", async () => {
+test("a press on the served menu before the bundle has run fetches the list's part at once and opens its list, once, every frame showing the menu or the list", async () => {
   const { context, page, problems } = await openApp(browser);
   await quietStart(page);
+  // Each frame from the press on: whether it shows the menu's tiles or the list, or neither.
+  await page.addInitScript(() => {
+    /** @type {{ pressFrames?: string[] }} */
+    const seen = /** @type {any} */ (window);
+    const shown = (/** @type {Element} */ el) => {
+      const r = el.getBoundingClientRect();
+      return (
+        r.width > 0 && r.bottom > 0 && r.top < innerHeight && el.checkVisibility({ opacityProperty: true })
+      );
+    };
+    const frame = () => {
+      const tiles = [...document.querySelectorAll('[data-testid^="tile-"]')].some(shown);
+      const list = [...document.querySelectorAll('[role="heading"]')].some(
+        (h) => h.textContent === 'FOOD HEALING' && !h.closest('[inert], [aria-hidden="true"]') && shown(h),
+      );
+      seen.pressFrames?.push(list ? 'list' : tiles ? 'menu' : 'neither');
+      requestAnimationFrame(frame);
+    };
+    addEventListener('pointerdown', () => (seen.pressFrames ??= []), { capture: true, once: true });
+    requestAnimationFrame(frame);
+  });
   const main = gate();
   await page.route(MAIN, (route) => main.hold(route));
   try {
@@ -75,10 +96,15 @@ test("a press on the served menu before the bundle has run fetches the list's pa
     assert.equal(main.asked, 1);
     main.open();
     await page.getByRole('heading', { name: 'Food Healing', exact: true }).waitFor();
-    // One list above the menu: one step back reaches the menu.
+    const frames = await page.evaluate(
+      () => /** @type {string[]} */ (/** @type {any} */ (window).pressFrames),
+    );
+    assert.ok(!frames.includes('neither'), `a frame showed neither: ${frames.join(' ')}`);
+    // One list above the menu, drawn beneath it meanwhile: one step back reaches the menu.
     await page.keyboard.press('Escape');
     await page.getByRole('heading', { name: 'Food Healing', exact: true }).waitFor({ state: 'hidden' });
     await page.getByRole('heading', { name: 'Lumora', exact: true }).waitFor();
+    await tile.waitFor();
     assert.deepEqual(problems, []);
   } finally {
     main.open();
