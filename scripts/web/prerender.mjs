@@ -22,13 +22,14 @@ const MARK = 'data-prerendered';
 
 /**
  * The script that runs before the page's body: the start frame for the bundle, the zoom that
- * fits it to the window, and the flag that has Expo's entry hydrate rather than render.
+ * fits it to the window, the column width the sizes that follow the column read (the frame's,
+ * until the app lays out for the window), and the flag that has Expo's entry hydrate rather than render.
  */
 export function startScript(frame = REFERENCE_FRAME) {
   return (
     `(function(){var w=${frame.width},z=innerWidth>0?Math.min(innerWidth,${COLUMN_MAX_WIDTH})/w:1;` +
     `window.lumoraStartFrame={width:w,height:innerHeight>0?innerHeight/z:${frame.height},scale:${frame.scale},zoom:z};` +
-    `document.documentElement.style.setProperty('--lumora-zoom',String(z));` +
+    `var s=document.documentElement.style;s.setProperty('--lumora-zoom',String(z));s.setProperty('--lumora-column',w+'px');` +
     `window.__EXPO_ROUTER_HYDRATE__=true;})();`
   );
 }

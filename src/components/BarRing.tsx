@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { MIN_TOUCH, sizedStyles, useWindowSize, vw } from '../theme';
+import { useWindowSize } from '../theme';
+import { barOverhang, columnStyles } from '../theme/columnLength';
 
 // react-native-web writes a data set as data-* attributes; a phone has no use for them.
 const ringBox = { dataSet: { focusRing: 'box' } } as ViewProps;
@@ -17,8 +18,8 @@ export function BarRing() {
   return <View {...ringBox} pointerEvents="none" style={styles.ring} />;
 }
 
-const sheet = sizedStyles(() => {
-  const overhang = Math.max(0, (MIN_TOUCH - vw(0.12)) / 2);
+const sheet = columnStyles(() => {
+  const overhang = barOverhang(0.12);
   return StyleSheet.create({
     ring: { position: 'absolute', left: 0, right: 0, top: overhang, bottom: overhang },
   });

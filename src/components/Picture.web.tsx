@@ -5,6 +5,7 @@
 // made by scripts/assets/build.mjs.
 import { forwardRef, useSyncExternalStore, type ComponentRef } from 'react';
 import {
+  Dimensions,
   Image,
   PixelRatio,
   StyleSheet,
@@ -16,6 +17,7 @@ import {
 import { images, type ImageName } from '../Utils/images';
 import { smallCopies, smallCopyUri } from '../Utils/smallImages.web';
 import { activeStartFrame, startFrame, subscribeStartFrame } from '../theme/startFrame';
+import { columnPixels } from '../theme/columnLength';
 
 export interface SmallCopy {
   /** Its width (and height) in pixels. */
@@ -47,8 +49,10 @@ export function fittedSource<S extends ImageSourcePropType | undefined>(
   const list = copies.get(source);
   if (!list) return source;
   const { width, height } = StyleSheet.flatten(style) ?? {};
-  if (typeof width !== 'number') return source;
-  const needed = Math.max(width, typeof height === 'number' ? height : 0) * pixelRatio;
+  // A size that follows the column is a CSS length here; its pixels are the column's share.
+  const wide = columnPixels(width);
+  if (wide === undefined) return source;
+  const needed = Math.max(wide, columnPixels(height) ?? 0) * pixelRatio;
   return list.find((copy) => copy.width * STRETCH >= needed)?.source ?? source;
 }
 
@@ -57,9 +61,20 @@ export function fittedSource<S extends ImageSourcePropType | undefined>(
  * for its frame's ratio; after that the window's own, never below the frame's, so no shown copy
  * is swapped for a smaller one.
  */
-function usePixelRatio(): number {
-  const hydrating = useSyncExternalStore(subscribeStartFrame, activeStartFrame, startFrame);
-  return hydrating ? hydrating.scale : Math.max(startFrame()?.scale ?? 0, PixelRatio.get());
+function pixelRatioNow(): number {
+  const frame = activeStartFrame();
+  return frame ? frame.scale : Math.max(startFrame()?.scale ?? 0, PixelRatio.get());
+}
+
+// What changes the copy to show: the frame giving way to the window, and the window itself (a
+// size that follows the column is CSS, which draws nothing again when the window changes).
+function subscribeFit(listener: () => void): () => void {
+  const leave = subscribeStartFrame(listener);
+  const resize = Dimensions.addEventListener('change', listener);
+  return () => {
+    leave();
+    resize.remove();
+  };
 }
 
 /**
@@ -73,7 +88,12 @@ export function warmPicture(source: ImageSourcePropType | undefined, style: Styl
 }
 
 export const Picture = forwardRef<ComponentRef<typeof Image>, ImageProps>(function Picture(props, ref) {
-  const source = fittedSource(props.source, props.style, usePixelRatio());
+  // Drawn again only when its copy changes, not each time the frame or the window does.
+  const source = useSyncExternalStore(
+    subscribeFit,
+    () => fittedSource(props.source, props.style, pixelRatioNow()),
+    () => fittedSource(props.source, props.style, startFrame()?.scale ?? PixelRatio.get()),
+  );
   // Drawn from the first render: react-native-web's Image shows its source only once an effect
   // has loaded it, its default source at once, so a page rendered ahead has its pictures in it.
   return (

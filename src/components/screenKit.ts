@@ -1,6 +1,7 @@
 import { StyleSheet, type DimensionValue, type ViewStyle } from 'react-native';
 import type { Services } from '../services/types';
-import { AppThemeColors, MIN_TOUCH, vw } from '../theme';
+import { AppThemeColors, MIN_TOUCH } from '../theme';
+import { barMargin, columnShare } from '../theme/columnLength';
 import type { CompatNavigation, PushedRoute } from '../navigation/withNavCompat';
 
 /** What the pushed screen of route R uses of its navigation handle. */
@@ -27,7 +28,7 @@ export const screenFrame = { ...StyleSheet.absoluteFill, backgroundColor: AppThe
  * content, so the hit areas reaching past its edge stay tappable.
  */
 export const headerBar = (): ViewStyle => ({
-  minHeight: vw(0.12),
+  minHeight: columnShare(0.12),
   flexDirection: 'row',
   alignItems: 'center',
   backgroundColor: AppThemeColors.navbar,
@@ -39,7 +40,7 @@ export const headerControl = (width: DimensionValue): ViewStyle => ({
   width,
   alignSelf: 'stretch',
   minHeight: MIN_TOUCH,
-  marginVertical: Math.min(0, (vw(0.12) - MIN_TOUCH) / 2),
+  marginVertical: barMargin(0.12),
   alignItems: 'center',
   justifyContent: 'center',
 });

@@ -20,7 +20,8 @@ import { MainMenuTiles } from '../catalogue/menuTiles';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
 import { connectLumora } from '../state';
-import { AppThemeColors, sizedStyles, useWindowSize, vt, vw, type WindowSize } from '../theme';
+import { AppThemeColors, useWindowSize, type WindowSize } from '../theme';
+import { columnShare, columnStyles, columnText } from '../theme/columnLength';
 import { headerBar, headerControl } from '../components/screenKit';
 import { lightPalette, type Palette } from '../theme/palettes';
 import { usePalette } from '../theme/ThemeContext';
@@ -288,43 +289,45 @@ export function StartMenu({ onIntent }: { onIntent: (intent: StartIntent) => voi
   return <MainMenuInContext navigation={navigation} drawerOpen={false} />;
 }
 
-const sheet = sizedStyles(() => {
-  const tileSide = vw(0.45);
+// Sizes that follow the column: on the web the sheet is the same for the start frame and the
+// window, so the served menu is not drawn again once the app lays out for the window.
+const sheet = columnStyles(() => {
+  const tileSide = 0.45;
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: AppThemeColors.Background },
     header: headerBar(),
     side: headerControl('15%'),
     middle: { width: '70%', alignItems: 'center', justifyContent: 'center' },
-    title: { color: AppThemeColors.white, fontWeight: 'bold', fontSize: vt(0.05) },
-    menuIcon: { width: vw(0.08), height: vw(0.08) },
-    backIcon: { width: vw(0.15), height: vw(0.15) },
-    likeIcon: { width: vw(0.145), height: vw(0.145) },
+    title: { color: AppThemeColors.white, fontWeight: 'bold', fontSize: columnText(0.05) },
+    menuIcon: { width: columnShare(0.08), height: columnShare(0.08) },
+    backIcon: { width: columnShare(0.15), height: columnShare(0.15) },
+    likeIcon: { width: columnShare(0.145), height: columnShare(0.145) },
     grid: { flexDirection: 'row', flexWrap: 'wrap' },
     // A row, so that a tile stretches to the tallest of its line as it did without the cell.
     tileCell: { flexDirection: 'row' },
     tile: {
-      width: tileSide,
-      minHeight: tileSide,
-      marginLeft: vw(0.032),
-      marginTop: vw(0.032),
+      width: columnShare(tileSide),
+      minHeight: columnShare(tileSide),
+      marginLeft: columnShare(0.032),
+      marginTop: columnShare(0.032),
       backgroundColor: AppThemeColors.white,
-      borderRadius: vw(0.03),
+      borderRadius: columnShare(0.03),
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: AppThemeColors.white,
       overflow: 'hidden',
     },
-    tileTop: { height: tileSide * 0.75, alignItems: 'center', justifyContent: 'center' },
-    tileImage: { width: vw(0.25), height: vw(0.25) },
+    tileTop: { height: columnShare(tileSide, 0.75), alignItems: 'center', justifyContent: 'center' },
+    tileImage: { width: columnShare(0.25), height: columnShare(0.25) },
     tileBottom: {
       flexGrow: 1,
-      minHeight: tileSide * 0.25,
+      minHeight: columnShare(tileSide, 0.25),
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: AppThemeColors.bottomBg,
-      borderBottomLeftRadius: vw(0.03),
-      borderBottomRightRadius: vw(0.03),
+      borderBottomLeftRadius: columnShare(0.03),
+      borderBottomRightRadius: columnShare(0.03),
     },
-    tileLabel: { color: 'black', fontWeight: '500', fontSize: vt(0.032), textAlign: 'center' },
-    end: { height: vw(0.05) },
+    tileLabel: { color: 'black', fontWeight: '500', fontSize: columnText(0.032), textAlign: 'center' },
+    end: { height: columnShare(0.05) },
   });
 });

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { activeStartFrame } from './startFrame';
+import { activeStartFrame, subscribeStartFrame } from './startFrame';
 
 // A pre-rendered page is hydrated, so until then every size comes from the frame it was rendered
 // in (the page zooms that frame to its window); after it, from the window.
@@ -27,3 +27,13 @@ export function readWindowSize(): { width: number; height: number } {
   }
   return toColumn(Dimensions.get('window'));
 }
+
+// The column's width for the lengths of columnLength.web.ts: the frame's while the served page
+// is hydrated (its start script set the same), then the window's column.
+function showColumn(): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.style.setProperty('--lumora-column', `${readWindowSize().width}px`);
+}
+showColumn();
+Dimensions.addEventListener('change', showColumn);
+subscribeStartFrame(showColumn);
