@@ -15,7 +15,8 @@ import { StatusBar } from '../services/StatusBar';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
 import { SettingsProvider, useSettingsStore, type AppStore } from '../state';
-import { AppThemeColors, DeviceHeight, DeviceWidth, useWindowSize } from '../theme';
+import { AppThemeColors, DeviceHeight, DeviceWidth } from '../theme';
+import { columnShare } from '../theme/columnLength';
 import { settleStartFrame } from '../theme/startFrame';
 import { showFocusRing } from '../theme/showFocusRing';
 import ConnectedAdsRouter from './AdsRouter';
@@ -34,11 +35,16 @@ export function AppFrame() {
   // The web's stand-in dialogs draw nothing until a service asks for one, so they come with the
   // later part, drawn once it is in: the served page's hydration never waits on them.
   const laterPart = useLaterPart();
-  // A window wider than the column shows it centred on the screens' own colour.
-  const { width } = useWindowSize();
+  // A window wider than the column shows it centred on the screens' own colour; the column's
+  // width is a CSS length that follows the window, so no window draws the frame again.
   const column =
     Platform.OS === 'web'
-      ? { width: '100%' as const, maxWidth: width, alignSelf: 'center' as const, overflow: 'hidden' as const }
+      ? {
+          width: '100%' as const,
+          maxWidth: columnShare(1),
+          alignSelf: 'center' as const,
+          overflow: 'hidden' as const,
+        }
       : null;
   return (
     <View style={[styles.window, { backgroundColor: palette.screen }]}>

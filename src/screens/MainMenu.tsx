@@ -20,7 +20,7 @@ import { MainMenuTiles } from '../catalogue/menuTiles';
 import { useServices } from '../services/ServicesContext';
 import type { Services } from '../services/types';
 import { connectLumora } from '../state';
-import { AppThemeColors, useWindowSize, type WindowSize } from '../theme';
+import { AppThemeColors, useWindowSize } from '../theme';
 import { columnShare, columnStyles, columnText } from '../theme/columnLength';
 import { headerBar, headerControl } from '../components/screenKit';
 import { lightPalette, type Palette } from '../theme/palettes';
@@ -49,8 +49,12 @@ type Props = ConnectedProps<typeof connector> & {
   navigation: MainMenuNavigation;
   services: Services;
   drawerOpen: boolean;
-  /** The window's size, handed in so that a resize draws the screen again. */
-  window: WindowSize;
+  /**
+   * The styles for the window's size, handed in so that a resize draws the screen again (on the
+   * web they follow the column and stay the same, so neither the window nor the start frame
+   * giving way to it draws the menu again).
+   */
+  styles: MenuStyles;
   /** The screen, taken out of reach while the drawer is open over it. */
   screenRef?: RefObject<View | null>;
   /** The title, where focus lands when nothing else claims it. */
@@ -152,7 +156,7 @@ export class MainMenu extends Component<Props> {
 
   override render() {
     const { drawerOpen, palette = lightPalette } = this.props;
-    const styles = sheet(this.props.window);
+    const { styles } = this.props;
     return (
       <View
         ref={this.props.screenRef}
@@ -232,7 +236,7 @@ const Tile = memo(function Tile({
   title: string;
   onPress: (title: string) => void;
   onPressIn?: ((title: string) => void) | undefined;
-  styles: ReturnType<typeof sheet>;
+  styles: MenuStyles;
 }) {
   const label = removeUnderscore(title);
   const palette = usePalette();
@@ -263,14 +267,14 @@ const Tile = memo(function Tile({
 
 export const ConnectedMainMenu = connector(MainMenu);
 
-type FromContext = 'services' | 'window' | 'palette';
+type FromContext = 'services' | 'styles' | 'palette';
 
-/** The menu with what a class cannot read through hooks: the services, the window's size, the theme. */
+/** The menu with what a class cannot read through hooks: the services, the window's styles, the theme. */
 export function MainMenuInContext(props: Omit<ComponentProps<typeof ConnectedMainMenu>, FromContext>) {
   const services = useServices();
   const palette = usePalette();
-  const window = useWindowSize();
-  return <ConnectedMainMenu {...props} services={services} window={window} palette={palette} />;
+  const styles = sheet(useWindowSize());
+  return <ConnectedMainMenu {...props} services={services} styles={styles} palette={palette} />;
 }
 
 /**
@@ -291,6 +295,8 @@ export function StartMenu({ onIntent }: { onIntent: (intent: StartIntent) => voi
 
 // Sizes that follow the column: on the web the sheet is the same for the start frame and the
 // window, so the served menu is not drawn again once the app lays out for the window.
+type MenuStyles = ReturnType<typeof sheet>;
+
 const sheet = columnStyles(() => {
   const tileSide = 0.45;
   return StyleSheet.create({
