@@ -50,7 +50,18 @@ for (const size of SIZES) {
       document.addEventListener('DOMContentLoaded', () => {
         const root = document.getElementById('root');
         const buttons = root?.querySelectorAll('[role="button"]') ?? [];
-        Object.assign(window, { servedTiles: buttons.length, servedTile: buttons[buttons.length - 1] });
+        // The served header's and tiles' classes: sized from the column, they stay when the
+        // app lays out for the window.
+        const classes = () =>
+          [...document.querySelectorAll('#root [role="banner"] *, #root [data-testid^="tile-"] *')].map((e) =>
+            e.getAttribute('class'),
+          );
+        const served = classes();
+        Object.assign(window, {
+          servedTiles: buttons.length,
+          servedTile: buttons[buttons.length - 1],
+          classesKept: () => JSON.stringify(classes()) === JSON.stringify(served),
+        });
       });
       // Whether React's first commit, the hydration, took over the served nodes.
       const hook = /** @type {any} */ (window).__REACT_DEVTOOLS_GLOBAL_HOOK__;
@@ -83,6 +94,11 @@ for (const size of SIZES) {
       // Hydrated in the frame it was served in, the app then lays out for the window itself.
       await page.waitForFunction(
         () => getComputedStyle(document.documentElement).getPropertyValue('--lumora-zoom') === '1',
+      );
+      assert.equal(
+        await page.evaluate(() => /** @type {any} */ (window).classesKept()),
+        true,
+        'the served header and tiles are not drawn again for the window',
       );
       // The grid spans the window's width, two tiles to a row.
       const tile = page.getByRole('button', { name: 'Healing', exact: true });
