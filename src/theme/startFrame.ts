@@ -33,7 +33,9 @@ export function settleStartFrame(): void {
   const frame = startFrame();
   if (settled || !frame) return;
   settled = true;
-  if (frame.zoom === 1 && frame.height === globalThis.innerHeight) return; // laid out for this window already
+  // Laid out for this window already, unless it changed while the page was hydrated.
+  if (frame.zoom === 1 && frame.width === globalThis.innerWidth && frame.height === globalThis.innerHeight)
+    return;
   document.documentElement.style.setProperty('--lumora-zoom', '1');
   listeners.forEach((listener) => listener());
 }
