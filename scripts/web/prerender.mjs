@@ -23,7 +23,8 @@ const MARK = 'data-prerendered';
 /**
  * The script that runs before the page's body: the start frame for the bundle, the zoom that
  * fits it to the window, the column width the sizes that follow the column read (the frame's,
- * until the app lays out for the window), and the flag that has Expo's entry hydrate rather than render.
+ * until the app lays out for the window), and the flag that has Expo's entry hydrate rather
+ * than render.
  */
 export function startScript(frame = REFERENCE_FRAME) {
   return (
