@@ -90,7 +90,7 @@ const zones: [string, string[]][] = [
   ['America/St_Johns', ['2026-11-01T04:29:59Z', '2026-11-01T04:30:00Z']],
 ];
 
-function writeInZones(): { zone: string; ms: number; ours: string; engine: string }[] {
+function writeInZones(): { zone: string; ms: number; ours: string; english: string; engine: string }[] {
   const source = readFileSync(join(__dirname, 'dateText.ts'), 'utf8');
   const compiled = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
@@ -99,12 +99,19 @@ function writeInZones(): { zone: string; ms: number; ours: string; engine: strin
     const input = JSON.parse(require('fs').readFileSync(0, 'utf8'));
     const mod = { exports: {} };
     new Function('module', 'exports', input.compiled)(mod, mod.exports);
+    // The zone's name from the formatter (a browser in another language) and from the engine's
+    // own text (one in American English).
+    const inLanguage = (language, ms) => {
+      Object.defineProperty(globalThis, 'navigator', { value: { language }, configurable: true });
+      return mod.exports.formatLocalMoment(ms);
+    };
     const rows = [];
     for (const [zone, instants] of input.zones) {
       process.env.TZ = zone;
       for (const iso of instants) {
         const ms = Date.parse(iso);
-        rows.push({ zone, ms, ours: mod.exports.formatLocalMoment(ms), engine: new Date(ms).toString() });
+        const ours = inLanguage('de-DE', ms);
+        rows.push({ zone, ms, ours, english: inLanguage('en-US', ms), engine: new Date(ms).toString() });
       }
     }
     process.stdout.write(JSON.stringify(rows));`;
@@ -121,6 +128,7 @@ describe('moments in several time zones', () => {
 
   it.each(rows.map((row) => [row.zone, row.engine, row] as const))('%s: %s', (_zone, _text, row) => {
     expect(row.ours).toBe(row.engine);
+    expect(row.english).toBe(row.ours);
     expect(parseMoment(row.ours)).toBe(Math.floor(row.ms / 1000) * 1000);
   });
 

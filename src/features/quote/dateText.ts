@@ -29,8 +29,21 @@ export function formatMoment(epochMs: number, offsetMinutes: number, zoneName?: 
   return name ? `${text} (${name})` : text;
 }
 
+/**
+ * The zone's name from the engine's own text of the date, where the engine speaks American
+ * English (a browser set to it): the formatter's long name, without the formatter's first
+ * construction (about 20 ms in a browser, which loads its locale data for it).
+ */
+function englishEngineZoneName(date: Date): string | undefined {
+  const { navigator } = globalThis as { navigator?: { language?: unknown } };
+  if (navigator?.language !== 'en-US') return undefined;
+  return / GMT[+-]\d{4} \(([^()]+)\)$/.exec(date.toString())?.[1];
+}
+
 /** The long English name of the zone at that date, or undefined where the engine has none. */
 function zoneNameAt(date: Date): string | undefined {
+  const fromText = englishEngineZoneName(date);
+  if (fromText !== undefined) return fromText;
   try {
     const parts = new Intl.DateTimeFormat('en-US', { timeZoneName: 'long' }).formatToParts(date);
     return parts.find((part) => part.type === 'timeZoneName')?.value;
