@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { copyFileSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
-import { gotoApp, launch, openApp, screenshotPath, shows } from './browser.mjs';
+import { appCommitted, gotoApp, launch, openApp, screenshotPath, shows } from './browser.mjs';
 
 const QUERY = '?ads=off';
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -272,6 +272,16 @@ test('the dark theme colours every screen at once and after a reload, with enoug
   await page.keyboard.press('Escape');
   await page.reload();
   await page.getByText('LUMORA', { exact: true }).first().waitFor();
+  // The served menu is drawn in the light theme: the saved one is the app's to apply.
+  await appCommitted(page);
+  await page.waitForFunction(
+    (lightColour) => {
+      const body = document.querySelector('[data-testid="app-body"]');
+      return body !== null && getComputedStyle(body).backgroundColor !== lightColour;
+    },
+    light,
+    { timeout: 5000 },
+  );
   assert.notEqual(await bodyColour(page), light);
 
   /** @type {Record<string, string>} */
