@@ -26,10 +26,16 @@ const innerSize = (image: string, diameter: number) => {
   return { width: side, height: side };
 };
 
-/** Starts loading the pictures of list rows about to be drawn, with their arrow. */
-export function warmRowPictures(rowImages: readonly string[]): void {
-  for (const image of rowImages) warmPicture(imageSource(image), innerSize(image, vw(0.2)));
-  warmPicture(images['forwarddate.png'], sheet(readWindowSize()).arrow);
+/**
+ * Starts loading the pictures of list rows about to be drawn, with their arrow; settled once
+ * they are all in, or null where there is nothing to wait for.
+ */
+export function warmRowPictures(rowImages: readonly string[]): Promise<unknown> | null {
+  const loads = [
+    ...rowImages.map((image) => warmPicture(imageSource(image), innerSize(image, vw(0.2)))),
+    warmPicture(images['forwarddate.png'], sheet(readWindowSize()).arrow),
+  ].filter((load) => load !== null);
+  return loads.length > 0 ? Promise.all(loads) : null;
 }
 
 /** A row's picture in its ringed circle, `diameter` across. */

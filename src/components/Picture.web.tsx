@@ -81,10 +81,14 @@ function subscribeFit(listener: () => void): () => void {
  * Starts loading the copy a Picture drawn with `style` will show, ahead of its drawing (from the
  * press that opens its screen). A failed load is the drawing's to meet.
  */
-export function warmPicture(source: ImageSourcePropType | undefined, style: StyleProp<ImageStyle>): void {
+export function warmPicture(
+  source: ImageSourcePropType | undefined,
+  style: StyleProp<ImageStyle>,
+): Promise<void> | null {
   const fitted = fittedSource(source, style, Math.max(startFrame()?.scale ?? 0, PixelRatio.get()));
   const uri = fitted && typeof fitted === 'object' && !Array.isArray(fitted) ? fitted.uri : undefined;
-  if (uri) Image.prefetch(uri).catch(() => {});
+  // Settled once loaded and decoded, or failed: a picture that cannot load is not waited for.
+  return uri ? Image.prefetch(uri).then(undefined, () => {}) : null;
 }
 
 export const Picture = forwardRef<ComponentRef<typeof Image>, ImageProps>(function Picture(props, ref) {

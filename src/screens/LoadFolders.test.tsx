@@ -5,6 +5,7 @@ import { categoryItems } from '../catalogue';
 import { getAdsState, type LumoraState } from '../state';
 import { advance, flush } from '../../test/helpers';
 import { openScreen, rowNamesIn } from '../../test/openScreen';
+import * as pictures from '../components/Picture';
 import LoadFolders from './LoadFolders';
 
 const open = (category: string, state: Partial<LumoraState> = {}) =>
@@ -106,5 +107,32 @@ describe('LoadFolders', () => {
     await flush();
     expect(click).toHaveBeenCalledWith(true);
     expect(fakes.opened).toEqual([AppLinks.storePage]);
+  });
+});
+
+// Where pictures load (the web), the rows below the screen wait for those in view: drawn while
+// they arrive, the rows would hold back the frame that paints them.
+describe('LoadFolders where pictures load ahead of their drawing', () => {
+  const BELOW = 'Ginger Root';
+  let loaded: () => void;
+  beforeEach(() => {
+    const inView = new Promise<void>((done) => (loaded = done));
+    jest.spyOn(pictures, 'warmPicture').mockReturnValue(inView);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws the rows below the screen once the pictures in view are in, not before', async () => {
+    open('Food_Healing');
+    await advance(200);
+    expect(screen.queryByRole('button', { name: BELOW })).toBeNull();
+    loaded();
+    await advance(32);
+    expect(screen.getByRole('button', { name: BELOW })).toBeTruthy();
+  });
+
+  it('draws them soon all the same when a picture never arrives', async () => {
+    open('Food_Healing');
+    await advance(300 + 32);
+    expect(screen.getByRole('button', { name: BELOW })).toBeTruthy();
   });
 });

@@ -32,15 +32,33 @@ export function firstScreenRows({ width, height } = readWindowSize()): number {
 }
 
 /** Starts loading the pictures the category's list shows first, from the press that opens it. */
-export function warmList(category: string): void {
+export function warmList(category: string): Promise<unknown> | null {
   const rows = category === CRYSTALS_CATEGORY ? CrystalRows : categoryPages(category);
-  warmRowPictures(rows.slice(0, firstScreenRows()).map((row) => row.image));
+  return warmRowPictures(rows.slice(0, firstScreenRows()).map((row) => row.image));
 }
 
 // Rows drawn in each frame after the first screen is painted: more than any category has today.
 export const ROWS_PER_FRAME = 32;
-// The longest wait for an idle moment before the rows below the screen are drawn.
+// The longest wait for the pictures in view, and then for an idle moment, before the rows below
+// the screen are drawn.
 const MORE_ROWS_WITHIN_MS = 300;
+
+/** Runs `run` once `promise` settles, or after `withinMs` at the latest; returns a cancel. */
+function whenSettled(promise: Promise<unknown>, withinMs: number, run: () => void): () => void {
+  let pending = true;
+  const once = () => {
+    if (!pending) return;
+    pending = false;
+    clearTimeout(timer);
+    run();
+  };
+  const timer = setTimeout(once, withinMs);
+  void promise.then(once, once);
+  return () => {
+    pending = false;
+    clearTimeout(timer);
+  };
+}
 
 /** The list of one category's items, or of the three crystal collections. */
 class LoadFolders extends PushedScreen<Props, { drawnRows: number }> {
@@ -59,7 +77,15 @@ class LoadFolders extends PushedScreen<Props, { drawnRows: number }> {
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.drawMoreRows();
+    // The rows below the screen wait for the pictures in view (soon at the latest): drawn while
+    // those arrive, they would hold back the frame that paints them.
+    const inView = warmList(this.category);
+    if (inView === null) this.drawMoreRows();
+    else
+      this.nextFrame = whenSettled(inView, MORE_ROWS_WITHIN_MS, () => {
+        this.nextFrame = null;
+        this.drawMoreRows();
+      });
   }
 
   override componentDidUpdate(): void {
