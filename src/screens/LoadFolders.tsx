@@ -16,6 +16,7 @@ import { ListScreen, PageRows } from '../components/ListScreen';
 import { PushedScreen } from '../components/PushedScreen';
 import type { NavCompatNavigation } from '../components/screenKit';
 import { whenIdle } from '../lib/idle';
+import { whenSettled } from '../lib/whenSettled';
 import { afterPaint } from '../services/afterPaint';
 import { readWindowSize } from '../theme/windowSize';
 
@@ -42,23 +43,6 @@ export const ROWS_PER_FRAME = 32;
 // The longest wait for the pictures in view, and then for an idle moment, before the rows below
 // the screen are drawn.
 const MORE_ROWS_WITHIN_MS = 300;
-
-/** Runs `run` once `promise` settles, or after `withinMs` at the latest; returns a cancel. */
-function whenSettled(promise: Promise<unknown>, withinMs: number, run: () => void): () => void {
-  let pending = true;
-  const once = () => {
-    if (!pending) return;
-    pending = false;
-    clearTimeout(timer);
-    run();
-  };
-  const timer = setTimeout(once, withinMs);
-  void promise.then(once, once);
-  return () => {
-    pending = false;
-    clearTimeout(timer);
-  };
-}
 
 /** The list of one category's items, or of the three crystal collections. */
 class LoadFolders extends PushedScreen<Props, { drawnRows: number }> {
