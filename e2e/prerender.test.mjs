@@ -221,3 +221,31 @@ test('with no-store answers the served menu fetches each of its pictures once', 
     await server.close();
   }
 });
+
+// Marked, Chrome compiles the scripts' functions off the main thread while they download; a step
+// of the export that wrote a script after the mark would bring that compiling back to the start.
+test('every script the app loads opens with the eager-compile hint', async () => {
+  const { context, page } = await openApp(browser);
+  try {
+    await page.addInitScript(() => window.localStorage.setItem('@lastTimeModalShown', new Date().toString()));
+    await page.goto(`${baseUrl()}/?ads=off`);
+    await page.getByRole('button', { name: 'Food Healing', exact: true }).click();
+    await page.getByRole('heading', { name: 'Food Healing', exact: true }).waitFor();
+    const openings = await page.evaluate(async () => {
+      const scripts = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((url) => new URL(url).pathname.endsWith('.js') && !url.includes('service-worker'));
+      return Promise.all(
+        scripts.map(async (url) => [new URL(url).pathname, (await (await fetch(url)).text()).split('\n')[0]]),
+      );
+    });
+    assert.ok(openings.length >= 2, `the main script and the later part: ${JSON.stringify(openings)}`);
+    assert.deepEqual(
+      openings.filter(([, first]) => first !== '//# allFunctionsCalledOnLoad'),
+      [],
+    );
+  } finally {
+    await context.close();
+  }
+});

@@ -1,18 +1,20 @@
 #!/usr/bin/env node
 // @ts-check
-// Finishes a web export (`npm run export:web`): writes the privacy page, registers the service
-// worker in the page, gives both pages their Content-Security-Policy and generates the worker,
-// last, over the finished files.
+// Finishes a web export (`npm run export:web`): marks the scripts for eager compiling, writes the
+// privacy page, registers the service worker in the page, gives both pages their
+// Content-Security-Policy and generates the worker, last, over the finished files.
 //   node scripts/web/postExport.mjs [export folder, default dist]
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { appRoot, loadAppModule } from './appSource.mjs';
+import { markScriptsForEagerCompile } from './compileHint.mjs';
 import { withPolicy } from './csp.mjs';
 import { privacyPage } from './privacyPage.mjs';
 import { REGISTRATION, writeServiceWorker } from './serviceWorker.mjs';
 
 /** @param {string} dir */
 export async function finishWebExport(dir) {
+  markScriptsForEagerCompile(dir);
   const { AppLinks } = loadAppModule('src/lib/links.ts');
   const { storedKeys } = loadAppModule('src/state/settings/schema.ts');
   const { PreferenceKeys } = loadAppModule('src/state/preferences.ts');
