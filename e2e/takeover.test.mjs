@@ -199,6 +199,71 @@ for (const tap of [false, true]) {
   });
 }
 
+// A press the served page holds before the bundle has run: the app is drawn with its list in
+// place of the served menu rather than hydrating that menu first.
+test('a tile tapped on the served grid scrolled 500 px before the bundle ran opens its list, and Back finds the grid at 500 px', async () => {
+  const { context, page, problems } = await openApp(browser);
+  await quietStart(page);
+  const main = gate();
+  await page.route(MAIN, (route) => main.hold(route));
+  try {
+    await page.goto(`${baseUrl()}/?ads=off`, { waitUntil: 'commit' });
+    const tile = page.locator('[data-testid="tile-Music_Healing"]');
+    await tile.waitFor();
+    await page.evaluate(() => {
+      const grid = document.querySelector('[data-testid="main-menu-scroll"]');
+      if (!grid) throw new Error('no grid');
+      grid.scrollTop = 500;
+    });
+    const box = await tile.boundingBox();
+    assert.ok(box && box.y > 40 && box.y + box.height < 740, 'the tile is in view');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    main.open();
+    await page.getByRole('heading', { name: 'Music Healing', exact: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('heading', { name: 'Music Healing', exact: true }).waitFor({ state: 'hidden' });
+    await page.getByRole('heading', { name: 'Lumora', exact: true }).waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="main-menu-scroll"]')].some(
+        (g) => g.checkVisibility() && g.scrollTop > 0,
+      ),
+    );
+    assert.equal(await gridOffset(page), 500);
+    assert.deepEqual(problems, []);
+  } finally {
+    main.open();
+    await context.close();
+  }
+});
+
+test("a press held while the later part is slow to come: the served menu is the app's meanwhile, and the list opens once the part is in", async () => {
+  const { context, page, problems } = await openApp(browser);
+  await quietStart(page);
+  const main = gate();
+  const later = gate();
+  await page.route(MAIN, (route) => main.hold(route));
+  await page.route(LATER, (route) => later.hold(route));
+  try {
+    await page.goto(`${baseUrl()}/?ads=off`, { waitUntil: 'commit' });
+    const tile = page.getByRole('button', { name: 'Food Healing', exact: true });
+    await tile.waitFor();
+    await tile.click();
+    main.open();
+    // The app takes the served menu without waiting on the part for good.
+    await appCommitted(page, 5000);
+    later.open();
+    await page.getByRole('heading', { name: 'Food Healing', exact: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('heading', { name: 'Food Healing', exact: true }).waitFor({ state: 'hidden' });
+    await page.getByRole('heading', { name: 'Lumora', exact: true }).waitFor();
+    assert.deepEqual(problems, []);
+  } finally {
+    main.open();
+    later.open();
+    await context.close();
+  }
+});
+
 test('the main script cut for 3 s, then served: it is asked for again and the menu works', async () => {
   const { context, page, problems } = await openApp(browser);
   await quietStart(page);

@@ -18,7 +18,8 @@ import { withNavCompat, type RootStackParamList } from '../navigation/withNavCom
 import About from '../screens/About';
 import Backup from '../screens/Backup';
 import Favourites from '../screens/Favourites';
-import LoadFolders, { warmList } from '../screens/LoadFolders';
+import LoadFolders from '../screens/LoadFolders';
+import { warmList } from '../screens/listPictures';
 import type { StartIntent } from '../screens/MainMenu';
 import Practice from '../screens/Practice';
 import Preview from '../screens/Preview';

@@ -5,7 +5,7 @@ import { ListRow, RowList } from '../components/ListRow';
 import { ListScreen } from '../components/ListScreen';
 import { whenIdle } from '../lib/idle';
 import { afterPaint } from '../services/afterPaint';
-import { firstScreenRows, warmList } from '../screens/LoadFolders';
+import { firstScreenRows, warmList } from '../screens/listPictures';
 import { useWindowSize } from '../theme';
 
 const nothing = () => {};

@@ -2,7 +2,12 @@ import { registerRootComponent } from 'expo';
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import appConfig from '../../app.json';
+import { keepMenuOffset } from '../screens/MainMenu';
+import { settleStartFrame } from '../theme/startFrame';
 import { App } from '.';
+import { commitNow } from './commitNow';
+import { drawLaterPartAtFirst } from './laterPart';
+import { servedGridOffset } from './servedPage';
 
 // Named imports, so that the bundler still leaves out what the app never uses of these packages.
 
@@ -20,4 +25,17 @@ export function registerApp(): void {
 export function hydrateApp({ inSlices }: { inSlices: boolean }): void {
   if (inSlices) startTransition(() => registerRootComponent(App));
   else registerRootComponent(App);
+}
+
+/**
+ * Draws the app anew in place of the served page, laid out for the window from the start and
+ * committed at once: the served menu shows until the app's first frame replaces it. The menu the
+ * app draws starts where the served one was scrolled to.
+ */
+export function drawApp(): void {
+  keepMenuOffset(servedGridOffset());
+  settleStartFrame();
+  drawLaterPartAtFirst();
+  (globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }).__EXPO_ROUTER_HYDRATE__ = false;
+  commitNow(() => registerRootComponent(App));
 }

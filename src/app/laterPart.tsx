@@ -22,6 +22,8 @@ export type LaterPart = Awaited<ReturnType<typeof importLaterPart>>;
 // and at once when the browser says it is back online, whatever waits on it waiting meanwhile.
 let laterPart: LaterPart | undefined = bundledLaterPart;
 let loading: Promise<LaterPart> | undefined;
+// A page drawn anew rather than hydrated may draw from the part in its first render.
+let inFirstDraw = false;
 
 /** The wait before the next try, after `failures` failed ones. */
 export const retryDelay = (failures: number): number => Math.min(30, 2 ** (failures - 1)) * 1000;
@@ -52,18 +54,29 @@ export function loadLaterPart(): Promise<LaterPart> {
   return loading;
 }
 
+/** The part, if it is in. */
+export function loadedLaterPart(): LaterPart | undefined {
+  return laterPart;
+}
+
+/** The page is not hydrated but drawn anew: its first draw takes the part if it is in. */
+export function drawLaterPartAtFirst(): void {
+  inFirstDraw = true;
+}
+
 /** Forgets a loaded part, as a fresh page would have it. For tests. */
 export function resetLaterPartForTests(): void {
   laterPart = bundledLaterPart;
   loading = undefined;
+  inFirstDraw = false;
 }
 
 /**
- * The later part once it is in, undefined until then. The first draw never has it (unless the
- * bundle holds it), however soon it arrived: that draw is the hydration of the served page.
+ * The later part once it is in, undefined until then. A hydration's first draw never has it
+ * (unless the bundle holds it), however soon it arrived: it must match the served page.
  */
 export function useLaterPart(): LaterPart | undefined {
-  const [part, setPart] = useState(bundledLaterPart);
+  const [part, setPart] = useState(() => (inFirstDraw ? laterPart : bundledLaterPart));
   useEffect(() => {
     if (part) return undefined;
     let live = true;
@@ -80,8 +93,13 @@ export function useLaterPart(): LaterPart | undefined {
   return part;
 }
 
+/** The names of the part's components. */
+type LaterComponentName = {
+  [N in keyof LaterPart]: LaterPart[N] extends ComponentType<never> ? N : never;
+}[keyof LaterPart];
+
 /** A component of the later part, drawing `fallback` until the part is in. */
-export function fromLaterPart<K extends keyof LaterPart>(name: K, fallback: ReactNode) {
+export function fromLaterPart<K extends LaterComponentName>(name: K, fallback: ReactNode) {
   const Lazy = lazy(() => loadLaterPart().then((part) => ({ default: part[name] })));
   type Props = ComponentProps<LaterPart[K]> & Attributes;
   function LaterComponent(props: Props) {

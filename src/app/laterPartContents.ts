@@ -4,3 +4,4 @@
 export { Routes } from './Routes';
 export { QuoteDialog } from '../features/quote/QuoteDialog';
 export { PlatformHost } from '../services/web/WebHosts';
+export { heldListPictures } from './heldList';

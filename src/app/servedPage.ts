@@ -14,3 +14,11 @@ export function servedPageHidden(): boolean {
 export function showServedPage(): void {
   page()?.removeAttribute(DEEP_MARK);
 }
+
+/** How far the served menu's grid is scrolled, 0 without one (any phone). */
+export function servedGridOffset(): number {
+  const grid = (globalThis as { document?: Document }).document?.querySelector(
+    '#root [data-testid="main-menu-scroll"]',
+  );
+  return grid?.scrollTop ?? 0;
+}

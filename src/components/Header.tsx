@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePalette } from '../theme/ThemeContext';
 import { BarRing } from './BarRing';
 import { Picture } from './Picture';
-import { AppThemeColors, sizedStyles, useWindowSize, vt, vw } from '../theme';
+import { AppThemeColors, sizedStyles, useWindowSize, vt } from '../theme';
 import { headerBar, headerControl } from './screenKit';
 import { images } from '../Utils/images';
 import { useScreenFocus } from './useScreenFocus';
+import { headerIconStyles } from './headerIcons';
 
 export interface HeaderProps {
   /** The back arrow's action. */
@@ -81,7 +82,6 @@ const sheet = sizedStyles(() =>
       fontSize: vt(0.04),
       textAlign: 'center',
     },
-    back: { width: vw(0.15), height: vw(0.15) },
-    like: { width: vw(0.145), height: vw(0.145) },
+    ...headerIconStyles(),
   }),
 );

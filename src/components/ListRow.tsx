@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture, warmPicture } from './Picture';
+import { allOf } from '../lib/allOf';
 import { AppThemeColors, sizedStyles, useWindowSize, vt, vw } from '../theme';
 import { readWindowSize } from '../theme/windowSize';
 import { usePalette } from '../theme/ThemeContext';
@@ -31,11 +32,10 @@ const innerSize = (image: string, diameter: number) => {
  * they are all in, or null where there is nothing to wait for.
  */
 export function warmRowPictures(rowImages: readonly string[]): Promise<unknown> | null {
-  const loads = [
+  return allOf([
     ...rowImages.map((image) => warmPicture(imageSource(image), innerSize(image, vw(0.2)))),
     warmPicture(images['forwarddate.png'], sheet(readWindowSize()).arrow),
-  ].filter((load) => load !== null);
-  return loads.length > 0 ? Promise.all(loads) : null;
+  ]);
 }
 
 /** A row's picture in its ringed circle, `diameter` across. */

@@ -11,32 +11,18 @@ import {
 import type { ServicesContext } from '../services/ServicesContext';
 import { connectLumora } from '../state';
 import { Gap } from '../components/Gap';
-import { ListRow, RowList, warmRowPictures } from '../components/ListRow';
+import { ListRow, RowList } from '../components/ListRow';
 import { ListScreen, PageRows } from '../components/ListScreen';
 import { PushedScreen } from '../components/PushedScreen';
 import type { NavCompatNavigation } from '../components/screenKit';
 import { whenIdle } from '../lib/idle';
 import { whenSettled } from '../lib/whenSettled';
 import { afterPaint } from '../services/afterPaint';
-import { readWindowSize } from '../theme/windowSize';
+import { firstScreenRows, warmList } from './listPictures';
 
 const connector = connectLumora(['isSoundEnabled', 'isAdsEnabled']);
 
 type Props = ConnectedProps<typeof connector> & { navigation: NavCompatNavigation<'LoadFolders'> };
-
-/**
- * Rows drawn with the screen: a screenful (a row and its gap are at least a quarter of the width
- * tall), and one more. The tap that opens the list draws no more than it shows.
- */
-export function firstScreenRows({ width, height } = readWindowSize()): number {
-  return Math.ceil(height / (width * 0.25)) + 1;
-}
-
-/** Starts loading the pictures the category's list shows first, from the press that opens it. */
-export function warmList(category: string): Promise<unknown> | null {
-  const rows = category === CRYSTALS_CATEGORY ? CrystalRows : categoryPages(category);
-  return warmRowPictures(rows.slice(0, firstScreenRows()).map((row) => row.image));
-}
 
 // Rows drawn in each frame after the first screen is painted: more than any category has today.
 export const ROWS_PER_FRAME = 32;

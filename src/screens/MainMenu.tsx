@@ -71,6 +71,11 @@ type Props = ConnectedProps<typeof connector> & {
 // after the first screen's) starts there.
 let keptScroll = 0;
 
+/** Where the next menu drawn starts: a page drawn anew over the served menu hands its offset on. */
+export function keepMenuOffset(top: number): void {
+  keptScroll = top;
+}
+
 /** The grid's offset now: on the web, from the page itself (it may have scrolled before the app ran). */
 function offsetOf(scroll: ScrollView | null, lastSeen: number): number {
   const node = (scroll as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();

@@ -7,7 +7,7 @@ import type { Text, View } from 'react-native';
 import { useScreenFocus } from '../components/useScreenFocus';
 import type { RootStackParamList } from '../navigation/withNavCompat';
 import { focusOn, useInert } from '../services/focus';
-import { warmList } from './LoadFolders';
+import { warmList } from './listPictures';
 import { MainMenuInContext, type DrawerParamList } from './MainMenu';
 
 type DrawerScreenNavigation = CompositeNavigationProp<
