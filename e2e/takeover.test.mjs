@@ -51,6 +51,41 @@ const gridOffset = (page) =>
     return grids.find((g) => g.checkVisibility())?.scrollTop ?? -1;
   });
 
+/** Scrolls the served grid to `top`; `mark` tells it apart from the navigation's. @param {import('playwright-core').Page} page */
+const scrollServedGrid = (page, top, mark = false) =>
+  page.evaluate(
+    ({ top, mark }) => {
+      const grid = document.querySelector('[data-testid="main-menu-scroll"]');
+      if (!grid) throw new Error('no grid');
+      if (mark) Object.assign(grid, { servedGrid: true });
+      grid.scrollTop = top;
+    },
+    { top, mark },
+  );
+
+/** Clicks a tile the grid shows in view. @param {import('playwright-core').Page} page */
+async function clickInView(page, /** @type {import('playwright-core').Locator} */ tile) {
+  const box = await tile.boundingBox();
+  assert.ok(box && box.y > 40 && box.y + box.height < 740, 'the tile is in view');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Escape from the list titled `name`, until it is gone. @param {import('playwright-core').Page} page */
+async function leaveList(page, /** @type {string} */ name) {
+  await page.keyboard.press('Escape');
+  await page.getByRole('heading', { name, exact: true }).waitFor({ state: 'hidden' });
+}
+
+/** The offset of the grid in view, once it has one. @param {import('playwright-core').Page} page */
+async function scrolledGridOffset(page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="main-menu-scroll"]')].some(
+      (g) => g.checkVisibility() && g.scrollTop > 0,
+    ),
+  );
+  return gridOffset(page);
+}
+
 /** Waits until the navigation has drawn its own menu in place of the served one. */
 async function navigationIn(/** @type {import('playwright-core').Page} */ page) {
   await page.waitForFunction(() => {
@@ -165,32 +200,16 @@ for (const tap of [false, true]) {
     try {
       await page.goto(`${baseUrl()}/?ads=off`);
       await appCommitted(page);
-      await page.evaluate(() => {
-        const grid = document.querySelector('[data-testid="main-menu-scroll"]');
-        if (!grid) throw new Error('no grid');
-        Object.assign(grid, { servedGrid: true });
-        grid.scrollTop = 500;
-      });
+      await scrollServedGrid(page, 500, true);
       assert.equal(await gridOffset(page), 500);
-      if (tap) {
-        const tile = page.locator('[data-testid="tile-Music_Healing"]');
-        const box = await tile.boundingBox();
-        assert.ok(box && box.y > 40 && box.y + box.height < 740, 'the tile is in view');
-        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      }
+      if (tap) await clickInView(page, page.locator('[data-testid="tile-Music_Healing"]'));
       later.open();
       if (tap) {
         await page.getByRole('heading', { name: 'Music Healing', exact: true }).waitFor();
-        await page.keyboard.press('Escape');
-        await page.getByRole('heading', { name: 'Music Healing', exact: true }).waitFor({ state: 'hidden' });
+        await leaveList(page, 'Music Healing');
       }
       await navigationIn(page);
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('[data-testid="main-menu-scroll"]')].some(
-          (g) => g.checkVisibility() && g.scrollTop > 0,
-        ),
-      );
-      assert.equal(await gridOffset(page), 500);
+      assert.equal(await scrolledGridOffset(page), 500);
       assert.deepEqual(problems, []);
     } finally {
       later.open();
@@ -210,25 +229,13 @@ test('a tile tapped on the served grid scrolled 500 px before the bundle ran ope
     await page.goto(`${baseUrl()}/?ads=off`, { waitUntil: 'commit' });
     const tile = page.locator('[data-testid="tile-Music_Healing"]');
     await tile.waitFor();
-    await page.evaluate(() => {
-      const grid = document.querySelector('[data-testid="main-menu-scroll"]');
-      if (!grid) throw new Error('no grid');
-      grid.scrollTop = 500;
-    });
-    const box = await tile.boundingBox();
-    assert.ok(box && box.y > 40 && box.y + box.height < 740, 'the tile is in view');
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await scrollServedGrid(page, 500);
+    await clickInView(page, tile);
     main.open();
     await page.getByRole('heading', { name: 'Music Healing', exact: true }).waitFor();
-    await page.keyboard.press('Escape');
-    await page.getByRole('heading', { name: 'Music Healing', exact: true }).waitFor({ state: 'hidden' });
+    await leaveList(page, 'Music Healing');
     await page.getByRole('heading', { name: 'Lumora', exact: true }).waitFor();
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid="main-menu-scroll"]')].some(
-        (g) => g.checkVisibility() && g.scrollTop > 0,
-      ),
-    );
-    assert.equal(await gridOffset(page), 500);
+    assert.equal(await scrolledGridOffset(page), 500);
     assert.deepEqual(problems, []);
   } finally {
     main.open();
@@ -253,8 +260,7 @@ test("a press held while the later part is slow to come: the served menu is the 
     await appCommitted(page, 5000);
     later.open();
     await page.getByRole('heading', { name: 'Food Healing', exact: true }).waitFor();
-    await page.keyboard.press('Escape');
-    await page.getByRole('heading', { name: 'Food Healing', exact: true }).waitFor({ state: 'hidden' });
+    await leaveList(page, 'Food Healing');
     await page.getByRole('heading', { name: 'Lumora', exact: true }).waitFor();
     assert.deepEqual(problems, []);
   } finally {
